@@ -1,0 +1,48 @@
+import React from 'react';
+import { LogBox } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { CopilotProvider } from 'react-native-copilot';
+import { Config } from '@/core/config';
+import { ModalErrorAPI } from '@/core/api/ModalErrorAPI';
+import { Navigations } from '@/core/navigation/Navigations';
+import { QueriesWrapper } from '@/core/QueriesWrapper';
+import { startErrorReporter } from '@/core/platform/errorReporter';
+import { keepSplashVisible } from '@/core/platform/splash';
+import { LoadingScreen } from '@/core/screens/LoadingScreen';
+import { useAuthStore } from '@/core/stores';
+import { WalkthroughOverview } from '@/features/home/components/WalkthroughOverview';
+import { queryClient } from './queryClient';
+import { RootLayout } from './RootLayout';
+import { useStartupJobs } from './useStartupJobs';
+
+LogBox.ignoreAllLogs();
+startErrorReporter(Config.SENTRY_DSN);
+keepSplashVisible();
+
+function Gate() {
+  const isInitialized = useAuthStore((s) => s.isInitialized);
+  return isInitialized ? <Navigations /> : <LoadingScreen />;
+}
+
+export function App() {
+  useStartupJobs();
+  return (
+    <QueryClientProvider client={queryClient}>
+      <QueriesWrapper>
+        <CopilotProvider
+          tooltipComponent={WalkthroughOverview as never}
+          backdropColor="rgba(0,0,0,0.6)"
+          stopOnOutsideClick={false}
+          androidStatusBarVisible
+        >
+          <RootLayout>
+            <ModalErrorAPI />
+            <Gate />
+          </RootLayout>
+        </CopilotProvider>
+      </QueriesWrapper>
+    </QueryClientProvider>
+  );
+}
+
+export default App;

@@ -1,0 +1,2 @@
+/** Push set-up: permission, token, refreshes and foreground messages. */
+export function useSetupNotification(): void {}

@@ -1,0 +1,2 @@
+export const startErrorReporter = jest.fn((dsn: string) => !!dsn);
+export const captureError = jest.fn();

@@ -1,0 +1,1 @@
+export const InAppUpdate = { checkUpdate: jest.fn() };

@@ -1,0 +1,2 @@
+// Device identity and app version adapter (expo-application / expo-device).
+export {};

@@ -1,0 +1,2 @@
+// Push messaging and local notifications adapter (expo-notifications on the phone).
+export {};

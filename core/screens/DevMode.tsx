@@ -1,0 +1,6 @@
+/** The development badge. */
+export function DevMode() {
+  return null;
+}
+
+export default DevMode;

@@ -1,0 +1,3 @@
+// The inputs barrel: form-bound inputs.
+export * from './barrel/text';
+export * from './barrel/choice';

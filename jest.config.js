@@ -1,0 +1,43 @@
+const esm = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native/.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  '@sentry/.*',
+  'firebase',
+  '@firebase/.*',
+  'qiscus-sdk-core',
+  'nanoid',
+  'jsbarcode',
+  'rettime',
+  'until-async',
+  '@open-draft/.*',
+  'react-native-.*',
+  '@shopify/flash-list',
+  'twrnc',
+  'react-error-boundary',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/test/env.js', './node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  resolver: '<rootDir>/test/resolver.js',
+  testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [`node_modules/(?!((${esm.join('|')})/))`],
+  transform: {
+    '\\.[cm]?[jt]sx?$': 'babel-jest',
+  },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+  fakeTimers: { doNotFake: ['setImmediate'] },
+  testTimeout: 20000,
+};

@@ -1,0 +1,35 @@
+import { delay, http, HttpResponse, passthrough, type HttpHandler } from 'msw';
+import { settingsNodes, takeFailure } from '../control';
+
+/** Answers a request the way a failure rule says, before the real handler sees it. */
+export const failureInjection: HttpHandler = http.all('*', async ({ request }) => {
+  const { pathname } = new URL(request.url);
+  if (!/\/(api|host)\//.test(pathname)) return undefined;
+  const rule = takeFailure(request.method, pathname);
+  if (!rule) return undefined;
+  switch (rule.mode) {
+    case 'timeout':
+      await delay(120_000);
+      return HttpResponse.json({}, { status: 504 });
+    case 'network':
+      return HttpResponse.error();
+    case 'malformed':
+      return new HttpResponse('{"data": [unterminated', { headers: { 'Content-Type': 'application/json' } });
+    default:
+      return HttpResponse.json(
+        rule.body ?? { message: rule.mode === 401 ? 'Unauthorized' : 'Internal Server Error', data: null },
+        { status: Number(rule.mode) },
+      );
+  }
+});
+
+export const handlers: HttpHandler[] = [
+  http.get('*/settings/:node', ({ params }) => {
+    const node = String(params.node) as keyof typeof settingsNodes;
+    if (!(node in settingsNodes)) return new HttpResponse('null', { headers: { 'Content-Type': 'application/json' } });
+    return HttpResponse.json(settingsNodes[node]);
+  }),
+];
+
+// Keeps unknown non-API requests (the browser build's files) out of msw's way.
+export const passThroughOthers: HttpHandler = http.all('*', () => passthrough());

@@ -1,0 +1,13 @@
+// Build settings of the test build: the sandbox's addresses.
+Object.assign(process.env, {
+  EXPO_PUBLIC_API_HOST: 'http://localhost:8080/host/',
+  EXPO_PUBLIC_API_BASE_HOST: 'http://localhost:8080/api/',
+  EXPO_PUBLIC_API_TIMEOUT: '5000',
+  EXPO_PUBLIC_CLIENT_APP_VERSION_NAME: '1.2.3',
+  EXPO_PUBLIC_CLIENT_APP_VERSION_DATE: '20261201',
+  EXPO_PUBLIC_ENVIRONTMENT: 'PRODUCTION',
+  EXPO_PUBLIC_WEB_BASE_HOST: 'http://localhost:8080/web/',
+  EXPO_PUBLIC_FIREBASE_DB_AUTH_EMAIL: 'settings-reader@example.com',
+  EXPO_PUBLIC_FIREBASE_DB_AUTH_PASSWORD: 'test-only-password',
+  EXPO_PUBLIC_SETTINGS_SANDBOX_URL: 'http://localhost:8080/settings/',
+});
