@@ -10,6 +10,7 @@ import './mocks/content';
 import './mocks/media';
 import './mocks/controls';
 import './mocks/catalogue';
+import './mocks/session';
 
 // Our platform adapters: every test gets the recording stand-ins.
 jest.mock('@/core/platform/settingsDatabase');
@@ -19,6 +20,7 @@ jest.mock('@/core/platform/errorReporter');
 jest.mock('@/core/platform/push');
 jest.mock('@/core/platform/device');
 jest.mock('@/core/platform/upload');
+jest.mock('@/core/platform/chat');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

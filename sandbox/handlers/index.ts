@@ -5,6 +5,7 @@ import { handlers as notifications } from './notifications';
 import { handlers as location } from './location';
 import { handlers as places } from './places';
 import { handlers as catalogue } from './catalogue';
+import { handlers as session } from './session';
 
 export const handlers: HttpHandler[] = [
   failureInjection,
@@ -14,4 +15,5 @@ export const handlers: HttpHandler[] = [
   ...location,
   ...places,
   ...catalogue,
+  ...session,
 ];

@@ -1,0 +1,4 @@
+export const chat = {
+  isLoggedIn: jest.fn(() => false),
+  logout: jest.fn(async () => {}),
+};
