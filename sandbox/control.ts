@@ -5,6 +5,20 @@ export type FailureRule = { method?: string; path: string; mode: FailureMode; ti
 
 let rules: (FailureRule & { left: number })[] = [];
 
+export type LoggedRequest = { method: string; url: string; headers: Record<string, string>; at: number };
+
+/** The last API requests the sandbox saw, newest last, so tests can read what the app sent. */
+export const requestLog: LoggedRequest[] = [];
+
+export function logRequest(request: Request): void {
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  requestLog.push({ method: request.method, url: request.url, headers, at: Date.now() });
+  if (requestLog.length > 500) requestLog.splice(0, requestLog.length - 500);
+}
+
 /**
  * Makes the next matching requests fail. `path` is matched against the end of
  * the request's path (without the query), e.g. "customers/profile".
@@ -29,7 +43,10 @@ export function takeFailure(method: string, pathname: string): FailureRule | und
 
 onReset(() => {
   rules = [];
+  requestLog.length = 0;
 });
+
+
 
 // The settings nodes of the settings database.
 type SettingsNodes = Record<'settings' | 'settings-dev', Record<string, unknown>>;

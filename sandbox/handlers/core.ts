@@ -1,10 +1,13 @@
 import { delay, http, HttpResponse, passthrough, type HttpHandler } from 'msw';
-import { settingsNodes, takeFailure } from '../control';
+import { resetSandbox } from '../db';
+import { failNext, logRequest, requestLog, setSettings, settingsNodes, takeFailure } from '../control';
+import { jsonBody } from '../http';
 
 /** Answers a request the way a failure rule says, before the real handler sees it. */
 export const failureInjection: HttpHandler = http.all('*', async ({ request }) => {
   const { pathname } = new URL(request.url);
   if (!/\/(api|host)\//.test(pathname)) return undefined;
+  logRequest(request);
   const rule = takeFailure(request.method, pathname);
   if (!rule) return undefined;
   switch (rule.mode) {
@@ -24,6 +27,20 @@ export const failureInjection: HttpHandler = http.all('*', async ({ request }) =
 });
 
 export const handlers: HttpHandler[] = [
+  // Control endpoints for end-to-end tests.
+  http.post('*/__sandbox/reset', () => {
+    resetSandbox();
+    return HttpResponse.json({ ok: true });
+  }),
+  http.post('*/__sandbox/fail', async ({ request }) => {
+    failNext(await jsonBody(request));
+    return HttpResponse.json({ ok: true });
+  }),
+  http.patch('*/__sandbox/settings/:node', async ({ request, params }) => {
+    setSettings(String(params.node) as 'settings', await jsonBody(request));
+    return HttpResponse.json({ ok: true });
+  }),
+  http.get('*/__sandbox/requests', () => HttpResponse.json(requestLog)),
   http.get('*/settings/:node', ({ params }) => {
     const node = String(params.node) as keyof typeof settingsNodes;
     if (!(node in settingsNodes)) return new HttpResponse('null', { headers: { 'Content-Type': 'application/json' } });

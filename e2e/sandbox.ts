@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+
+// Helpers that talk to the sandbox's control endpoints.
+const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
+
+async function post(path: string, body?: unknown, method = 'POST') {
+  const response = await fetch(`${base()}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+}
+
+export const sandbox = {
+  reset: () => post('/__sandbox/reset'),
+  failNext: (rule: { method?: string; path: string; mode: number | 'timeout' | 'network' | 'malformed'; times?: number }) =>
+    post('/__sandbox/fail', rule),
+  setSettings: (values: Record<string, unknown>, node = 'settings') => post(`/__sandbox/settings/${node}`, values, 'PATCH'),
+  requests: async (): Promise<{ method: string; url: string; headers: Record<string, string>; at: number }[]> =>
+    (await fetch(`${base()}/__sandbox/requests`)).json(),
+};
+
+/** Signs the browser in before the app starts by putting a token where the app keeps it. */
+export async function signInBeforeStart(page: Page, token: string) {
+  await page.addInitScript((value) => window.localStorage.setItem('token', JSON.stringify(value)), token);
+}
+
+export const CUSTOMER_TOKEN = 'token-customer';
+export const MEMBER_TOKEN = 'token-member';

@@ -1,0 +1,9 @@
+// Builds the browser app against the local sandbox into dist/.
+import { spawnSync } from 'node:child_process';
+import { sandboxEnv } from './sandboxEnv.mjs';
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+  stdio: 'inherit',
+  env: { ...process.env, ...sandboxEnv, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1' },
+});
+process.exit(result.status ?? 1);
