@@ -1,0 +1,76 @@
+import type { ApiResponse } from '@/core/api/fetchApi';
+
+export type PageSummary = {
+  /** True while a further page exists. */
+  hasNext?: boolean;
+  /** Cursor of the next page, for lists paged by cursor. */
+  last?: string | number | null;
+  /** Number of this page, for lists paged by number. */
+  page?: string | number | null;
+  [key: string]: unknown;
+};
+
+/** The body of one page of a paged list. */
+export type RecordPage<T = any> = ApiResponse<{ records: T[]; pageSummary: PageSummary }>;
+
+/** What the paging helpers read of a paged query. */
+export type PagedQueryLike<T = any> = {
+  data?: { pages?: (RecordPage<T> | undefined)[] } | null;
+  isLoading?: boolean;
+  isFetching?: boolean;
+  hasNextPage?: boolean;
+  isFetchingNextPage?: boolean;
+  fetchNextPage?: () => unknown;
+  refetch?: () => unknown;
+  dataUpdatedAt?: number;
+};
+
+/** What the paging helpers read of a plain query. */
+export type PlainQueryLike = {
+  data?: { data?: unknown } | null;
+  isLoading?: boolean;
+  isFetching?: boolean;
+  dataUpdatedAt?: number;
+  refetch?: () => unknown;
+};
+
+/** Lists paged by cursor: the next request sends `last`. */
+export function getNextPageParam(lastPage: RecordPage | undefined | null) {
+  const summary = lastPage?.data?.pageSummary;
+  if (!summary?.hasNext) return undefined;
+  return summary.last ?? undefined;
+}
+
+/** Lists paged by number: the next request sends `page` + 1. */
+export function getNextPageParam2(lastPage: RecordPage | undefined | null) {
+  const summary = lastPage?.data?.pageSummary;
+  if (!summary?.hasNext) return undefined;
+  const page = Number(summary.page);
+  return Number.isFinite(page) ? page + 1 : undefined;
+}
+
+/**
+ * True once a query has loaded and has nothing to show. A paged query looks at
+ * its first page; a plain one accepts `data` as a page record or as a bare list.
+ */
+export function isNoResults(query: PagedQueryLike | PlainQueryLike, isPaged: boolean = true): boolean {
+  if (query.isLoading) return false;
+  if (isPaged) {
+    const first = (query as PagedQueryLike).data?.pages?.[0];
+    const records = first?.data?.records;
+    return !Array.isArray(records) || records.length === 0;
+  }
+  const body = (query as PlainQueryLike).data?.data as { records?: unknown } | unknown[] | undefined | null;
+  const items = (body && !Array.isArray(body) && (body as { records?: unknown }).records) || body || [];
+  return Array.isArray(items) && items.length === 0;
+}
+
+export const REFETCH_FRESH_MS = 2000;
+
+/** Focus refetch that skips a running fetch and data younger than two seconds. */
+export function refetchIfNeeded(query: { isFetching?: boolean; dataUpdatedAt?: number; refetch?: () => unknown }) {
+  if (query.isFetching) return;
+  const updatedAt = query.dataUpdatedAt ?? 0;
+  if (updatedAt > 0 && Date.now() - updatedAt < REFETCH_FRESH_MS) return;
+  query.refetch?.();
+}
