@@ -11,6 +11,10 @@ import './mocks/media';
 import './mocks/controls';
 import './mocks/catalogue';
 import './mocks/session';
+import './mocks/address';
+import './mocks/profile';
+import './mocks/product';
+import './mocks/browse';
 
 // Our platform adapters: every test gets the recording stand-ins.
 jest.mock('@/core/platform/settingsDatabase');

@@ -6,6 +6,10 @@ import { handlers as location } from './location';
 import { handlers as places } from './places';
 import { handlers as catalogue } from './catalogue';
 import { handlers as session } from './session';
+import { handlers as address } from './address';
+import { handlers as profile } from './profile';
+import { handlers as product } from './product';
+import { handlers as browse } from './browse';
 
 export const handlers: HttpHandler[] = [
   failureInjection,
@@ -16,4 +20,8 @@ export const handlers: HttpHandler[] = [
   ...places,
   ...catalogue,
   ...session,
+  ...address,
+  ...profile,
+  ...product,
+  ...browse,
 ];

@@ -1,0 +1,2 @@
+// Jest mocks of this area's native modules.
+export {};
