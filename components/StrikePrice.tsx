@@ -1,0 +1,28 @@
+import React from 'react';
+import { Text as RNText, View } from 'react-native';
+import { formatMoney } from '@/core/format';
+import type { ProductPrice } from './PriceAndUnit';
+import { H3 } from './Typography';
+import { tw } from './tw';
+
+export type StrikePriceProps = { price: ProductPrice; testID?: string };
+
+export function StrikePrice({ price, testID = 'strike-price' }: StrikePriceProps) {
+  if (!price?.final) {
+    return (
+      <H3 testID={testID}>{formatMoney(price?.final, price?.currency)}</H3>
+    );
+  }
+  return (
+    <View style={tw`flex-row items-center`} testID={testID}>
+      {price.initial !== price.final ? (
+        <RNText style={tw`text-xxs line-through text-action-neutral pr-1.5`} testID={`${testID}-initial`}>
+          {formatMoney(price.initial, price.currency)}
+        </RNText>
+      ) : null}
+      <H3 style={tw`text-neutral-1`}>{formatMoney(price.final, price.currency)}</H3>
+    </View>
+  );
+}
+
+export default StrikePrice;
