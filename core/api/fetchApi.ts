@@ -1,61 +1,83 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import { create, type AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 import { Config } from '@/core/config';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useApiStore, useLocationStore } from '@/core/stores/appStores';
 import { useSettingStore } from '@/core/stores/settingStore';
 
+/** The body of every successful answer; the payload is in `data`. */
 export type ApiResponse<T = any> = { data: T; message?: string; [key: string]: unknown };
 
 export type FetchApiRequest = {
+  /** Absolute URL, normally from a URL builder; wins over `path`. */
   url?: string;
+  /** Relative to `API_HOST`; used only without `url`. */
   path?: string;
   method?: string;
   data?: unknown;
   params?: Record<string, unknown>;
   headers?: Record<string, string>;
+  /** Leaves out the token, language, region and version headers. */
   isExternalResource?: boolean;
+  /** Any other field goes to the HTTP client as an option, after the built ones. */
   [option: string]: unknown;
 };
 
-export const httpClient = axios.create();
+export const httpClient = create();
 
-function appHeaders(): Record<string, string> {
+type HeaderList = [name: string, value: string][];
+
+function clientVersion(): string {
+  const platform = Platform.OS === 'ios' ? 'ios' : 'android';
+  return `mobile ${Config.CLIENT_APP_VERSION_NAME} ${Config.CLIENT_APP_VERSION_DATE} ${platform}`;
+}
+
+function builtHeaders(isExternalResource: boolean): HeaderList {
+  const headers: HeaderList = [
+    ['Accept', 'application/json'],
+    ['Content-Type', 'application/json'],
+  ];
+  if (isExternalResource) return headers;
   // Read at call time, so a sign-in, a new region or a new language applies to the very next request.
   const { token } = useAuthStore.getState();
   const { language, remoteSettings } = useSettingStore.getState();
-  const { idRegionSync } = useLocationStore.getState().currentLocation ?? {};
-  const headers: Record<string, string> = {
-    Authorization: `Bearer ${token || remoteSettings.guestToken || ''}`,
-    'Accept-Language': language,
-  };
+  const idRegionSync = useLocationStore.getState().currentLocation?.idRegionSync;
+  headers.push(['Authorization', `Bearer ${token || remoteSettings?.guestToken || ''}`]);
+  headers.push(['Accept-Language', language]);
+  // Without a stored location there is no region to name; the server then uses its default prices.
   if (idRegionSync !== undefined && idRegionSync !== null && idRegionSync !== '') {
-    headers['price-region-id'] = String(idRegionSync);
+    headers.push(['price-region-id', String(idRegionSync)]);
   }
-  headers['Client-Version'] = [
-    'mobile',
-    Config.CLIENT_APP_VERSION_NAME,
-    Config.CLIENT_APP_VERSION_DATE,
-    Platform.OS === 'ios' ? 'ios' : 'android',
-  ].join(' ');
+  headers.push(['Client-Version', clientVersion()]);
   return headers;
 }
 
+/** Lays the caller's headers over the built ones; header names match whatever their letter case. */
+function mergeHeaders(built: HeaderList, own: Record<string, string> = {}): Record<string, string> {
+  const merged = [...built];
+  for (const [name, value] of Object.entries(own)) {
+    const index = merged.findIndex(([builtName]) => builtName.toLowerCase() === name.toLowerCase());
+    if (index >= 0) merged[index] = [name, value];
+    else merged.push([name, value]);
+  }
+  return Object.fromEntries(merged);
+}
+
+/**
+ * Sends one request to the company's API and resolves with the answer's body.
+ * No retries, no cache, no token refresh: those belong to the query cache and
+ * the callers. A 401 answer is recorded as the last API status.
+ */
 export async function fetchApi<T = any>(request: FetchApiRequest): Promise<ApiResponse<T>> {
   const { url, path, method, data, params, headers, isExternalResource, ...rest } = request;
   const options: AxiosRequestConfig = {
     timeout: Config.API_TIMEOUT,
     baseURL: Config.API_HOST,
-    url: url ?? path,
-    method: (method as AxiosRequestConfig['method']) ?? 'GET',
+    url: url || path,
+    method: (method || 'GET') as AxiosRequestConfig['method'],
     data,
     params,
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      ...(isExternalResource ? {} : appHeaders()),
-      ...(headers ?? {}),
-    },
+    headers: mergeHeaders(builtHeaders(!!isExternalResource), headers),
     ...rest,
   };
   try {

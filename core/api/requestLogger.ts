@@ -1,4 +1,142 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { Config } from '@/core/config';
+import { captureError } from '@/core/platform/errorReporter';
+import { useApiStore } from '@/core/stores/appStores';
+import { isKnownException } from './knownExceptions';
+import { maskRequestConfig, maskResponse } from './mask';
 
-/** Installs the global logger of failed queries and mutations into the cache. */
-export function installRequestLogger(_queryClient: QueryClient, _context: { isCOD?: boolean } = {}): void {}
+export type RequestLoggerContext = { isCOD?: boolean };
+
+export type RequestLogger = {
+  log: (...messages: unknown[]) => void;
+  warn: (...messages: unknown[]) => void;
+  error: (failure: unknown) => void;
+};
+
+type FailureJson = Record<string, unknown> & { message?: unknown; name?: unknown; stack?: unknown };
+
+const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
+const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The HTTP client's JSON form of a failure, with its request stripped of secrets. */
+function safeFailureJson(failure: unknown): FailureJson | undefined {
+  if (!isRecord(failure) || typeof failure.toJSON !== 'function') return undefined;
+  let json: unknown;
+  try {
+    json = failure.toJSON();
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(json)) return undefined;
+  // The client's own JSON copy of the request still holds the secrets: rebuild it from the masked one.
+  const safe: FailureJson = { ...json };
+  delete safe.config;
+  delete safe.request;
+  delete safe.response;
+  const config = maskRequestConfig(failure.config);
+  if (config) safe.config = config;
+  return safe;
+}
+
+function report(message: unknown, extra?: Record<string, unknown>) {
+  try {
+    if (message instanceof Error) {
+      captureError(message, extra);
+      return;
+    }
+    let text: string;
+    try {
+      text = typeof message === 'string' ? message : JSON.stringify(message);
+    } catch {
+      text = String(message);
+    }
+    captureError(new Error(text), extra);
+  } catch {
+    // Reporting must never break the screen that failed.
+  }
+}
+
+function reportFailure(failure: unknown, json: FailureJson | undefined) {
+  if (!json) {
+    // A fault raised by our own code (a bad body, a thrown check): no request to mask.
+    report(failure);
+    return;
+  }
+  const event = new Error(typeof json.message === 'string' ? json.message : 'Request failed');
+  if (typeof json.name === 'string') event.name = json.name;
+  if (typeof json.stack === 'string') event.stack = json.stack;
+  report(event, { failure: json });
+}
+
+/** The request path the known-failure table is keyed by. */
+function requestPath(response: Record<string, any> | undefined): string {
+  const url = response?.config?.url;
+  if (typeof url !== 'string') return '';
+  return url.slice(Config.API_BASE_HOST.length);
+}
+
+function isExpected(response: Record<string, any>, path: string, context: RequestLoggerContext): boolean {
+  const status: number | undefined = typeof response.status === 'number' ? response.status : undefined;
+  if (isKnownException(path, status)) return true;
+  if (context.isCOD && status === 504) return true;
+  const body = response.data;
+  if (isRecord(body) && isFilled(body.key)) return true;
+  if (isRecord(body) && isRecord(body.data) && isFilled(body.data.errorCode)) return true;
+  return false;
+}
+
+export function createRequestLogger(getContext: () => RequestLoggerContext): RequestLogger {
+  return {
+    log: (...messages) => report(messages.length === 1 ? messages[0] : messages, { level: 'log' }),
+    warn: (...messages) => report(messages.length === 1 ? messages[0] : messages, { level: 'warning' }),
+    error: (failure) => {
+      const json = safeFailureJson(failure);
+      reportFailure(failure, json);
+
+      const api = useApiStore.getState();
+      if (json?.message === 'Network Error') api.setIsNetworkError(true);
+
+      const rawResponse = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
+      // Timeouts and network failures have no answer: reported, never shown.
+      if (!rawResponse) return;
+      const response = maskResponse(rawResponse) ?? {};
+      const path = requestPath(response);
+      if (isExpected(response, path, getContext() ?? {})) return;
+      api.setErrorServer(response);
+    },
+  };
+}
+
+type Installation = { context: RequestLoggerContext };
+const installations = new WeakMap<QueryClient, Installation>();
+
+/**
+ * Hands every failed query and mutation of the cache to the logger. The root
+ * layout calls it on every draw: later calls only refresh the context, so the
+ * caches never get a second handler.
+ */
+export function installRequestLogger(queryClient: QueryClient, context: RequestLoggerContext = {}): void {
+  const existing = installations.get(queryClient);
+  if (existing) {
+    existing.context = context;
+    return;
+  }
+  const installation: Installation = { context };
+  installations.set(queryClient, installation);
+  const logger = createRequestLogger(() => installation.context);
+
+  const queryCache = queryClient.getQueryCache();
+  const ownQueryOnError = queryCache.config.onError;
+  queryCache.config.onError = (error, query) => {
+    ownQueryOnError?.(error, query);
+    logger.error(error);
+  };
+
+  const mutationCache = queryClient.getMutationCache();
+  const ownMutationOnError = mutationCache.config.onError;
+  mutationCache.config.onError = (error, ...rest) => {
+    const own = ownMutationOnError?.(error, ...rest);
+    logger.error(error);
+    return own;
+  };
+}

@@ -1,0 +1,107 @@
+import {
+  differenceInSeconds,
+  format,
+  formatDistance,
+  isToday,
+  isValid,
+  isYesterday,
+  parseISO,
+} from 'date-fns';
+import { id } from 'date-fns/locale/id';
+
+/** A date as the server sends it (ISO 8601 text) or a count of milliseconds. */
+export type DateInput = string | number | Date | null | undefined;
+
+const EMPTY_DATE_TEXT = 'N/A';
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * Reads a date the same way on every platform: a date-only text is midnight UTC
+ * of that day, a text with a zone is that moment, a text without a zone is that
+ * local time. Gives null for an empty date or one that cannot be read.
+ */
+export function toDate(value: DateInput): Date | null {
+  if (value === undefined || value === null || value === '' || value === 0) return null;
+  let date: Date;
+  if (value instanceof Date) date = value;
+  else if (typeof value === 'number') date = new Date(value);
+  else {
+    const text = value.trim();
+    const dateOnly = DATE_ONLY.exec(text);
+    date = dateOnly
+      ? new Date(Date.UTC(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3])))
+      : parseISO(text);
+  }
+  return isValid(date) ? date : null;
+}
+
+function formatWith(pattern: string) {
+  return (value: DateInput, emptyText: string = EMPTY_DATE_TEXT): string => {
+    const date = toDate(value);
+    return date ? format(date, pattern, { locale: id }) : emptyText;
+  };
+}
+
+/** 8 Januari 2024 */
+export const formatDate = formatWith('d MMMM yyyy');
+/** 8 Jan 2024 */
+export const formatDate2 = formatWith('d MMM yyyy');
+/** 8 Januari */
+export const formatDateWithoutYear = formatWith('d MMMM');
+/** Jan 2024 */
+export const formatDateWithoutDay = formatWith('MMM yyyy');
+/** 8 Jan 2024 - 14:30 */
+export const formatDateTime = formatWith('d MMM yyyy - HH:mm');
+/** Senin, 8 Jan 2024 - 14:30 */
+export const formatDateTimeWithDayOfWeek = formatWith('EEEE, d MMM yyyy - HH:mm');
+/** Senin, 14:30 */
+export const formatDayWithTime = formatWith('EEEE, HH:mm');
+/** Senin, 8 Januari 2024 */
+export const formatDayAndDate = formatWith('iiii, d MMMM yyyy');
+/** 8/01/2024 14:30 */
+export const formatDateSlashTime = formatWith('d/MM/yyyy HH:mm');
+/** 14:30 */
+export const formatTime = formatWith('HH:mm');
+
+/** "14:30" today, "Kemarin" yesterday, else "8/01/2024" (calendar days of the local zone). */
+export function formatRelativeTime(value: DateInput, emptyText: string = EMPTY_DATE_TEXT): string {
+  const date = toDate(value);
+  if (!date) return emptyText;
+  if (isToday(date)) return format(date, 'HH:mm', { locale: id });
+  if (isYesterday(date)) return 'Kemarin';
+  return format(date, 'd/MM/yyyy', { locale: id });
+}
+
+/**
+ * The time since the date in words, "5 menit yang lalu". A date in the future
+ * counts as now. The approximation words "sekitar" and "kurang dari" are
+ * dropped; the blank after them stays.
+ */
+export function formatTimePast(value: DateInput, emptyText: string = EMPTY_DATE_TEXT): string {
+  const date = toDate(value);
+  if (!date) return emptyText;
+  const now = new Date();
+  const from = date.getTime() < now.getTime() ? date : now;
+  const text = `${formatDistance(from, now, { locale: id })} yang lalu`;
+  return text.replace('sekitar', '').replace('kurang dari', '');
+}
+
+/** Whole seconds from now until the date, negative when it is past; 0 for an empty date. */
+export function getDifferenceInSeconds(value: DateInput): number {
+  const date = toDate(value);
+  return date ? differenceInSeconds(date, new Date()) : 0;
+}
+
+/** A range of the date-range field: "yyyy-MM-dd" texts, either possibly empty. */
+export type DateRangeValue = { start?: string | null; end?: string | null };
+
+/**
+ * The `dateRange` query text of a range, "start,end"; no range, or one with both
+ * ends empty, gives the empty text (no date filter).
+ */
+export function getDateRangeString(range?: DateRangeValue | null): string {
+  const start = range?.start ?? '';
+  const end = range?.end ?? '';
+  if (!start && !end) return '';
+  return `${start},${end}`;
+}

@@ -1,0 +1,84 @@
+import { onReset } from '../db';
+import { users, type SandboxUser } from '../users';
+
+// Profile fields the seeded users do not carry, by user id, and the edits made
+// since the last reset. The seeded record stays as users.ts writes it.
+const extras: Record<number, Record<string, unknown>> = {
+  1001: {
+    defaultReferral: { code: 'ZUVO01' },
+    isNameEditable: true,
+    isGenderEditable: true,
+    isBirthdateEditable: true,
+    isEmailVerified: true,
+    isPhoneNumberVerified: false,
+    isConnectedToGoogle: false,
+    isPasswordAvailable: true,
+    isPINAvailable: false,
+    isBirthdayLoyaltypointActive: true,
+    isSurvei: false,
+    isSurveiDone: false,
+  },
+  2001: {
+    defaultReferral: { code: 'ZUVO01' },
+    membership: {
+      id: 'M-0042-7731',
+      level: 'SILVER',
+      frontImage: 'https://cdn.example.com/member-cards/2001-front.png',
+      backImage: 'https://cdn.example.com/member-cards/2001-back.png',
+      memberJoinDate: '2019-03-11',
+      activationCode: 'ACT-7731',
+    },
+    isNameEditable: false,
+    isGenderEditable: false,
+    isBirthdateEditable: false,
+    isEmailVerified: true,
+    isPhoneNumberVerified: true,
+    isConnectedToGoogle: false,
+    isPasswordAvailable: true,
+    isPINAvailable: true,
+    isBirthdayLoyaltypointActive: false,
+    isSurvei: false,
+    isSurveiDone: true,
+  },
+};
+
+let edits = new Map<number, Record<string, unknown>>();
+onReset(() => {
+  edits = new Map();
+});
+
+/** The profile as the server answers it for the user. */
+export function profileOf(user: SandboxUser): Record<string, unknown> {
+  const seeded = user.profile;
+  const id = Number(seeded.id);
+  return {
+    ...seeded,
+    phoneNumber: seeded.phoneNumber ?? seeded.phone ?? null,
+    referral: seeded.referral ?? null,
+    ...(extras[id] ?? {}),
+    ...(edits.get(id) ?? {}),
+  };
+}
+
+/** A referral code that the sandbox accepts, with the recruiter it ties to. */
+export function recruiterOfCode(code: string): Record<string, unknown> | null {
+  const wanted = code.trim().toUpperCase();
+  for (const user of users) {
+    const profile = profileOf(user) as Record<string, any>;
+    const codes = [profile.membership?.id, profile.referral?.code].filter(Boolean).map((value: string) => value.toUpperCase());
+    if (profile.membership?.id && codes.includes(wanted)) {
+      return {
+        code: profile.membership.id,
+        idRecruiter: profile.membership.id,
+        recruiterName: profile.fullname,
+        phoneNumber: profile.phoneNumber ?? null,
+      };
+    }
+  }
+  return null;
+}
+
+export function recordProfileEdit(user: SandboxUser, fields: Record<string, unknown>): void {
+  const id = Number(user.profile.id);
+  edits.set(id, { ...(edits.get(id) ?? {}), ...fields });
+}
