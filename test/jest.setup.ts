@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup } from '@testing-library/react-native';
 import { resetSandbox } from '@/sandbox/db';
 import { allStores } from '@/core/stores/createStore';
 import { server } from './server';
@@ -107,6 +108,8 @@ jest.mock('expo-constants', () => {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
 afterEach(async () => {
+  // Unmount first, so no mounted tree sees the stores go back to their defaults.
+  cleanup();
   server.resetHandlers();
   resetSandbox();
   for (const store of allStores) store.setState(store.getInitialState(), true);
