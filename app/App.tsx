@@ -13,6 +13,7 @@ import { useAuthStore } from '@/core/stores';
 import { WalkthroughOverview } from '@/features/home/components/WalkthroughOverview';
 import { queryClient } from './queryClient';
 import { RootLayout } from './RootLayout';
+import { useAppFonts } from './useAppFonts';
 import { useStartupJobs } from './useStartupJobs';
 
 LogBox.ignoreAllLogs();
@@ -21,7 +22,9 @@ keepSplashVisible();
 
 function Gate() {
   const isInitialized = useAuthStore((s) => s.isInitialized);
-  return isInitialized ? <Navigations /> : <LoadingScreen />;
+  // No text is drawn before the app's faces are in, so nothing shows in a fallback face.
+  const fontsReady = useAppFonts();
+  return isInitialized && fontsReady ? <Navigations /> : <LoadingScreen />;
 }
 
 export function App() {

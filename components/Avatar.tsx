@@ -1,0 +1,67 @@
+import React from 'react';
+import { Text as NativeText, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { MaterialIcons } from '@expo/vector-icons';
+import { getColor, tw } from './tw';
+
+type IconProps = Partial<React.ComponentProps<typeof MaterialIcons>>;
+
+export type AvatarProps = {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  title?: string;
+  src?: string | null;
+  size?: number;
+  onPress?: () => void;
+  iconProps?: IconProps;
+  containerStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+/** A round picture; else the title on grey; else the account glyph on white. */
+export function Avatar({ title, src, size = 48, onPress, iconProps, containerStyle, accessibilityLabel, style, testID }: AvatarProps) {
+  const circle = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' as const };
+  let content: React.ReactNode;
+  if (src) {
+    content = <Image source={{ uri: src }} style={{ width: size, height: size }} cachePolicy="memory-disk" contentFit="cover" />;
+  } else if (title) {
+    content = (
+      <View style={[tw`bg-neutral-5 items-center justify-center`, { width: size, height: size }]}>
+        <NativeText style={[tw`font-semibold text-white`, { fontSize: size / 2.5 }]}>{title}</NativeText>
+      </View>
+    );
+  } else {
+    const { style: iconStyle, ...icon } = iconProps ?? {};
+    content = (
+      <View style={[tw`bg-white items-center justify-center`, { width: size, height: size }]}>
+        <MaterialIcons
+          name="account-circle"
+          size={(size * 7) / 6}
+          color={getColor('neutral-5')}
+          {...icon}
+          style={[tw`-ml-1 -mt-1 pt-px`, iconStyle]}
+        />
+      </View>
+    );
+  }
+  const frame = [circle, containerStyle, style];
+  if (onPress) {
+    return (
+      <TouchableOpacity
+        activeOpacity={0.5}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? title ?? 'Foto profil'}
+        style={frame}
+        testID={testID}
+      >
+        {content}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View accessibilityRole="image" accessibilityLabel={accessibilityLabel ?? title ?? 'Foto profil'} style={frame} testID={testID}>
+      {content}
+    </View>
+  );
+}

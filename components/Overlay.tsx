@@ -1,0 +1,62 @@
+import React from 'react';
+import { Modal as NativeModal, Pressable, StyleSheet, View, type ModalProps as NativeModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import { tw } from './tw';
+
+export type OverlayProps = Omit<NativeModalProps, 'visible' | 'transparent'> & {
+  isVisible?: boolean;
+  onBackdropPress?: () => void;
+  backdropStyle?: StyleProp<ViewStyle>;
+  overlayStyle?: StyleProp<ViewStyle>;
+  fullScreen?: boolean;
+  children?: React.ReactNode;
+  testID?: string;
+};
+
+/**
+ * A window over the whole screen: a backdrop that reports presses and a box for the content. The
+ * hardware back button does what a backdrop press does unless the caller gives `onRequestClose`.
+ */
+export function Overlay({
+  isVisible,
+  onBackdropPress,
+  backdropStyle,
+  overlayStyle,
+  fullScreen,
+  children,
+  animationType = 'fade',
+  onRequestClose,
+  testID = 'overlay',
+  ...rest
+}: OverlayProps) {
+  return (
+    <NativeModal
+      visible={!!isVisible}
+      transparent
+      animationType={animationType}
+      onRequestClose={onRequestClose ?? (() => onBackdropPress?.())}
+      statusBarTranslucent
+      {...rest}
+    >
+      <Pressable
+        testID={`${testID}-backdrop`}
+        accessible={false}
+        importantForAccessibility="no"
+        onPress={onBackdropPress}
+        style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
+      />
+      <View style={fullScreen ? styles.fill : styles.center} pointerEvents="box-none">
+        <View testID={testID} style={[fullScreen ? styles.fullScreenBox : styles.box, overlayStyle]}>
+          {children}
+        </View>
+      </View>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: 'white', padding: 10, ...tw`shadow-2` },
+  fullScreenBox: { flex: 1, width: '100%', height: '100%', backgroundColor: 'white' },
+});

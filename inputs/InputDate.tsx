@@ -1,0 +1,60 @@
+import React from 'react';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useController, type Control } from 'react-hook-form';
+import { H2 } from '@/components';
+import { formatDate } from '@/core/format';
+import { getColor, tw } from '@/components/tw';
+
+export type InputDateProps = {
+  name: string;
+  control: Control<any, any, any>;
+  rules?: Record<string, unknown>;
+  defaultValue?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function InputDate({ name, control, rules, defaultValue, containerStyle, testID }: InputDateProps) {
+  const { field } = useController({
+    name,
+    control,
+    rules,
+    defaultValue: defaultValue ? new Date(defaultValue) : new Date(),
+  });
+  const value: Date = field.value instanceof Date ? field.value : new Date(field.value);
+
+  const onChange = (event: DateTimePickerEvent, date?: Date) => {
+    if (event.type === 'dismissed' || !date) return;
+    field.onChange(date);
+  };
+
+  if (Platform.OS === 'ios') {
+    return (
+      <View testID={testID} style={containerStyle}>
+        <DateTimePicker value={value} mode="date" display="spinner" onChange={onChange} locale="id-ID" />
+      </View>
+    );
+  }
+
+  // Android shows the wheel as a dialog, opened from a field that shows the date.
+  const open = () => DateTimePickerAndroid.open({ value, mode: 'date', display: 'spinner', onChange });
+
+  return (
+    <View testID={testID} style={containerStyle}>
+      <Pressable
+        testID={`${name}-date`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={open}
+        style={tw`h-12 flex-row items-center justify-between rounded-lg border border-neutral-5 bg-white px-4 mb-4`}
+      >
+        <H2>{formatDate(value.toISOString())}</H2>
+        <MaterialIcons name="calendar-today" size={24} color={getColor('neutral-5')} />
+      </Pressable>
+    </View>
+  );
+}
+
+export default InputDate;

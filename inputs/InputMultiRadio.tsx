@@ -1,0 +1,72 @@
+import React, { useContext } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useController, type Control } from 'react-hook-form';
+import { Radio } from '@/components';
+import { tw } from '@/components/tw';
+import type { ChoiceOption } from './options';
+
+export type InputMultiRadioProps = {
+  name: string;
+  control: Control<any, any, any>;
+  rules?: Record<string, unknown>;
+  options?: ChoiceOption[];
+  onPressItem?: (option: ChoiceOption) => void;
+  itemStyle?: StyleProp<ViewStyle>;
+  /** When its `value` holds a value, it decides the checked row instead of the form. */
+  value?: Partial<ChoiceOption>;
+  defaultValue?: Partial<ChoiceOption>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+function holdsValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+export function InputMultiRadio({
+  name,
+  control,
+  rules,
+  options = [],
+  onPressItem = () => {},
+  itemStyle,
+  value = {},
+  defaultValue = {},
+  containerStyle,
+  testID,
+}: InputMultiRadioProps) {
+  const { field } = useController({ name, control, rules, defaultValue });
+  // Read without the hook's throw, so the list also works outside a navigator.
+  const navigation = useContext(NavigationContext);
+  const checkedValue = holdsValue(value?.value) ? value.value : field.value?.value;
+
+  return (
+    <View testID={testID} style={containerStyle}>
+      {options.map((option) => {
+        const checked = option.value === checkedValue;
+        return (
+          <Radio
+            key={String(option.value)}
+            testID={`${name}-option-${String(option.value)}`}
+            checked={checked}
+            disabled={checked}
+            image={option.image}
+            label={option.label ? option.label.replace('Virtual Account', '') : undefined}
+            addOnLabel={option.adminFee}
+            containerStyle={[tw`py-2`, itemStyle]}
+            onPress={() => {
+              field.onChange(option);
+              onPressItem(option);
+            }}
+            onPressHowToPayment={() => {
+              if (option.paymentInstruction) navigation?.navigate('PaymentInstruction', option);
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export default InputMultiRadio;
