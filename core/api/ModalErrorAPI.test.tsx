@@ -1,4 +1,5 @@
 import React from 'react';
+import { Modal as NativeModal } from 'react-native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { FlashMessage } from '@/components/FlashMessage';
@@ -68,9 +69,9 @@ describe('ModalErrorAPI', () => {
 
   it.each([
     ['"Tutup & Coba Lagi"', () => press('Tutup & Coba Lagi')],
-    ['the close icon', () => press('Tutup dialog')],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-error-api-backdrop'))],
-    ['the back button', () => fireEvent(screen.getByTestId('modal-error-api'), 'requestClose')],
+    ['the close icon', () => press('Tutup')],
+    ['the backdrop', () => fireEvent.press(screen.getAllByTestId('modal-error-api-backdrop')[0])],
+    ['the back button', () => fireEvent(screen.UNSAFE_getAllByType(NativeModal)[0], 'requestClose')],
   ])('closes on %s and resets the kept failure', (_label, close) => {
     setup();
     fail();
@@ -96,7 +97,7 @@ describe('ModalErrorAPI', () => {
     setup();
     fail();
     press('Detail');
-    press('Tutup dialog');
+    press('Tutup');
     fail();
     expect(screen.getByPlaceholderText('Kata Sandi')).toBeOnTheScreen();
 

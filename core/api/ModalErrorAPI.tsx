@@ -1,9 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import * as Clipboard from 'expo-clipboard';
-import { showMessage } from 'react-native-flash-message';
 import { MaterialIcons } from '@expo/vector-icons';
+import { Button } from '@/components/Button';
+import { showFlashMessage } from '@/components/FlashMessage';
+import { Modal, useModal } from '@/components/Modal';
+import { H1, P } from '@/components/Typography';
 import { getColor, tw } from '@/components/tw';
 import { Config } from '@/core/config';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
@@ -11,7 +14,6 @@ import { useApiStore, type ApiErrorResponse } from '@/core/stores/appStores';
 import { InputPassword } from '@/inputs/InputPassword';
 import { maskApiError } from './mask';
 
-const REOPEN_DELAY = 200;
 export const WRONG_PASS_CODE = 'Kata sandi salah';
 
 const hasFields = (record: unknown) => !!record && typeof record === 'object' && Object.keys(record).length > 0;
@@ -37,49 +39,25 @@ export function ModalErrorAPI() {
   const setErrorServer = useApiStore((s) => s.setErrorServer);
   const { isEnablePopupError, passwordPopUpErrorDetail } = useRemoteSetting();
 
-  const [isVisible, setIsVisible] = useState(false);
+  const dialog = useModal();
+  const { open: openDialog, close: closeDialog } = dialog;
+  // Once shown, the pass-code step stays until the details have been opened.
   const [isPassCodeStep, setIsPassCodeStep] = useState(false);
   const [isDetailsVisible, setIsDetailsVisible] = useState(false);
-  const visibleRef = useRef(false);
-  const reopenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { control, setError, clearErrors, reset, formState } = useForm<PassCodeForm>({
     defaultValues: { password: '' },
   });
   const passCode = useWatch({ control, name: 'password' });
 
-  const show = useCallback((visible: boolean) => {
-    visibleRef.current = visible;
-    setIsVisible(visible);
-  }, []);
-
-  const cancelReopen = () => {
-    if (reopenTimer.current) clearTimeout(reopenTimer.current);
-    reopenTimer.current = null;
-  };
-
-  useEffect(() => cancelReopen, []);
-
-  // Only a new failure opens the dialog; switching the setting on later does not.
+  // Only a new failure opens the dialog (afresh, when it already shows); switching the setting on later does not.
   useEffect(() => {
-    if (!hasFields(errorServer) || !isEnablePopupError) return;
-    cancelReopen();
-    if (!visibleRef.current) {
-      show(true);
-      return;
-    }
-    // Already open: open afresh, so the new failure is noticed.
-    show(false);
-    reopenTimer.current = setTimeout(() => {
-      reopenTimer.current = null;
-      show(true);
-    }, REOPEN_DELAY);
+    if (hasFields(errorServer) && isEnablePopupError) openDialog();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [errorServer, show]);
+  }, [errorServer, openDialog]);
 
   const close = () => {
-    cancelReopen();
-    show(false);
+    closeDialog();
     reset({ password: '' });
     setErrorServer({});
   };
@@ -89,9 +67,8 @@ export function ModalErrorAPI() {
       setError('password', { type: 'error', message: WRONG_PASS_CODE });
       return;
     }
-    cancelReopen();
     setIsDetailsVisible(true);
-    show(false);
+    closeDialog();
     setIsPassCodeStep(false);
     reset({ password: '' });
   };
@@ -104,106 +81,62 @@ export function ModalErrorAPI() {
   const details = errorDetailsText(errorServer);
 
   const copyDetails = async () => {
-    try {
-      await Clipboard.setStringAsync(details);
-    } catch {
-      return;
-    }
-    showMessage({ message: 'Berhasil Disalin' });
+    const copied = await Clipboard.setStringAsync(details).catch(() => false);
+    if (copied !== false) showFlashMessage('Berhasil Disalin');
   };
 
   return (
     <>
-      <Modal transparent visible={isVisible} animationType="fade" onRequestClose={close} testID="modal-error-api">
-        <Pressable
-          testID="modal-error-api-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-          style={tw`flex-1 bg-black bg-opacity-20`}
-          onPress={close}
-        />
-        <View style={tw`absolute inset-0 items-center justify-center`} pointerEvents="box-none">
-          <View style={tw`rounded-lg w-5/6 p-0 bg-white`}>
-            <View style={tw`w-full rounded-t-lg border-b px-6 py-4 flex-row items-start justify-between border-neutral-7 bg-white`}>
-              <Text accessibilityRole="header" style={tw`flex-1 pt-0.5 font-semibold text-base text-black`}>
-                Error
-              </Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Tutup dialog" hitSlop={8} onPress={close}>
-                <MaterialIcons name="close" size={24} color={getColor('action-neutral')} />
-              </Pressable>
-            </View>
-            <View style={tw`px-6 py-5 bg-white rounded-b-lg`}>
-              {isPassCodeStep ? (
-                <>
-                  <InputPassword
-                    name="password"
-                    control={control}
-                    errors={formState.errors}
-                    placeholder="Kata Sandi"
-                    testID="modal-error-api-pass-code"
-                    onChangeText={() => clearErrors('password')}
-                  />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Lihat Detail"
-                    accessibilityState={{ disabled: !passCode }}
-                    disabled={!passCode}
-                    onPress={openDetails}
-                    style={[tw`h-12 rounded-lg items-center justify-center bg-primary`, !passCode && tw`opacity-50`]}
-                  >
-                    <Text style={tw`font-semibold text-base text-white`}>Lihat Detail</Text>
-                  </Pressable>
-                </>
-              ) : (
-                <>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Detail"
-                    onPress={() => setIsPassCodeStep(true)}
-                    style={tw`h-12 rounded-lg items-center justify-center bg-error`}
-                  >
-                    <Text style={tw`font-semibold text-base text-white`}>Detail</Text>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Tutup & Coba Lagi"
-                    onPress={close}
-                    style={tw`h-12 mt-3 rounded-lg items-center justify-center border border-primary bg-white`}
-                  >
-                    <Text style={tw`font-semibold text-base text-primary`}>Tutup & Coba Lagi</Text>
-                  </Pressable>
-                </>
-              )}
-            </View>
-          </View>
-        </View>
+      <Modal {...dialog.props} onBackdropPress={close} onRequestClose={close} title="Error" testID="modal-error-api">
+        {isPassCodeStep ? (
+          <>
+            <InputPassword
+              name="password"
+              control={control}
+              errors={formState.errors}
+              placeholder="Kata Sandi"
+              testID="modal-error-api-pass-code"
+              onChangeText={() => clearErrors('password')}
+            />
+            <Button title="Lihat Detail" disabled={!passCode} onPress={openDetails} />
+          </>
+        ) : (
+          <>
+            <Button title="Detail" style={tw`bg-error`} onPress={() => setIsPassCodeStep(true)} />
+            <Button title="Tutup & Coba Lagi" outline containerStyle={tw`mt-3`} onPress={close} />
+          </>
+        )}
       </Modal>
 
-      <Modal visible={isDetailsVisible} animationType="slide" onRequestClose={closeDetails} testID="modal-error-details">
+      <Modal
+        visible={isDetailsVisible}
+        isFullScreen
+        animationType="slide"
+        onBackdropPress={closeDetails}
+        onRequestClose={closeDetails}
+        testID="modal-error-details"
+      >
         <ScrollView style={tw`flex-1 bg-white`} contentContainerStyle={tw`p-4`}>
           <View style={tw`flex-row justify-end`}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Tutup detail" hitSlop={8} onPress={closeDetails}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tutup detail" hitSlop={8} onPress={closeDetails}>
               <MaterialIcons name="close" size={24} color={getColor('action-neutral')} />
-            </Pressable>
+            </TouchableOpacity>
           </View>
           <View style={tw`flex-row items-center justify-between mt-2 mb-4`}>
-            <Text accessibilityRole="header" style={tw`font-semibold text-xl text-black`}>
-              Error Details
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Copy to Clipboard"
+            <H1 accessibilityRole="header">Error Details</H1>
+            <Button
+              title="Copy to Clipboard"
+              size="sm"
+              outline
+              style={tw`px-3`}
+              icon={<MaterialIcons name="content-copy" size={16} color={getColor('primary')} style={tw`mr-1`} />}
               onPress={copyDetails}
-              style={tw`flex-row items-center rounded-lg border border-primary px-3 py-1.5`}
-            >
-              <MaterialIcons name="content-copy" size={16} color={getColor('primary')} />
-              <Text style={tw`font-semibold text-sm text-primary ml-1`}>Copy to Clipboard</Text>
-            </Pressable>
+            />
           </View>
           <View style={tw`bg-neutral-9 rounded-lg p-3`}>
-            <Text selectable testID="modal-error-details-text" style={tw`font-normal text-xs text-neutral-2`}>
+            <P selectable testID="modal-error-details-text" style={tw`text-xs`}>
               {details}
-            </Text>
+            </P>
           </View>
         </ScrollView>
       </Modal>

@@ -7,8 +7,8 @@ jest.mock('@expo/vector-icons', () => {
   const React = require('react');
   const { Text } = require('react-native');
   const iconSet = (family: string) => {
-    const Icon = ({ name, ...props }: { name: string; [key: string]: unknown }) =>
-      React.createElement(Text, { ...props, accessibilityHint: `${family}:${name}` }, name);
+    const Icon = (props: { name: string; [key: string]: unknown }) =>
+      React.createElement(Text, { accessibilityHint: `${family}:${props.name}`, ...props }, props.name);
     Icon.displayName = family;
     return Icon;
   };

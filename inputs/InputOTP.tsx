@@ -1,0 +1,156 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputKeyPressEventData,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Message } from '@/components/Message';
+import { tw } from '@/components/tw';
+
+export type InputOTPProps = Omit<TextInputProps, 'value' | 'style'> & {
+  /** A new name restarts the entry: every cell empties and the first takes focus. */
+  name?: string;
+  value?: string;
+  inputCount?: number;
+  onChangeCode?: (code: string) => void;
+  wrongCode?: boolean;
+  errorMessage?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  styleTextInput?: StyleProp<TextStyle>;
+  autoCompleteType?: string;
+};
+
+// A cell without an entry (undefined) shows empty but is not "an empty cell" for
+// the focus jump; only a cell that was cleared or reset holds the empty text.
+type Cell = string | undefined;
+
+const emptyCells = (count: number): Cell[] => Array.from({ length: count }, () => '');
+const join = (cells: Cell[]) => cells.map((cell) => cell ?? '').join('');
+
+/** One-time-code or PIN cells; not bound to a form, the caller keeps the code. */
+export function InputOTP({
+  name,
+  value = '',
+  inputCount = 4,
+  onChangeCode = () => {},
+  wrongCode = false,
+  errorMessage = 'Kode OTP Salah',
+  containerStyle = {},
+  styleTextInput,
+  testID = 'input-otp',
+  ...cellProps
+}: InputOTPProps) {
+  const cellsFromValue = () => Array.from(String(value ?? '')).slice(0, inputCount) as Cell[];
+  const [cells, setCells] = useState<Cell[]>(() => (name ? emptyCells(inputCount) : cellsFromValue()));
+  const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
+  // Bumped on every restart: the cells are created afresh and the first one takes focus.
+  const [generation, setGeneration] = useState(name ? 1 : 0);
+  const [seen, setSeen] = useState({ value, inputCount, name });
+  const refs = useRef<(TextInput | null)[]>([]);
+  // Events can come before the next draw; handlers read the latest cells from here.
+  const cellsRef = useRef(cells);
+
+  if (seen.value !== value || seen.inputCount !== inputCount || seen.name !== name) {
+    let next = cells;
+    if (seen.value !== value || seen.inputCount !== inputCount) next = cellsFromValue();
+    // A restart comes after the value, so it wins over an old value.
+    if (seen.name !== name && name) {
+      next = emptyCells(inputCount);
+      setFocusedIndex(null);
+      setGeneration((current) => current + 1);
+    }
+    setSeen({ value, inputCount, name });
+    setCells(next);
+  }
+
+  useLayoutEffect(() => {
+    cellsRef.current = cells;
+  }, [cells]);
+
+  useEffect(() => {
+    if (generation > 0) refs.current[0]?.focus();
+  }, [generation]);
+
+  const store = (next: Cell[]) => {
+    const cut = next.slice(0, inputCount);
+    cellsRef.current = cut;
+    setCells(cut);
+    onChangeCode(join(cut));
+  };
+
+  const handleFocus = (index: number) => {
+    const current = cellsRef.current;
+    if (!current[index]) {
+      const firstEmpty = current.findIndex((cell) => cell === '');
+      if (firstEmpty >= 0 && firstEmpty !== index) refs.current[firstEmpty]?.focus();
+    }
+    setFocusedIndex(index);
+  };
+
+  const handleChangeText = (index: number, text: string) => {
+    const current = cellsRef.current;
+    if (text === '') {
+      const next = [...current];
+      next[index] = '';
+      store(next);
+      return;
+    }
+    // A filled cell takes no second character: it must be cleared first.
+    if (current[index]) return;
+    const character = Array.from(text)[0];
+    if (index < inputCount - 1) refs.current[index + 1]?.focus();
+    const next = [...current];
+    next[index] = character;
+    store(next);
+  };
+
+  const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace' || index === 0) return;
+    if (!cellsRef.current[index]) refs.current[index - 1]?.focus();
+  };
+
+  const borderColor = (index: number) => {
+    if (wrongCode) return tw`border-error`;
+    return cells[index] || focusedIndex === index ? tw`border-primary` : tw`border-neutral-7`;
+  };
+
+  return (
+    <View style={containerStyle} testID={testID}>
+      <View style={tw`flex-row`}>
+        {Array.from({ length: inputCount }, (_, index) => (
+          <TextInput
+            key={`${generation}-${index}`}
+            ref={(input) => {
+              refs.current[index] = input;
+            }}
+            testID={`${testID}-${index}`}
+            accessibilityLabel={`Kode digit ${index + 1}`}
+            value={cells[index] ?? ''}
+            keyboardType="numeric"
+            maxLength={1}
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+            onFocus={() => handleFocus(index)}
+            onBlur={() => setFocusedIndex(null)}
+            onChangeText={(text) => handleChangeText(index, text)}
+            onKeyPress={(event) => handleKeyPress(index, event)}
+            style={[
+              tw`w-8 mr-2 border-b-2 text-center font-semibold text-base text-black`,
+              borderColor(index),
+              styleTextInput,
+            ]}
+            {...cellProps}
+          />
+        ))}
+      </View>
+      {wrongCode ? <Message type="error" message={errorMessage} containerStyle={tw`mt-2`} /> : null}
+    </View>
+  );
+}
+
+export default InputOTP;
