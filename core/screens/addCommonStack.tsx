@@ -1,9 +1,22 @@
 import React from 'react';
 import type { StackLike } from '@/core/navigation/types';
+import { DeleteAccountStandInScreen } from './DeleteAccountStandInScreen';
+import { MaintenanceModeScreen } from './MaintenanceModeScreen';
+import { NeedUpdateScreen } from './NeedUpdateScreen';
+import { NoInternetScreen } from './NoInternetScreen';
+import { WebViewScreen } from './WebViewScreen';
 
-/** Registers the system screens on a stack. */
-export function addCommonStack(_Stack: StackLike) {
-  return <></>;
+/** Registers the system screens on a stack, so every stack that calls it can open them by name. */
+export function addCommonStack(Stack: StackLike) {
+  return (
+    <>
+      <Stack.Screen name="WebView" component={WebViewScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="NoInternet" component={NoInternetScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="NeedUpdate" component={NeedUpdateScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="MaintenanceMode" component={MaintenanceModeScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccountStandInScreen} options={{ headerShown: false }} />
+    </>
+  );
 }
 
 export default addCommonStack;

@@ -1,0 +1,74 @@
+import React, { useMemo, useState } from 'react';
+import { ActivityIndicator, Share, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import { getColor, tw } from '@/components/tw';
+import { Config } from '@/core/config';
+import { useAuthStore } from '@/core/stores/authStore';
+import { BasicLayout } from '@/layouts/BasicLayout';
+import { StatusBarSpacer } from '@/layouts/StatusBarSpacer';
+import { FEED_ROOT, hasRouteBelow, replaceOrOpenFromRoot } from './systemNavigation';
+import { buildWebViewAddress, isWebAddress } from './webViewAddress';
+
+export type WebViewParams = { title?: string; url: string; withHeader?: boolean; withShare?: boolean };
+
+type Props = { navigation: any; route: { params?: Partial<WebViewParams> } };
+
+/** The in-app web page. Only web addresses open; only the company's site receives the user token. */
+export function WebViewScreen({ navigation, route }: Props) {
+  const { title = '', url = '', withHeader = true, withShare = false } = route.params ?? {};
+  const token = useAuthStore((s) => (s.isAuthenticated ? s.token : null));
+  const [isLoaded, setIsLoaded] = useState(false);
+  const canOpen = isWebAddress(url);
+  const address = useMemo(() => (canOpen ? buildWebViewAddress(url, token, Config.WEB_BASE_HOST) : ''), [canOpen, url, token]);
+
+  const onPressBack = () => {
+    if (hasRouteBelow(navigation)) navigation.goBack();
+    else replaceOrOpenFromRoot(navigation, 'Feed', FEED_ROOT);
+  };
+
+  const onPressShare = async () => {
+    try {
+      // The shared address is the one the caller gave, never the one carrying the token.
+      await Share.share({ title, message: `${title}\n`, url }, { subject: title, dialogTitle: title });
+    } catch {
+      // A dismissed or failed share sheet is not the page's concern.
+    }
+  };
+
+  const page = (
+    <View style={tw`flex-1 bg-white relative`} testID="webview-page">
+      {canOpen ? (
+        <WebView
+          source={{ uri: address }}
+          style={tw`flex-1`}
+          originWhitelist={['http://*', 'https://*']}
+          onLoadEnd={() => setIsLoaded(true)}
+          testID="webview-screen-webview"
+        />
+      ) : null}
+      {canOpen && !isLoaded ? (
+        <View style={tw`absolute top-0 left-0 right-0 py-24 items-center`} pointerEvents="none">
+          <ActivityIndicator size="large" color={getColor('primary')} accessibilityLabel="Memuat halaman" />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  if (!withHeader) {
+    return (
+      <View style={tw`flex-1 bg-white`}>
+        <StatusBarSpacer />
+        {page}
+      </View>
+    );
+  }
+
+  return (
+    <View style={tw`flex-1 bg-white`}>
+      <BasicLayout title={title} onPressBack={onPressBack} onPressShare={withShare ? onPressShare : undefined} />
+      {page}
+    </View>
+  );
+}
+
+export default WebViewScreen;

@@ -1,0 +1,37 @@
+const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+
+/**
+ * The origin of an http or https address ("https://host:port", lower case, the
+ * default port written out), or null for any other address. An address that
+ * carries credentials before its host is treated as foreign.
+ */
+export function originOf(address: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#\\]*)/i.exec(address.trim());
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  if (!(scheme in DEFAULT_PORTS)) return null;
+  const authority = match[2];
+  if (authority === '' || authority.includes('@')) return null;
+  const hostMatch = /^(\[[^\]]+\]|[^:]+)(?::(\d*))?$/.exec(authority);
+  if (!hostMatch) return null;
+  const host = hostMatch[1].toLowerCase().replace(/\.$/, '');
+  const port = hostMatch[2] ? String(Number(hostMatch[2])) : DEFAULT_PORTS[scheme];
+  return `${scheme}//${host}:${port}`;
+}
+
+export function isWebAddress(address: unknown): address is string {
+  return typeof address === 'string' && originOf(address) !== null;
+}
+
+/**
+ * The address the in-app web page loads. Pages of the company's web site (the
+ * exact origin of `webBaseHost`) get the user token in the form the site reads;
+ * every other address is loaded unchanged and never sees the token.
+ */
+export function buildWebViewAddress(url: string, token: string | null | undefined, webBaseHost: string): string {
+  const origin = originOf(url);
+  const siteOrigin = webBaseHost ? originOf(webBaseHost) : null;
+  if (!origin || !siteOrigin || origin !== siteOrigin) return url;
+  const value = encodeURIComponent(token ?? '');
+  return url.includes('?noLayout') ? `${url}&token=${value}` : `${url}?noLayout&token=${value}`;
+}

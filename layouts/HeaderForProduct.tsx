@@ -1,0 +1,61 @@
+import React from 'react';
+import { Share } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Alert } from '@/components/Alert';
+import { BasicHeader, type HeaderScene } from './BasicHeader';
+import { goBackOrFeed } from './detailBack';
+import { useWishlist } from './useWishlist';
+
+export type ProductRouteParams = {
+  id?: string | number;
+  idProduct?: string | number;
+  productName?: string;
+  sharedLink?: string;
+  isFreeProduct?: boolean;
+  isWishlist?: boolean;
+};
+
+/** The transparent header of the product page: back, the wishlist heart and share. */
+export function HeaderForProduct({ scene }: { scene?: HeaderScene }) {
+  const navigation = useNavigation<any>();
+  const params = (scene?.route?.params ?? {}) as ProductRouteParams;
+  const { isWishlist, toggle, alertLogin } = useWishlist(params.isWishlist);
+  const productId = params.idProduct ?? params.id;
+
+  const onPressShare = async () => {
+    const name = params.productName ?? '';
+    try {
+      await Share.share({ title: name, message: `${name}\n`, url: params.sharedLink ?? '' }, { subject: name, dialogTitle: name });
+    } catch {
+      // A dismissed share sheet is no failure.
+    }
+  };
+
+  return (
+    <>
+      <BasicHeader
+        isTransparent
+        scene={scene}
+        onPressBack={() => goBackOrFeed(navigation)}
+        isWishlist={isWishlist}
+        onPressWishlist={params.isFreeProduct ? undefined : () => toggle({ id: productId, isWishlist })}
+        onPressShare={params.isFreeProduct ? undefined : onPressShare}
+      />
+      <Alert
+        {...alertLogin.props}
+        type="confirm"
+        title="Anda Belum Masuk"
+        message="Masuk terlebih dahulu untuk menambahkan produk ke wishlist"
+        buttonOkText="Masuk"
+        buttonCancelText="Batal"
+        onPressOk={() => {
+          alertLogin.close();
+          navigation.navigate('AuthStack', { screen: 'Login' });
+        }}
+        onPressCancel={() => alertLogin.close()}
+      />
+    </>
+  );
+}
+
+export default HeaderForProduct;

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { getColor, tw } from '@/components/tw';
+import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
+import { HeaderBar } from './HeaderBar';
+
+export type HeaderWithCloseProps = { title?: string };
+
+/** A header with a title of up to two lines and a close icon that goes back. */
+export function HeaderWithClose({ title }: HeaderWithCloseProps) {
+  const navigation = useNavigation();
+  return (
+    <HeaderWrapper>
+      <View style={[tw`bg-white shadow`, Platform.OS === 'ios' && tw`border-b border-neutral-7`]}>
+        <HeaderBar
+          center={
+            <Text style={tw`text-lg font-bold text-black py-1 -ml-2 pl-2`} numberOfLines={2} accessibilityRole="header">
+              {title}
+            </Text>
+          }
+          right={
+            <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={() => navigation.goBack()} style={tw`p-2`}>
+              <MaterialIcons name="close" size={24} color={getColor('neutral-5')} />
+            </Pressable>
+          }
+        />
+      </View>
+    </HeaderWrapper>
+  );
+}
+
+export default HeaderWithClose;
