@@ -1,4 +1,6 @@
-// Until the checkout store exists there is no courier to read.
-export function useCheckoutState(): { type?: string } | undefined {
-  return undefined;
+import { useCheckoutStore, type Courier } from '@/core/stores/purchaseFlowStores';
+
+/** The chosen courier of the checkout in progress. */
+export function useCheckoutState(): Courier | undefined {
+  return useCheckoutStore((s) => s.courier);
 }

@@ -1,0 +1,36 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { HeaderWrapper } from './HeaderWrapper';
+import type { StackLike } from './types';
+
+/** The body of a screen whose feature has not drawn it yet: its route name as the header. */
+export function StandInScreenBody() {
+  const route = useRoute();
+  return (
+    <HeaderWrapper>
+      <ScrollView contentContainerStyle={styles.body} testID={`screen-${route.name}`}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {route.name}
+        </Text>
+        {route.params ? <Text testID="route-params">{JSON.stringify(route.params)}</Text> : null}
+      </ScrollView>
+    </HeaderWrapper>
+  );
+}
+
+/** Registers each route name on the stack with the given screen. */
+export function registerScreens(Stack: StackLike, names: readonly string[], component: React.ComponentType<any>) {
+  return (
+    <>
+      {names.map((name) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, padding: 16, backgroundColor: '#ffffff' },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+});

@@ -1,0 +1,56 @@
+import { registerScreens } from '@/core/navigation/StandInScreenBody';
+import type { StackLike } from '@/core/navigation/types';
+import { AccountStandInScreen } from './screens/AccountStandInScreen';
+
+export const AUTH_ROUTES = [
+  'Login',
+  'SignUp',
+  'SignUpSuccess',
+  'OTPVerification',
+  'ForgotPassword',
+  'ResetPasswordSuccess',
+  'ResetPassword',
+] as const;
+
+export const ONBOARDING_ROUTES = ['OnboardingForm', 'OnboardingTopics', 'OnboardingSuccess'] as const;
+
+export const OTHER_ROUTES = ['Others', 'Language'] as const;
+
+export const PROFILE_ROUTES = [
+  'Profile',
+  'ProfileChange',
+  'ProfileChangeVerification',
+  'ProfileChangeSuccess',
+  'ProfileMyReferral',
+  'ProfileInputReferral',
+  'ProfileReferralInfo',
+  'ProfileEditTopics',
+  'ProfileSavedAddresses',
+  'ProfileAddAddress',
+  'ProfileSecurity',
+  'ProfileChangePasswordMember',
+  'ProfileSetupPIN',
+  'ProfileChangePIN',
+  'ProfileAddAddressManual',
+  'ProfileAddAddressDetail',
+  'ProfileAddAddressPinpoint',
+] as const;
+
+/** Sign-in, sign-up, one-time code and password screens; `Login` first. */
+export function addAuthStack(Stack: StackLike) {
+  return registerScreens(Stack, AUTH_ROUTES, AccountStandInScreen);
+}
+
+export function addOnboardingStack(Stack: StackLike) {
+  return registerScreens(Stack, ONBOARDING_ROUTES, AccountStandInScreen);
+}
+
+/** The Others tab's own screens. */
+export function addOtherStack(Stack: StackLike) {
+  return registerScreens(Stack, OTHER_ROUTES, AccountStandInScreen);
+}
+
+/** Profile, security and address screens. */
+export function addProfileStack(Stack: StackLike) {
+  return registerScreens(Stack, PROFILE_ROUTES, AccountStandInScreen);
+}

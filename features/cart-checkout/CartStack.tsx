@@ -1,0 +1,28 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { addCommonStack } from '@/core/screens/addCommonStack';
+import { addAuthStack, addProfileStack } from '@/features/account/routes';
+import { addProductStack } from '@/features/catalogue/routes';
+import { addPursoStack, addTransactionStack } from '@/features/orders-wallet/routes';
+import { addPromoStack } from './routes';
+import { CartCheckoutStandInScreen } from './screens/CartCheckoutStandInScreen';
+
+const Stack = createNativeStackNavigator<any>();
+
+/** The cart tab's stack (also the cart tab of the health section). */
+export function CartStack() {
+  return (
+    <Stack.Navigator initialRouteName="CartList" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CartList" component={CartCheckoutStandInScreen} />
+      {addProductStack(Stack)}
+      {addProfileStack(Stack)}
+      {addTransactionStack(Stack)}
+      {addCommonStack(Stack)}
+      {addPromoStack(Stack)}
+      {addPursoStack(Stack)}
+      {addAuthStack(Stack)}
+    </Stack.Navigator>
+  );
+}
+
+export default CartStack;

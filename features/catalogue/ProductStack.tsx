@@ -1,0 +1,20 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { addCommonStack } from '@/core/screens/addCommonStack';
+import { addProductStack } from './routes';
+import { CatalogueStandInScreen } from './screens/CatalogueStandInScreen';
+
+const Stack = createNativeStackNavigator<any>();
+
+/** The product tab's stack. */
+export function ProductStack() {
+  return (
+    <Stack.Navigator initialRouteName="ProductCategoryList" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ProductCategoryList" component={CatalogueStandInScreen} />
+      {addProductStack(Stack)}
+      {addCommonStack(Stack)}
+    </Stack.Navigator>
+  );
+}
+
+export default ProductStack;

@@ -1,0 +1,48 @@
+import { registerScreens } from '@/core/navigation/StandInScreenBody';
+import type { StackLike } from '@/core/navigation/types';
+import { OrdersWalletStandInScreen } from './screens/OrdersWalletStandInScreen';
+
+export const TRANSACTION_ROUTES = [
+  'Transactions',
+  'TransactionDetail',
+  'TransactionStatus',
+  'TransactionTrackOrder',
+  'TransactionInvoice',
+  'TransactionPickUpLocation',
+  'TransactionCODProcess',
+  'PaymentProcess',
+  'WaitingForPayment',
+  'PaymentInstruction',
+  'PaymentSuccess',
+  'PaymentFailed',
+] as const;
+
+export const PURSO_ROUTES = [
+  'Purso',
+  'PursoActivation',
+  'PursoActivationFailed',
+  'PursoTopUp',
+  'PursoTopUpPaymentMethod',
+  'PursoTopUpPayment',
+  'PursoTopUpOvo',
+  'PursoTopUpSuccess',
+  'PursoTransactionHistory',
+  'PursoHistoryDetail',
+  'PursoPaymentTransaction',
+  'PursoPaymentTransactionFailed',
+  'PursoForgotPIN',
+  'PursoOTPVerfication',
+  'PursoResetPIN',
+  'PursoResetPINRetype',
+  'PursoResetPINSUccess',
+] as const;
+
+/** The order and payment screens, `Transactions` first. */
+export function addTransactionStack(Stack: StackLike) {
+  return registerScreens(Stack, TRANSACTION_ROUTES, OrdersWalletStandInScreen);
+}
+
+/** The wallet screens. */
+export function addPursoStack(Stack: StackLike) {
+  return registerScreens(Stack, PURSO_ROUTES, OrdersWalletStandInScreen);
+}
