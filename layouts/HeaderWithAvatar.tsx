@@ -16,7 +16,7 @@ import { useAuth } from '@/features/account/hooks/useAuth';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import type { HeaderScene } from './BasicHeader';
 import { HeaderBar } from './HeaderBar';
-import { useQiscusUnreadNotif } from './useQiscusUnreadNotif';
+import { useQiscusUnreadNotif } from '@/features/consultation/hooks/useQiscusUnreadNotif';
 import { useWishlist } from './useWishlist';
 
 const TourZone = walkthroughable(View);

@@ -8,9 +8,8 @@ import { Button, Modal, Text } from '@/components';
 import type { ModalHandle } from '@/components/Modal';
 import { useDebouncedValue } from '@/components/useDebouncedValue';
 import { InputTextWithSuggestions } from '@/inputs';
-import { getRegions, type RegionOption } from '@/core/location/locationService';
+import { expiryFromNow, getRegions, type RegionOption } from '@/core/location/locationService';
 import { useLocationStore, useLocationTempStore } from '@/core/stores/appStores';
-import { useSettingStore } from '@/core/stores/settingStore';
 import { getColor, tw } from '@/components/tw';
 
 const REGION_SEARCH_WAIT_MS = 400;
@@ -26,9 +25,8 @@ function isEmptyLocation(location: object | null | undefined): boolean {
 }
 
 /** The record kept for a city chosen by hand: the option's own fields win over ours. */
-export function manualLocationOf(region: RegionOption, daysValid: number) {
-  const expireAt = new Date(Date.now() + daysValid * 24 * 60 * 60 * 1000);
-  return { address: region.name, expireAt, ...region };
+export function manualLocationOf(region: RegionOption) {
+  return { address: region.name, expireAt: expiryFromNow(), ...region };
 }
 
 export function ModalManualLocation({ modal, onRequestClose }: ModalManualLocationProps) {
@@ -64,8 +62,7 @@ export function ModalManualLocation({ modal, onRequestClose }: ModalManualLocati
 
   const onSetLocation = () => {
     if (!chosen) return;
-    const days = useSettingStore.getState().remoteSettings.daysExpiredCurrentLocation ?? 1;
-    setCurrentLocation(manualLocationOf(chosen, days));
+    setCurrentLocation(manualLocationOf(chosen));
     modal.close();
     reset({ region: null });
     setTyped('');
