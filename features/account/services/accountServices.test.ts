@@ -1,0 +1,98 @@
+import { server } from '@/test/server';
+import { useAuthStore } from '@/core/stores/authStore';
+import { CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
+import { REVOKED_DEVICE_TOKEN, SANDBOX_OTP, SANDBOX_PASSWORD } from '@/sandbox/data/session';
+import * as auth from './authService';
+import * as customer from './customerService';
+import * as device from './deviceService';
+import * as closing from './accountClosingService';
+
+type Seen = { method: string; path: string; body: unknown; authorization: string | null };
+let seen: Seen[] = [];
+
+beforeEach(() => {
+  seen = [];
+  useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+  server.events.on('request:start', async ({ request }) => {
+    const text = request.method === 'GET' ? '' : await request.clone().text();
+    seen.push({
+      method: request.method,
+      path: new URL(request.url).pathname.replace(/^\/api\//, ''),
+      body: text ? JSON.parse(text) : undefined,
+      authorization: request.headers.get('authorization'),
+    });
+  });
+});
+
+afterEach(() => server.events.removeAllListeners());
+
+const deletion = { reason: 'Tidak dipakai lagi', method: 'DELETE' as const };
+
+test.each<[string, () => Promise<unknown>, string, string, unknown]>([
+  ['referralValidation', () => customer.referralValidation({ referralCode: 'BUDI42' }), 'POST', 'customers/referral-validate', { referralCode: 'BUDI42' }],
+  ['addIdentity', () => customer.addIdentity({ email: 'rina.baru@example.com' }), 'POST', 'customers/add-identity', { email: 'rina.baru@example.com' }],
+  ['saveUserInterest', () => customer.saveUserInterest({ topics: ['nutrisi'] }), 'POST', 'customers/topics', { topics: ['nutrisi'] }],
+  ['getUserInterest', () => customer.getUserInterest(), 'GET', 'customers/topics', undefined],
+  ['addUserInfo', () => customer.addUserInfo({ fullname: 'Rina K.' }), 'POST', 'customers/', { fullname: 'Rina K.' }],
+  ['saveReferralCodeMember', () => customer.saveReferralCodeMember({ code: 'RINA1' }), 'POST', 'customers/my-referral', { code: 'RINA1' }],
+  ['registerDevice', () => device.registerDevice({ deviceId: 'dev-1', deviceToken: 'tok-1' }), 'POST', 'users/devices', { deviceId: 'dev-1', deviceToken: 'tok-1' }],
+  ['deactiveDevice', () => device.deactiveDevice({ deviceToken: 'tok-1' }), 'POST', 'users/deactive-devices', { deviceToken: 'tok-1' }],
+  ['checkDevice', () => device.checkDevice({ deviceToken: 'tok-1' }), 'POST', 'users/check-devices', { deviceToken: 'tok-1' }],
+  ['deactiveUserAccount', () => closing.deactiveUserAccount(deletion), 'POST', 'users/resdel/new-report', deletion],
+  ['getTicketDeactiveUserAccount', () => closing.getTicketDeactiveUserAccount(deletion), 'POST', 'users/resdel/my-report', deletion],
+  ['login by phone', () => auth.login({ phoneNumber: '081234567890' }), 'POST', 'customers/auth/login', { phoneNumber: '081234567890' }],
+  ['signUp', () => auth.signUp({ phoneNumber: '081211112222' }), 'POST', 'customers/auth/register', { phoneNumber: '081211112222' }],
+  ['forgotPassword', () => auth.forgotPassword({ email: 'rina.kusuma@example.com' }), 'POST', 'customers/auth/forgot-password', { email: 'rina.kusuma@example.com' }],
+  ['changePassword', () => auth.changePassword({ password: 'baru12345' }), 'POST', 'customers/auth/change-password', { password: 'baru12345' }],
+])('%s', async (_name, call, method, path, body) => {
+  await call();
+  expect(seen).toEqual([{ method, path, body, authorization: `Bearer ${CUSTOMER_TOKEN}` }]);
+});
+
+test('the device drop sends the token it is given, not the one in force', async () => {
+  useAuthStore.getState().setToken(MEMBER_TOKEN);
+  await device.deactiveDevice({ deviceToken: 'tok-1' }, { token: CUSTOMER_TOKEN });
+  expect(seen[0].authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
+});
+
+test('a dropped phone is reported inactive by the device check', async () => {
+  await expect(device.checkDevice({ deviceToken: REVOKED_DEVICE_TOKEN })).resolves.toMatchObject({ data: { isActive: false } });
+  await device.deactiveDevice({ deviceToken: 'tok-2' });
+  await expect(device.checkDevice({ deviceToken: 'tok-2' })).resolves.toMatchObject({ data: { isActive: false } });
+  await expect(device.checkDevice({ deviceToken: 'tok-3' })).resolves.toMatchObject({ data: { isActive: true } });
+});
+
+test('sign-in by code: challenge, resend keeps the token, a wrong code is 422, the right one gives the user token', async () => {
+  const { data: challenge } = await auth.login({ phoneNumber: '081234567890' });
+  const otp = { idUser: challenge.idUser!, tokenOTP: challenge.tokenOTP! };
+  await expect(auth.resendOTP(otp)).resolves.toMatchObject({ data: { tokenOTP: otp.tokenOTP } });
+  await expect(auth.verifyOTP({ ...otp, otp: '0000' })).rejects.toMatchObject({ response: { status: 422, data: { message: 'invalid token' } } });
+  await expect(auth.verifyOTP({ ...otp, otp: SANDBOX_OTP })).resolves.toMatchObject({ data: { token: CUSTOMER_TOKEN } });
+});
+
+test.each<[string, Parameters<typeof auth.login>[0], number, string]>([
+  ['an unknown phone', { phoneNumber: '0800000000' }, 401, 'user not found'],
+  ["a member's phone", { phoneNumber: '081298765432' }, 422, 'change to member'],
+  ['a wrong password', { email: 'rina.kusuma@example.com', password: 'salah' }, 401, 'invalid credentials'],
+])('login refuses %s', async (_name, payload, status, message) => {
+  await expect(auth.login(payload)).rejects.toMatchObject({ response: { status, data: { message } } });
+});
+
+test('a member signs in with the member ID and password', async () => {
+  await expect(auth.login({ idMember: 'M-0042-7731', password: SANDBOX_PASSWORD })).resolves.toMatchObject({ data: { token: MEMBER_TOKEN } });
+});
+
+test('closing an account: report, tickets, finalize; the token is refused afterwards', async () => {
+  await closing.deactiveUserAccount(deletion);
+  const { data } = await closing.getTicketDeactiveUserAccount(deletion);
+  const ticket = data.reports!.map((report) => report.ticket).join(',');
+  await closing.finalizeDeactiveUserAccount({ ticket });
+  expect(seen[seen.length - 1]).toMatchObject({ method: 'PUT', path: 'users/resdel/finalize', body: { ticket } });
+  await expect(customer.getUserInterest()).rejects.toMatchObject({ response: { status: 401 } });
+});
+
+test('adding an e-mail that is taken is refused with 422', async () => {
+  await expect(customer.addIdentity({ email: 'budi.santoso@example.com' })).rejects.toMatchObject({
+    response: { status: 422, data: { message: 'email already exists' } },
+  });
+});

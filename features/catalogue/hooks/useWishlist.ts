@@ -1,0 +1,89 @@
+// The wishlist heart of every product card and header, the home header's counter
+// and the removal the wishlist screen uses.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useAlert, type AlertHandle } from '@/components/useAlert';
+import { showFlashMessage } from '@/components/FlashMessage';
+import { useAuth } from '@/features/account/hooks/useAuth';
+import { WISHLIST_INVALIDATION_KEYS, wishlistKeys } from '../queryKeys';
+import { addToWishlist, getWishlist, removeFromWishlist } from '../services/wishlistService';
+import type { Id } from '../types';
+
+export const WISHLIST_TOGGLE_FAILED = 'Wishlist gagal diperbarui, coba lagi';
+
+export type WishlistToggleRecord = { id?: Id; idProduct?: Id; [field: string]: unknown };
+
+/** Every product list, the product page, the wishlist and the reminders, inactive ones too. */
+export function invalidateWishlistQueries(queryClient: QueryClient): Promise<void[]> {
+  return Promise.all(
+    WISHLIST_INVALIDATION_KEYS.map((name) => queryClient.invalidateQueries({ queryKey: [name], refetchType: 'all' })),
+  );
+}
+
+export function useWishlist(initialIsWishlist?: boolean) {
+  const queryClient = useQueryClient();
+  const { isAuthenticated } = useAuth();
+  const alertLogin: AlertHandle = useAlert();
+
+  const initial = !!initialIsWishlist;
+  const [isWishlist, setIsWishlist] = useState(initial);
+  // The caller's record wins whenever it brings a different value (a refetch after a change).
+  const [seenInitial, setSeenInitial] = useState(initial);
+  if (seenInitial !== initial) {
+    setSeenInitial(initial);
+    setIsWishlist(initial);
+  }
+
+  // Quick presses alternate without waiting for answers, so the current flag is kept here too.
+  const flagRef = useRef(initial);
+  useEffect(() => {
+    flagRef.current = isWishlist;
+  }, [isWishlist]);
+  const pressRef = useRef(0);
+
+  const toggle = useCallback(
+    (record: WishlistToggleRecord) => {
+      if (!isAuthenticated) {
+        alertLogin.open();
+        return;
+      }
+      const idProduct = (record?.idProduct ?? record?.id) as Id;
+      const wasWishlist = flagRef.current;
+      const press = ++pressRef.current;
+      flagRef.current = !wasWishlist;
+      setIsWishlist(!wasWishlist);
+
+      const request = wasWishlist ? removeFromWishlist([idProduct]) : addToWishlist(idProduct);
+      request.then(
+        () => invalidateWishlistQueries(queryClient),
+        () => {
+          // A failure is not shown as done: the heart turns back, unless a later press has moved it since.
+          if (pressRef.current === press) {
+            flagRef.current = wasWishlist;
+            setIsWishlist(wasWishlist);
+          }
+          showFlashMessage({ message: WISHLIST_TOGGLE_FAILED });
+        },
+      );
+    },
+    [isAuthenticated, alertLogin, queryClient],
+  );
+
+  const mutationRemoveFromWishlist = useMutation({
+    mutationFn: (idsProduct: Id[]) => removeFromWishlist(idsProduct),
+    onSettled: () => invalidateWishlistQueries(queryClient),
+  });
+
+  // One shared query for every header and heart: the first page of the unfiltered wishlist.
+  const counterQuery = useQuery({
+    queryKey: wishlistKeys.counter(),
+    queryFn: getWishlist,
+    enabled: isAuthenticated,
+  });
+  const records = counterQuery.data?.data?.records;
+  const wishlistCounter = isAuthenticated && Array.isArray(records) ? records.length : undefined;
+
+  return { isWishlist, toggle, alertLogin, mutationRemoveFromWishlist, wishlistCounter };
+}
+
+export default useWishlist;
