@@ -18,6 +18,9 @@ export default defineConfig({
     headless: true,
     viewport: { width: 412, height: 892 },
     trace: 'retain-on-failure',
+    // A phone that lets the app read its position, in Jakarta (a seeded sandbox point).
+    permissions: ['geolocation'],
+    geolocation: { latitude: -6.2088, longitude: 106.8456 },
     launchOptions: {
       executablePath,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
