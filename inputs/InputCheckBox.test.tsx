@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { InputCheckBox } from './InputCheckBox';
 import { InputRating } from './InputRating';
 import { FormHarness, type FormRef } from './testing/FormHarness';
@@ -15,10 +15,10 @@ it('toggles the form value, then calls onChangeValue, and shows no error line fo
     </FormHarness>,
   );
   expect(form.current!.getValues('agree')).toBe(false);
-  fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
-  await screen.findByText('Kirim');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kirim' })));
   expect(screen.queryByText('Wajib')).toBeNull();
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Saya setuju' }));
+  // After a failed submit a change validates again, asynchronously.
+  await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Saya setuju' })));
   expect(form.current!.getValues('agree')).toBe(true);
   expect(onChangeValue).toHaveBeenCalledWith(true);
 });

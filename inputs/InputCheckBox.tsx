@@ -2,13 +2,14 @@ import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useController, type Control } from 'react-hook-form';
+import type { FormControl, FormFieldProps } from './FormField';
 import { P } from '@/components';
 import { getColor, tw } from '@/components/tw';
 
 export type InputCheckBoxProps = {
   name: string;
-  control: Control<any, any, any>;
-  rules?: Record<string, unknown>;
+  control: FormControl;
+  rules?: FormFieldProps['rules'];
   defaultValue?: boolean;
   label?: string;
   disabled?: boolean;
@@ -28,7 +29,7 @@ export function InputCheckBox({
   onChangeValue = () => {},
   testID,
 }: InputCheckBoxProps) {
-  const { field } = useController({ name, control, rules, defaultValue });
+  const { field } = useController({ name, control: control as Control<any>, rules, defaultValue });
   const checked = Boolean(field.value);
   const toggle = () => {
     field.onChange(!checked);

@@ -69,3 +69,81 @@ it('selects and removes options of equal value together', () => {
   fireEvent.press(screen.getByText('Uno'));
   expect(form.current!.getValues('n')).toEqual([]);
 });
+
+describe('InputChipHorizontal', () => {
+  const { InputChipHorizontal, preselectedChipOffset } = require('./InputChipHorizontal') as typeof import('./InputChipHorizontal');
+  const { ScrollView } = require('react-native') as typeof import('react-native');
+  const line = [
+    { value: 'all', label: 'Semua' },
+    { value: 'unlabelled' },
+    { value: 'paid', label: 'Dibayar', total: 12 },
+    { value: 'sent', label: 'Dikirim' },
+  ] as ChoiceOption[];
+
+  it.each([
+    ['nothing chosen', undefined, null],
+    ['the first option', line[0], null],
+    ['a value not among the options', { value: 'gone', label: 'Hilang' }, null],
+    // 3 chips of 32 + 2 gaps of 4 leave 300 - 104 = 196 for 5 + 12 + 7 = 24 characters.
+    ['the third labelled chip', line[3], 2 * 36 + 17 * (196 / 24) - 128],
+  ])('scrolls for %s', (_case, chosen, expected) => {
+    const labelled = line.filter((option) => option.label);
+    const x = preselectedChipOffset(labelled, chosen as ChoiceOption | undefined, 300);
+    if (expected === null) expect(x).toBeNull();
+    else expect(x).toBeCloseTo(expected as number);
+  });
+
+  it('drops options without a label and scrolls to the chosen chip when its content is laid out', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype as any, 'scrollTo').mockImplementation(() => {});
+    const form = createRef<FormRef>();
+    render(
+      <FormHarness ref={form}>
+        {(control) => <InputChipHorizontal name="status" control={control} options={line} defaultValue={[line[3]]} />}
+      </FormHarness>,
+    );
+    expect(screen.queryByTestId('status-chip-unlabelled')).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 300, 40);
+    expect(scrollTo).toHaveBeenCalledWith({ x: expect.closeTo(2 * 36 + 17 * (196 / 24) - 128), y: 0, animated: true });
+    scrollTo.mockRestore();
+  });
+});
+
+describe('InputChipWithHeading', () => {
+  const { InputChipWithHeading } = require('./InputChipWithHeading') as typeof import('./InputChipWithHeading');
+
+  it.each([[false], [true]])('is hidden with hideOnEmpty and no options (loading: %p)', (isLoading) => {
+    render(
+      <FormHarness>
+        {(control) => <InputChipWithHeading name="topic" control={control} heading="Topik" options={[]} hideOnEmpty isLoading={isLoading} />}
+      </FormHarness>,
+    );
+    expect(screen.queryByText('Topik')).toBeNull();
+    expect(screen.queryByTestId('chip-shimmer')).toBeNull();
+  });
+
+  it('shows shimmer pills while loading and the chips with the heading link after', () => {
+    const onPress = jest.fn();
+    const tree = (isLoading: boolean) => (
+      <FormHarness>
+        {(control) => (
+          <InputChipWithHeading
+            name="topic"
+            control={control}
+            heading="Topik"
+            link={{ text: 'Lihat Semua', onPress }}
+            options={options}
+            isLoading={isLoading}
+          />
+        )}
+      </FormHarness>
+    );
+    const view = render(tree(true));
+    expect(screen.getByTestId('chip-shimmer')).toBeTruthy();
+    expect(screen.queryByText('POS')).toBeNull();
+    view.rerender(tree(false));
+    expect(screen.getByText('Topik')).toBeTruthy();
+    expect(screen.getByText('POS')).toBeTruthy();
+    fireEvent.press(screen.getByText('Lihat Semua'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

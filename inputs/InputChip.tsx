@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useController, type Control } from 'react-hook-form';
+import type { FormControl, FormFieldProps } from './FormField';
 import { Chip } from '@/components';
 import { getColor, tw } from '@/components/tw';
 import { chipLabel } from './chipLabel';
@@ -11,8 +12,8 @@ export type ChipMaterialIcon = { icon?: string; iconSelected?: string; size?: nu
 
 export type InputChipProps = {
   name: string;
-  control: Control<any, any, any>;
-  rules?: Record<string, unknown>;
+  control: FormControl;
+  rules?: FormFieldProps['rules'];
   options?: ChoiceOption[];
   multiple?: boolean;
   max?: number;
@@ -47,7 +48,7 @@ export function nextChipSelection(
 /** The chips themselves, bound to a form field; shared by the wrapping and the scrolling forms. */
 export function useChipField(props: InputChipProps) {
   const { name, control, rules, defaultValue = [], multiple, max, disabledUnPress, onItemPress = () => {} } = props;
-  const { field } = useController({ name, control, rules, defaultValue });
+  const { field } = useController({ name, control: control as Control<any>, rules, defaultValue });
   const selected: ChoiceOption[] = Array.isArray(field.value) ? field.value : [];
   const press = (option: ChoiceOption) => {
     const next = nextChipSelection(selected, option, { multiple, max, disabledUnPress });
@@ -60,7 +61,7 @@ export function useChipField(props: InputChipProps) {
 
 export function renderChips(props: InputChipProps, selected: ChoiceOption[], press: (option: ChoiceOption) => void) {
   const { options = [], multiple, size = 'md', chipStyle, icon, iconRight, materialIcon = {}, name } = props;
-  return options.map((option) => {
+  return options.map((option, index) => {
     const isSelected = selected.some((item) => item.value === option.value);
     let left: React.ReactNode = null;
     if (multiple) left = isSelected ? <MaterialIcons name="check" size={14} color="white" /> : null;
@@ -79,7 +80,8 @@ export function renderChips(props: InputChipProps, selected: ChoiceOption[], pre
     }
     return (
       <Chip
-        key={String(option.value)}
+        // Options of equal value are one choice but still two chips.
+        key={`${String(option.value)}-${index}`}
         testID={`${name}-chip-${String(option.value)}`}
         label={chipLabel(option)}
         type={isSelected ? 'solid' : 'outline'}

@@ -2,14 +2,15 @@ import React, { useContext } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useController, type Control } from 'react-hook-form';
+import type { FormControl, FormFieldProps } from './FormField';
 import { Radio } from '@/components';
 import { tw } from '@/components/tw';
 import type { ChoiceOption } from './options';
 
 export type InputMultiRadioProps = {
   name: string;
-  control: Control<any, any, any>;
-  rules?: Record<string, unknown>;
+  control: FormControl;
+  rules?: FormFieldProps['rules'];
   options?: ChoiceOption[];
   onPressItem?: (option: ChoiceOption) => void;
   itemStyle?: StyleProp<ViewStyle>;
@@ -36,7 +37,7 @@ export function InputMultiRadio({
   containerStyle,
   testID,
 }: InputMultiRadioProps) {
-  const { field } = useController({ name, control, rules, defaultValue });
+  const { field } = useController({ name, control: control as Control<any>, rules, defaultValue });
   // Read without the hook's throw, so the list also works outside a navigator.
   const navigation = useContext(NavigationContext);
   const checkedValue = holdsValue(value?.value) ? value.value : field.value?.value;

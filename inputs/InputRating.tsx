@@ -2,11 +2,12 @@ import React from 'react';
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useController, useForm, type Control } from 'react-hook-form';
+import type { FormControl } from './FormField';
 import { getColor, tw } from '@/components/tw';
 
 export type InputRatingProps = {
   name?: string;
-  control?: Control<any, any, any>;
+  control?: FormControl;
   defaultValue?: number;
   size?: number;
   readOnly?: boolean;
@@ -17,7 +18,7 @@ export type InputRatingProps = {
 export function InputRating({ name = 'rating', control, defaultValue = 0, size = 22, readOnly, iconStyle, testID }: InputRatingProps) {
   // Without a caller's form the rating shows its value from a form of its own and takes no presses.
   const own = useForm();
-  const { field } = useController({ name, control: control ?? own.control, defaultValue });
+  const { field } = useController({ name, control: (control ?? own.control) as Control<any>, defaultValue });
   const value = Number(field.value) || 0;
   const canPress = Boolean(control) && !readOnly;
 

@@ -12,18 +12,18 @@ import {
 } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useController, type Control } from 'react-hook-form';
+import type { FormControl, FormFieldProps } from './FormField';
 import { Radio } from '@/components';
-import { ErrorMessage } from '@/inputs';
+import { ErrorMessage } from './ErrorMessage';
+import { fieldError } from './InputText';
 import { getColor, tw } from '@/components/tw';
 import type { ChoiceOption } from './options';
 
-type FieldErrors = Record<string, { type?: string; message?: string } | undefined>;
-
 export type InputSelectProps = {
   name: string;
-  control: Control<any, any, any>;
-  rules?: Record<string, unknown>;
-  errors: FieldErrors;
+  control: FormControl;
+  rules?: FormFieldProps['rules'];
+  errors: FormFieldProps['errors'];
   options?: ChoiceOption[];
   placeholder?: string;
   type?: 'condensed';
@@ -62,7 +62,7 @@ export function InputSelect({
   containerStyle,
   testID,
 }: InputSelectProps) {
-  const { field } = useController({ name, control, rules, defaultValue });
+  const { field } = useController({ name, control: control as Control<any>, rules, defaultValue });
   const [isOpen, setIsOpen] = useState(false);
   const [position, setPosition] = useState({ x: 24, top: 0, width: 0 });
   const [spacer, setSpacer] = useState(() => initialSpacer(options.length));
@@ -73,7 +73,7 @@ export function InputSelect({
 
   const chosen = field.value as Partial<ChoiceOption> | null | undefined;
   const hasChoice = chosen?.value !== undefined && chosen?.value !== null && chosen?.value !== '';
-  const error = errors?.[name];
+  const error = fieldError(errors, name);
 
   const measureStrip = (index: number) => {
     (index === 0 ? stripTop : stripBottom).current?.measure?.((_x, _y, width, _h, pageX, pageY) =>

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useController, type Control } from 'react-hook-form';
+import type { FormControl, FormFieldProps } from './FormField';
 import { getColor, tw } from '@/components/tw';
 
 const HOLD_DELAY_MS = 2500;
@@ -9,8 +10,8 @@ const TYPING_PAUSE_MS = 500;
 
 export type InputSpinnerProps = {
   name: string;
-  control: Control<any, any, any>;
-  rules?: Record<string, unknown>;
+  control: FormControl;
+  rules?: FormFieldProps['rules'];
   min?: number;
   max?: number;
   size?: 'sm' | 'md';
@@ -49,7 +50,7 @@ export function InputSpinner({
   const lower = min ?? 0;
   const { field } = useController({
     name,
-    control,
+    control: control as Control<any>,
     rules,
     // The form starts from the number the stepper shows, so what is submitted is what was seen.
     defaultValue: clampQuantity(defaultValue ?? lower, lower, max),

@@ -2,16 +2,17 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useController, type Control } from 'react-hook-form';
+import type { FormControl, FormFieldProps } from './FormField';
 import { P } from '@/components';
-import { InputText } from '@/inputs';
+import { InputText } from './InputText';
 import { getColor, tw } from '@/components/tw';
 
 export type SuggestionItem = { id: string | number; name: string; [field: string]: unknown };
 
 export type InputTextWithSuggestionsProps = {
   name: string;
-  control: Control<any, any, any>;
-  rules?: Record<string, unknown>;
+  control: FormControl;
+  rules?: FormFieldProps['rules'];
   options?: SuggestionItem[];
   isLoading?: boolean;
   onChangeText: (text: string) => void;
@@ -35,7 +36,8 @@ export function InputTextWithSuggestions({
   containerStyle,
   testID,
 }: InputTextWithSuggestionsProps) {
-  const { field } = useController({ name, control, rules, defaultValue: null });
+  // The field starts as the empty text of its text input; null only after a pick is cleared.
+  const { field } = useController({ name, control: control as Control<any>, rules, defaultValue: '' });
   const [lastTyped, setLastTyped] = useState('');
   const picked = isPicked(field.value);
 

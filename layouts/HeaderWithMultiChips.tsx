@@ -33,7 +33,6 @@ export function HeaderWithMultiChips({ title, onPressBack, chips = [] }: HeaderW
             disabledUnPress={row.disabledUnPress}
             onItemPress={row.onSelectItem}
             iconRight
-            size="sm"
             materialIcon={row.name === 'rating' ? { icon: 'star-outline', iconSelected: 'star-rate', size: 16 } : {}}
             contentContainerStyle={tw`px-4`}
           />

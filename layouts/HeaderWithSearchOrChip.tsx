@@ -20,10 +20,13 @@ export type HeaderWithSearchOrChipProps = SearchProps & {
 
 export const HEADER_CHIPS = 'headerChips';
 
+// One empty list for every draw without a default, so a missing default never counts as a new one.
+const NO_CHOICE: ChoiceOption[] = [];
+
 /** The header's own chip row: its choice lives in a form of the header's own. */
 export function HeaderChipRow({
-  options = [],
-  defaultValue = [],
+  options = NO_CHOICE,
+  defaultValue = NO_CHOICE,
   onSelectItem,
   disabledUnPress,
   withEffectDefaultValue,

@@ -10,3 +10,6 @@ export { InputSpinner } from '../InputSpinner';
 export { InputDate } from '../InputDate';
 export { InputTextWithSuggestions } from '../InputTextWithSuggestions';
 export { InputDateRange } from '../InputDateRange';
+export type { ChoiceOption, ChoiceValue } from '../options';
+export type { SuggestionItem } from '../InputTextWithSuggestions';
+export type { DateRangeValue } from '../rangeSelection';
