@@ -1,6 +1,8 @@
+import React from 'react';
 import { registerScreens } from '@/core/navigation/StandInScreenBody';
 import type { StackLike } from '@/core/navigation/types';
 import { OrdersWalletStandInScreen } from './screens/OrdersWalletStandInScreen';
+import { PaymentInstructionScreen, paymentInstructionOptions } from './screens/PaymentInstructionScreen';
 
 export const TRANSACTION_ROUTES = [
   'Transactions',
@@ -39,7 +41,17 @@ export const PURSO_ROUTES = [
 
 /** The order and payment screens, `Transactions` first. */
 export function addTransactionStack(Stack: StackLike) {
-  return registerScreens(Stack, TRANSACTION_ROUTES, OrdersWalletStandInScreen);
+  return (
+    <>
+      {TRANSACTION_ROUTES.map((name) =>
+        name === 'PaymentInstruction' ? (
+          <Stack.Screen key={name} name={name} component={PaymentInstructionScreen} options={paymentInstructionOptions} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={OrdersWalletStandInScreen} />
+        ),
+      )}
+    </>
+  );
 }
 
 /** The wallet screens. */
