@@ -20,12 +20,12 @@ export function createMemoryStore<T extends object>(initializer: StateCreator<T>
  */
 export function createPersistedStore<T extends object>(key: string, initializer: StateCreator<T>) {
   const store = create<T>()(
-    persist(initializer as StateCreator<T, [], []>, {
+    persist(initializer as StateCreator<T, [['zustand/persist', unknown]], []>, {
       name: key,
       storage: createJSONStorage(() => AsyncStorage),
       // A saved document lays its fields over the defaults; operations stay ours.
       merge: (saved, current) => ({ ...current, ...((saved as Partial<T>) ?? {}) }),
-    }) as StateCreator<T, [], []>,
+    }),
   );
   allStores.push(store);
   return store;
