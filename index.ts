@@ -3,7 +3,7 @@ import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { Text, TextInput } from 'react-native';
-import App from './app/App';
+import { App } from './app/App';
 
 registerRootComponent(App);
 

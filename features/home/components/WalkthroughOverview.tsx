@@ -1,5 +1,3 @@
-import React from 'react';
-
 /** The home tour's tooltip; draws nothing until the home walkthrough exists. */
 export function WalkthroughOverview(_props: Record<string, unknown>) {
   return null;
