@@ -1,0 +1,85 @@
+import React from 'react';
+import { View } from 'react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Button, Modal } from '@/components';
+import type { ModalHandle } from '@/components/useModal';
+import { tw } from '@/components/tw';
+import { permitCamera, permitStorage, type PermitFunction } from '@/core/permissions';
+import { uploadS3 } from '@/core/upload';
+import { useProfile } from '@/features/account/hooks/useProfile';
+import { updateChatProfile } from '../chatProfile';
+
+/** Square crop, no EXIF (it can carry where the picture was taken). */
+export const PICTURE_PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  quality: 0.6,
+  exif: false,
+};
+
+type Launcher = (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>;
+
+/** The picture sheet of a profile avatar: take, pick or remove the picture. */
+export function ModalChangeProfilePicture({ modal }: { modal: ModalHandle }) {
+  const { mutationEditProfile } = useProfile();
+
+  const savePhoto = (photo: string | null) =>
+    mutationEditProfile.mutate({ photo }, { onSuccess: () => updateChatProfile({ photo }) });
+
+  const pickWith = (permit: PermitFunction, launch: Launcher) => () =>
+    // A refused permission leaves the sheet as it is.
+    permit(async () => {
+      let result: ImagePicker.ImagePickerResult;
+      try {
+        result = await launch(PICTURE_PICKER_OPTIONS);
+      } catch {
+        modal.close();
+        return;
+      }
+      const asset = !result.canceled ? result.assets?.[0] : undefined;
+      if (!asset) {
+        modal.close();
+        return;
+      }
+      let url: string;
+      try {
+        url = await uploadS3({ path: asset.uri, mime: asset.mimeType ?? 'image/jpeg' }, 'attachment');
+      } catch {
+        // Nothing saved; the sheet stays open for another try.
+        return;
+      }
+      modal.close();
+      savePhoto(url);
+    });
+
+  const removePhoto = () => {
+    modal.close();
+    savePhoto(null);
+  };
+
+  return (
+    <Modal {...modal.props} isBottomSheet title="Ganti Foto Profil" testID="modal-change-profile-picture">
+      <View style={tw`pb-4`}>
+        <Button
+          title="Ambil Foto"
+          icon={<MaterialIcons name="photo-camera" size={20} color="white" style={tw`ml-2`} />}
+          iconRight
+          containerStyle={tw`mb-3`}
+          onPress={pickWith(permitCamera, ImagePicker.launchCameraAsync)}
+        />
+        <Button
+          title="Unggah Dari Galeri"
+          icon={<MaterialIcons name="photo-library" size={20} color="white" style={tw`ml-2`} />}
+          iconRight
+          containerStyle={tw`mb-3`}
+          onPress={pickWith(permitStorage, ImagePicker.launchImageLibraryAsync)}
+        />
+        <Button title="Hapus Foto Profil" outline onPress={removePhoto} />
+      </View>
+    </Modal>
+  );
+}
+
+export default ModalChangeProfilePicture;

@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { Button, Loading, Modal, P } from '@/components';
+import { useModal } from '@/components/useModal';
+import { tw } from '@/components/tw';
+import { BasicLayout } from '@/layouts';
+import { useProfile } from '@/features/account/hooks/useProfile';
+import { OTPForm } from '@/features/account/otp/OTPForm';
+import { statusOf } from '../errorMessage';
+import type { ProfileRouteParams } from '../constants';
+import { resendOTP, verifyOTP } from '@/features/account/services/authService';
+
+export const RESEND_LIMIT_TITLE = 'Gagal Mengirim Ulang Kode OTP';
+export const RESEND_LIMIT_MESSAGE = 'Mencapai batas maksimal 5x permintaan OTP. Silahkan coba kembali setelah 24 Jam';
+
+/** Confirms an e-mail address or phone number just added to the profile. */
+export function ProfileChangeVerificationScreen() {
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as ProfileRouteParams;
+  const { id, refetchQueryProfile } = useProfile();
+  const [isOTPWrong, setIsOTPWrong] = useState(false);
+  const limitSheet = useModal();
+
+  const verification = useMutation({ mutationFn: verifyOTP });
+  // Always the token the route brought: the server keeps verifying against it.
+  const resend = useMutation({ mutationFn: () => resendOTP({ idUser: id, tokenOTP: params.tokenOTP ?? '' }) });
+
+  const onCodeFilled = (otp: string) =>
+    verification.mutate(
+      { idUser: id, tokenOTP: params.tokenOTP ?? '', otp },
+      {
+        onSuccess: async () => {
+          await refetchQueryProfile();
+          navigation.replace('ProfileChangeSuccess', params);
+        },
+        onError: (error) => {
+          if (statusOf(error) === 422) setIsOTPWrong(true);
+        },
+      },
+    );
+
+  const onResendOTP = () =>
+    resend.mutate(undefined, {
+      onSuccess: (response) => {
+        // An empty token means no further code was sent.
+        if (!response?.data?.tokenOTP) limitSheet.open();
+      },
+    });
+
+  const isResendOTPSuccess = resend.isSuccess && !!resend.data?.data?.tokenOTP;
+
+  return (
+    <BasicLayout title="Verifikasi OTP" hasBackground keyboardShouldPersistTaps="handled">
+      <Loading visible={verification.isPending || resend.isPending} />
+      <View style={tw`bg-white`}>
+        <OTPForm
+          email={params.email}
+          phoneNumber={params.phoneNumber}
+          isVerificationUsingEmail={params.isVerificationUsingEmail}
+          onCodeFilled={onCodeFilled}
+          onResendOTP={onResendOTP}
+          isResendOTPSuccess={isResendOTPSuccess}
+          isOTPWrong={isOTPWrong}
+        />
+      </View>
+      <Modal {...limitSheet.props} isBottomSheet title={RESEND_LIMIT_TITLE} withCloseIcon={false} testID="otp-resend-limit">
+        <P style={tw`mb-4`}>{RESEND_LIMIT_MESSAGE}</P>
+        <Button title="Mengerti" onPress={limitSheet.close} />
+      </Modal>
+    </BasicLayout>
+  );
+}
+
+export default ProfileChangeVerificationScreen;
