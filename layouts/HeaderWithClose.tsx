@@ -1,8 +1,9 @@
 import React from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { getColor, tw } from '@/components/tw';
+import { H1 } from '@/components/Typography';
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
 import { HeaderBar } from './HeaderBar';
 
@@ -16,9 +17,9 @@ export function HeaderWithClose({ title }: HeaderWithCloseProps) {
       <View style={[tw`bg-white shadow`, Platform.OS === 'ios' && tw`border-b border-neutral-7`]}>
         <HeaderBar
           center={
-            <Text style={tw`text-lg font-bold text-black py-1 -ml-2 pl-2`} numberOfLines={2} accessibilityRole="header">
+            <H1 style={tw`flex-1 py-1 -ml-2`} numberOfLines={2} accessibilityRole="header">
               {title}
-            </Text>
+            </H1>
           }
           right={
             <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={() => navigation.goBack()} style={tw`p-2`}>

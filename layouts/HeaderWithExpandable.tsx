@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { getColor, tw } from '@/components/tw';
+import { H1 } from '@/components/Typography';
 import { Accordion, type AccordionModalHandle } from '@/components/Accordion';
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
 import { BackButton } from '@/components/BackButton';
@@ -34,9 +35,9 @@ export function HeaderWithExpandable({
           left={<BackButton onPressBack={onPressBack} style={tw`mx-0`} testID="header-back" />}
           center={
             <View style={tw`flex-row items-center flex-1`}>
-              <Text style={tw`text-lg font-bold text-black`} numberOfLines={1} accessibilityRole="header">
+              <H1 numberOfLines={1} accessibilityRole="header">
                 {title}
-              </Text>
+              </H1>
               {typeof onPressInfo === 'function' && hasInfo ? (
                 <Pressable accessibilityRole="button" accessibilityLabel="Info" onPress={onPressInfo} style={tw`pl-2`}>
                   <MaterialIcons name="info" size={17} color={getColor('error')} />

@@ -1,17 +1,19 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CopilotProvider } from 'react-native-copilot';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useSettingStore } from '@/core/stores/settingStore';
+import { getColor } from '@/components/tw';
 import { renderWithProviders } from '@/test/render';
 import { BasicUnathorizedLayout } from './BasicUnathorizedLayout';
 import { HeaderForProduct } from './HeaderForProduct';
 import { HeaderWithAvatar } from './HeaderWithAvatar';
 import { HeaderWithConsultationSession } from './HeaderWithConsultationSession';
 import { HeaderWithExpandable } from './HeaderWithExpandable';
+import { handleDynamicHeader } from './scroll';
 
 const Root = createNativeStackNavigator<any>();
 const Home = createNativeStackNavigator<any>();
@@ -27,10 +29,19 @@ const sceneHeader = (Header: React.ComponentType<{ scene: object }>) => ({
   header: ({ options, route }: { options: object; route: object }) => <Header scene={{ descriptor: { options }, route }} />,
 });
 
+// The feed scrolls with the real scroll handler, which tells its header through the screen options.
+function Feed({ navigation }: { navigation: { setOptions: (options: Record<string, unknown>) => void } }) {
+  return (
+    <ScrollView testID="feed-scroll" onScroll={handleDynamicHeader(navigation)}>
+      <Text>Feed screen</Text>
+    </ScrollView>
+  );
+}
+
 function HomeStack() {
   return (
     <Home.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Home.Screen name="Feed" component={Named} options={sceneHeader(HeaderWithAvatar)} />
+      <Home.Screen name="Feed" component={Feed} options={sceneHeader(HeaderWithAvatar)} />
       <Home.Screen name="ProductDetail" component={Named} options={sceneHeader(HeaderForProduct)} />
       <Home.Screen name="MyVoucher">{() => <BasicUnathorizedLayout title="Voucher Saya" />}</Home.Screen>
       {['Profile', 'Wishlist', 'Notification', 'ProductSearch'].map((name) => (
@@ -108,6 +119,30 @@ describe('HeaderWithAvatar', () => {
     act(() => ref.navigate('Profile'));
     await screen.findByText('Profile screen');
     expect(screen.queryByLabelText('Notifikasi')).toBeNull();
+  });
+
+  it('turns white with dark icons once the feed has scrolled past 24, and back at the top', async () => {
+    useSettingStore.getState().setRemoteSettings({ isEnableTabiro: false });
+    renderApp();
+    await screen.findByText('Login/Register');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('feed-scroll'), {
+        nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 }, contentSize: { height: 3000 } },
+      });
+    const look = () => ({
+      background: StyleSheet.flatten(screen.getByTestId('header-with-avatar').props.style).backgroundColor,
+      icon: screen.UNSAFE_getByProps({ name: 'search' }).props.color,
+      link: StyleSheet.flatten(screen.getByText('Login/Register').props.style).color,
+    });
+    const white = getColor('white');
+    expect(look()).toEqual({ background: 'transparent', icon: white, link: white });
+
+    scrollTo(24);
+    await waitFor(() => expect(look().background).toBe('transparent'));
+    scrollTo(25);
+    await waitFor(() => expect(look()).toEqual({ background: white, icon: getColor('neutral-5'), link: getColor('primary') }));
+    scrollTo(0);
+    await waitFor(() => expect(look()).toEqual({ background: 'transparent', icon: white, link: white }));
   });
 
   it('without a scene draws nothing', () => {

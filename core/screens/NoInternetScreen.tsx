@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, View } from 'react-native';
+import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
 import { H1, P } from '@/components/Typography';
 import { tw } from '@/components/tw';
@@ -24,7 +25,7 @@ export function NoInternetScreen({ navigation, route }: Props) {
 
   return (
     <NavigationHandler onPressBack={onReturn}>
-      <View style={tw`flex-1 bg-gray-200`} testID="no-internet-screen">
+      <Background testID="no-internet-screen">
         <StatusBarSpacer />
         <View style={tw`flex-1 justify-center items-center px-6`}>
           <Image source={require('@/assets/images/network-error.png')} style={tw`h-40 w-40 mb-8`} resizeMode="contain" />
@@ -34,7 +35,7 @@ export function NoInternetScreen({ navigation, route }: Props) {
           <P style={tw`text-center mb-8`}>{'Silahkan periksa koneksi internet anda,\ndan coba lagi'}</P>
           <Button title="Coba Lagi" onPress={onReturn} />
         </View>
-      </View>
+      </Background>
     </NavigationHandler>
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Share, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { getColor, tw } from '@/components/tw';
 import { Config } from '@/core/config';
+import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { useAuthStore } from '@/core/stores/authStore';
 import { BasicLayout } from '@/layouts/BasicLayout';
 import { StatusBarSpacer } from '@/layouts/StatusBarSpacer';
@@ -55,11 +56,14 @@ export function WebViewScreen({ navigation, route }: Props) {
   );
 
   if (!withHeader) {
+    // No header to carry the screen wrapper: the default back rule and the offline redirect still apply.
     return (
-      <View style={tw`flex-1 bg-white`}>
-        <StatusBarSpacer />
-        {page}
-      </View>
+      <NavigationHandler>
+        <View style={tw`flex-1 bg-white`}>
+          <StatusBarSpacer />
+          {page}
+        </View>
+      </NavigationHandler>
     );
   }
 

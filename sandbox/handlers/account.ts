@@ -28,11 +28,12 @@ export const handlers: HttpHandler[] = [
       else errors.fullname = 'fullname is required';
     }
     if ('gender' in body) {
-      if (GENDERS.includes(String(body.gender))) fields.gender = body.gender;
+      // Gender and birthdate may be set once; the server locks them afterwards.
+      if (GENDERS.includes(String(body.gender))) Object.assign(fields, { gender: body.gender, isGenderEditable: false });
       else errors.gender = 'gender must be M or F';
     }
     if ('birthdate' in body) {
-      if (typeof body.birthdate === 'string' && BIRTHDATE.test(body.birthdate)) fields.birthdate = body.birthdate;
+      if (typeof body.birthdate === 'string' && BIRTHDATE.test(body.birthdate)) Object.assign(fields, { birthdate: body.birthdate, isBirthdateEditable: false });
       else errors.birthdate = 'birthdate must be yyyy-MM-dd';
     }
     if (Object.keys(errors).length) return failure(422, { message: 'Validation failed', data: { errors } });

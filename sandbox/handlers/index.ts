@@ -18,10 +18,11 @@ export const handlers: HttpHandler[] = [
   ...notifications,
   ...location,
   ...places,
-  ...catalogue,
-  ...session,
-  ...address,
+  // Before the catalogue's catch-all of product ids.
   ...profile,
   ...product,
   ...browse,
+  ...catalogue,
+  ...session,
+  ...address,
 ];

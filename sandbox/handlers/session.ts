@@ -68,14 +68,20 @@ export const handlers: HttpHandler[] = [
     if (!challenge || String(challenge.idUser) !== String(body.idUser)) return failure(422, { message: 'token expired' });
     if (body.otp !== SANDBOX_OTP) return failure(422, { message: 'invalid token' });
     session.challenges.delete(challenge.tokenOTP);
-    if (challenge.purpose === 'identity') return ok({ token: currentUser(request)?.token, totalLp: 0 });
+    if (challenge.purpose === 'identity') {
+      // A verified new e-mail or phone number becomes the profile's.
+      const owner = currentUser(request);
+      if (owner && challenge.identity?.email) recordProfileEdit(owner, { email: challenge.identity.email, isEmailVerified: true });
+      if (owner && challenge.identity?.phoneNumber) recordProfileEdit(owner, { phoneNumber: challenge.identity.phoneNumber, isPhoneNumberVerified: true });
+      return ok({ token: owner?.token, totalLp: 0 });
+    }
     let user = users.find((entry) => String(entry.profile.id) === String(challenge.idUser));
     let totalLp = 0;
     if (!user && challenge.purpose === 'register') {
       // A verified sign-up becomes a new customer without a name (onboarding follows).
       user = {
         token: `token-new-${challenge.idUser}`,
-        profile: { id: challenge.idUser, fullname: '', email: challenge.identity?.email ?? null, phone: challenge.identity?.phoneNumber ?? null, photo: null, membership: null, referral: null, topics: [] },
+        profile: { id: challenge.idUser, fullname: '', email: challenge.identity?.email ?? null, phoneNumber: challenge.identity?.phoneNumber ?? null, photo: null, membership: null, referral: null, topics: [] },
       };
       users.push(user);
       totalLp = 100;
@@ -152,7 +158,11 @@ export const handlers: HttpHandler[] = [
     } else {
       return failure(422, { message: 'email or phoneNumber is required' });
     }
-    const challenge = newChallenge({ idUser: idOf(user), purpose: 'identity' });
+    const challenge = newChallenge({
+      idUser: idOf(user),
+      purpose: 'identity',
+      identity: body.email ? { email: body.email } : { phoneNumber: body.phoneNumber },
+    });
     return ok({ tokenOTP: challenge.tokenOTP });
   }),
 
