@@ -1,0 +1,125 @@
+// The wrapping grid of product cards the list screens share: two "md" cards a row on
+// a FlashList, loading the next page of a paged query near the end of the content.
+import React, { useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { B, Background, H2, NotFound, Text, VH } from '@/components';
+import { tw } from '@/components/tw';
+import { isNoResults, type PagedQueryLike, type PlainQueryLike } from '@/layouts/paging';
+import { handleInfiniteScroll } from '@/layouts/scroll';
+import { pageRecords } from '@/layouts/InfiniteScrollLayout';
+import type { Product } from '../../types';
+import { ProductCard, ProductCardShimmer } from '../cards';
+import { ProductRecommendation } from './ProductRecommendation';
+
+type GridQuery = (PagedQueryLike<Product> | PlainQueryLike) & { isLoading?: boolean; isFetching?: boolean };
+
+export type VerticalProductCardsProps = {
+  query: GridQuery;
+  title?: string;
+  keyword?: string;
+  isSearchResult?: boolean;
+  isLastSeen?: boolean;
+  refetch?: () => unknown;
+  /** Content above the grid that scrolls with it (a banner, a section). */
+  header?: React.ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const isPagedQuery = (query: GridQuery): query is PagedQueryLike<Product> =>
+  !!query.data && Array.isArray((query.data as { pages?: unknown }).pages);
+
+/** The records of a paged query (all pages in order) or of a plain one (a page body or a bare list). */
+export function gridRecords(query: GridQuery): Product[] {
+  if (isPagedQuery(query)) return pageRecords(query);
+  const body = (query as PlainQueryLike).data?.data as { records?: Product[] } | Product[] | undefined | null;
+  if (Array.isArray(body)) return body;
+  return Array.isArray(body?.records) ? body.records : [];
+}
+
+function hasAnswer(query: GridQuery): boolean {
+  if (isPagedQuery(query)) return (query.data?.pages?.length ?? 0) > 0;
+  return query.data != null;
+}
+
+const SHIMMERS = [0, 1, 2, 3];
+
+export function VerticalProductCards({
+  query,
+  title,
+  keyword,
+  isSearchResult,
+  isLastSeen,
+  refetch,
+  header,
+  contentContainerStyle,
+  testID = 'vertical-product-cards',
+}: VerticalProductCardsProps) {
+  const paged = isPagedQuery(query);
+  const onScroll = useMemo(() => (paged ? handleInfiniteScroll(query as PagedQueryLike) : undefined), [paged, query]);
+  const answered = hasAnswer(query);
+  const records = answered ? gridRecords(query) : [];
+  const isEmpty = answered && !query.isLoading && (isNoResults(query, paged) || records.length === 0);
+
+  let top: React.ReactNode = null;
+  if (isEmpty) {
+    top =
+      isLastSeen || isSearchResult ? (
+        <View testID={`${testID}-empty`}>
+          <NotFound
+            label={isLastSeen ? 'Belum ada produk yang dilihat' : 'Pencarian tidak ditemukan'}
+            style={{ minHeight: VH / 2 }}
+          />
+          <ProductRecommendation hideShowMore />
+        </View>
+      ) : (
+        <NotFound label="Tidak ada produk" testID={`${testID}-empty`} />
+      );
+  } else if (answered) {
+    top = (
+      <View style={tw`px-6 pt-4`}>
+        {title ? <H2 style={tw`mb-4`}>{title}</H2> : null}
+        {keyword !== undefined && keyword !== null && keyword !== '' ? (
+          <Text style={tw`mb-4`} testID={`${testID}-keyword`}>
+            {'Hasil pencarian untuk '}
+            <B>{`"${keyword}"`}</B>
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  const footer =
+    !isEmpty && answered && query.isFetching ? (
+      <View style={tw`flex-row flex-wrap pl-6 pr-2`} testID={`${testID}-shimmers`}>
+        {SHIMMERS.map((index) => (
+          <ProductCardShimmer key={index} size="md" />
+        ))}
+      </View>
+    ) : null;
+
+  return (
+    <Background testID="layout-background">
+      <FlashList
+        data={isEmpty ? [] : records}
+        numColumns={2}
+        keyExtractor={(item, index) => (item?.id != null ? String(item.id) : `index-${index}`)}
+        renderItem={({ item }) => <ProductCard data={item} size="md" refetch={refetch} />}
+        ListHeaderComponent={
+          <>
+            {header}
+            {top}
+          </>
+        }
+        ListFooterComponent={footer}
+        contentContainerStyle={{ ...tw`pb-6`, ...(contentContainerStyle as object) }}
+        onScroll={onScroll as never}
+        scrollEventThrottle={400}
+        testID={testID}
+      />
+    </Background>
+  );
+}
+
+export default VerticalProductCards;

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useAuthStore } from '@/core/stores';
+import { catalogue, productById } from '@/sandbox/data/catalogue';
+import { CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
+import { recordRequests, renderBrowse } from '../browseTestHarness';
+
+const nameOf = (id: number) => productById(id)!.productName;
+const box = (id: number) => screen.getByTestId(`wishlist-checkbox-${id}`);
+
+describe('WishlistScreen', () => {
+  it('shows a guest the sign-in gate and asks nothing', async () => {
+    const requests = recordRequests();
+    await renderBrowse([{ name: 'Feed' }, { name: 'Wishlist' }]);
+    expect(screen.getByText('Masuk akun milikmu untuk melihat wishlist')).toBeTruthy();
+    fireEvent.press(screen.getByText('Masuk atau Daftar'));
+    await waitFor(() => expect(screen.getByTestId('screen-AuthStack')).toBeTruthy());
+    expect(requests.log.filter((entry) => entry.path.startsWith('products/wishlist'))).toHaveLength(0);
+    requests.stop();
+  });
+
+  it('a long press starts selection; the bulk delete sends the ids in the order chosen and ends selection', async () => {
+    useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+    const requests = recordRequests();
+    await renderBrowse([{ name: 'Feed' }, { name: 'Wishlist' }]);
+    fireEvent(await screen.findByLabelText(nameOf(3)), 'longPress');
+    expect(box(3)).toBeChecked();
+    expect(box(1)).not.toBeChecked();
+    // A second long press while selecting changes nothing.
+    fireEvent(screen.getByLabelText(nameOf(1)), 'longPress');
+    expect(box(1)).not.toBeChecked();
+
+    fireEvent.press(box(1));
+    fireEvent.press(screen.getByTestId('wishlist-delete-selected'));
+    await waitFor(() => expect(requests.to('products/wishlist', 'DELETE')).toHaveLength(1));
+    expect(JSON.parse(await requests.to('products/wishlist', 'DELETE')[0].body!)).toEqual({ idsProduct: [3, 1] });
+
+    await waitFor(() => expect(screen.queryByTestId('wishlist-delete-selected')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText(nameOf(3))).toBeNull());
+    expect(screen.queryByTestId('wishlist-checkbox-2')).toBeNull();
+    expect(catalogue.wishlists.get(1001)).not.toContain(1);
+    requests.stop();
+  });
+
+  it('the three-dot icon ends selection, empties it and clears every box', async () => {
+    useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+    await renderBrowse([{ name: 'Wishlist' }]);
+    fireEvent(await screen.findByLabelText(nameOf(2)), 'longPress');
+    expect(screen.getByTestId('wishlist-delete-selected')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('header-icon-bottom'));
+    expect(screen.queryByTestId('wishlist-delete-selected')).toBeNull();
+    expect(screen.queryByTestId('wishlist-checkbox-2')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('header-icon-bottom'));
+    expect(box(2)).not.toBeChecked();
+  });
+
+  it('a search that finds nothing shows "Pencarian tidak ditemukan", not the empty wishlist', async () => {
+    useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+    const requests = recordRequests();
+    await renderBrowse([{ name: 'Wishlist' }]);
+    await screen.findByLabelText(nameOf(1));
+    fireEvent.changeText(screen.getByLabelText('Cari'), 'zzz');
+    expect(await screen.findByText('Pencarian tidak ditemukan')).toBeTruthy();
+    expect(screen.queryByText('Simpan barang favoritmu di sini')).toBeNull();
+    expect(requests.to('products/wishlist').map((entry) => entry.params.keyword)).toContain('zzz');
+    requests.stop();
+  });
+
+  it('removing the last records by their hearts leaves the empty state', async () => {
+    useAuthStore.getState().setToken(MEMBER_TOKEN);
+    await renderBrowse([{ name: 'Wishlist' }]);
+    fireEvent.press(await screen.findByTestId('wishlist-heart-2'));
+    await waitFor(() => expect(catalogue.wishlists.get(2001)).toEqual([8]));
+    fireEvent.press(screen.getByTestId('wishlist-heart-8'));
+    expect(await screen.findByText('Simpan barang favoritmu di sini')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Cari Produk')));
+    await waitFor(() => expect(screen.getByTestId('screen-ProductStack')).toBeTruthy());
+  });
+});
