@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { addCommonStack } from '@/core/screens/addCommonStack';
 import { addProductStack } from './routes';
-import { CatalogueStandInScreen } from './screens/CatalogueStandInScreen';
+import { ProductCategoryListScreen } from './browse/categories/ProductCategoryListScreen';
 
 const Stack = createNativeStackNavigator<any>();
 
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<any>();
 export function ProductStack() {
   return (
     <Stack.Navigator initialRouteName="ProductCategoryList" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ProductCategoryList" component={CatalogueStandInScreen} />
+      <Stack.Screen name="ProductCategoryList" component={ProductCategoryListScreen} />
       {addProductStack(Stack)}
       {addCommonStack(Stack)}
     </Stack.Navigator>
