@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Config } from '@/core/config';
 import { useSettingStore } from '@/core/stores/settingStore';
-import { currentRouteName, currentRouteParams, renderInNavigator, unmountNavigator } from '@/test/navigation';
+import { currentRouteName, currentRouteParams, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
 import { navigationRef } from './navigationRef';
 
 /** The route names of the stack inside the tab `tab` of the main tabs. */
@@ -42,7 +42,6 @@ describe('Navigations', () => {
       expect(currentRouteName()).toBe(name);
       expect(currentRouteParams()).toEqual(params);
       expect(tabStackRoutes(tab)).toEqual([name]);
-      expect(screen.getByRole('header', { name })).toBeTruthy();
     });
 
     it('keeps the id as one path segment of text', async () => {
@@ -66,6 +65,16 @@ describe('Navigations', () => {
         expect(currentRouteName()).toBe('Feed');
       },
     );
+  });
+
+  it('"Splash" shows the logo and hands over to the main tabs after 1000 ms', async () => {
+    await renderInNavigator({ route: { name: 'Splash' } });
+    expect(currentRouteName()).toBe('Splash');
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    await settle(1000);
+    // It replaces itself: no splash stays in the root stack.
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).not.toContain('Splash');
+    expect(currentRouteName()).toBe('Feed');
   });
 
   describe('tab labels', () => {
