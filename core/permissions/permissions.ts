@@ -2,7 +2,6 @@ import * as Contacts from 'expo-contacts';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 
-
 type PermissionAnswer = { granted?: boolean; status?: string };
 type PermissionFacility = { check: () => Promise<PermissionAnswer>; request: () => Promise<PermissionAnswer> };
 
@@ -16,13 +15,16 @@ const isGranted = (answer: PermissionAnswer | null | undefined) => !!answer && (
 function permit(facility: PermissionFacility, onGranted: () => void, onDenied?: () => void): void {
   const deny = () => onDenied?.();
   (async () => {
+    // The callbacks run outside the try blocks: a caller's own fault must not turn a grant into a refusal.
+    let current: PermissionAnswer;
     try {
-      if (isGranted(await facility.check())) {
-        onGranted();
-        return;
-      }
+      current = await facility.check();
     } catch {
       deny();
+      return;
+    }
+    if (isGranted(current)) {
+      onGranted();
       return;
     }
     let answer: PermissionAnswer;
