@@ -15,7 +15,7 @@ import { ConsultationStandInScreen } from '@/features/consultation/screens/Consu
 import { MemberStandInScreen } from '@/features/member/screens/MemberStandInScreen';
 import { addPursoStack, addTransactionStack } from '@/features/orders-wallet/routes';
 import { addCommunityStack, addEventStack, addLoyaltyPointStack, addNewsArticle } from './routes';
-import { FeedScreen } from './screens/FeedScreen';
+import { FeedScreen, feedScreenOptions } from './screens/FeedScreen';
 import { HomeStandInScreen } from './screens/HomeStandInScreen';
 
 const Stack = createNativeStackNavigator<any>();
@@ -24,7 +24,7 @@ const Stack = createNativeStackNavigator<any>();
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Feed" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Feed" component={FeedScreen} />
+      <Stack.Screen name="Feed" component={FeedScreen} options={feedScreenOptions} />
       <Stack.Screen name="Notification" component={HomeStandInScreen} />
       <Stack.Screen name="TanyaMirel" component={ConsultationStandInScreen} />
       <Stack.Screen name="TransactionCustomersInvoice" component={MemberStandInScreen} />

@@ -1,19 +1,34 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { NativeStackHeaderProps, NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
 import { useSystemScreenRedirect } from '@/core/screens/useSystemScreenRedirect';
 import { SetManualLocation } from '@/features/home/components/SetManualLocation';
+import { HeaderWithAvatar } from '@/layouts/HeaderWithAvatar';
+import { handleDynamicHeader } from '@/layouts/scroll';
+
+/** The feed sits under the home header, which turns white once the feed scrolls. */
+export const feedScreenOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  header: ({ options, route }: NativeStackHeaderProps) => <HeaderWithAvatar scene={{ descriptor: { options }, route }} />,
+};
 
 /**
  * The home tab's first screen. Until the home feed is built it carries only
- * what the frame needs of it: the hand-over to the maintenance and update
- * pages and the manual city choice when GPS fails.
+ * what the frame needs of it: the home header, the hand-over to the
+ * maintenance and update pages and the manual city choice when GPS fails.
  */
-export function FeedScreen() {
+export function FeedScreen({ navigation }: NativeStackScreenProps<any>) {
   useSystemScreenRedirect();
   return (
     <HeaderWrapper>
-      <ScrollView contentContainerStyle={styles.body} testID="screen-Feed">
+      <ScrollView
+        contentContainerStyle={styles.body}
+        testID="screen-Feed"
+        onScroll={handleDynamicHeader(navigation)}
+        scrollEventThrottle={16}
+      >
         <Text accessibilityRole="header" style={styles.title}>
           Feed
         </Text>
@@ -24,7 +39,7 @@ export function FeedScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, padding: 16, backgroundColor: '#ffffff' },
+  body: { flexGrow: 1, padding: 16, paddingTop: 96, backgroundColor: '#ffffff' },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
 });
 
