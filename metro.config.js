@@ -16,6 +16,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };
   }
+  // The image viewer ships its zoomable page for the two phones only; the iOS
+  // one is plain scroll-view code that the browser runs as well.
+  if (platform === 'web' && moduleName.endsWith('ImageItem/ImageItem') && context.originModulePath.includes('react-native-image-viewing')) {
+    return { type: 'sourceFile', filePath: require.resolve('react-native-image-viewing/dist/components/ImageItem/ImageItem.ios.js') };
+  }
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,0 +1,234 @@
+import React, { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { useNavigation } from '@react-navigation/native';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Button, H3, Link, P } from '@/components';
+import { useAlert } from '@/components/useAlert';
+import { getColor, tw } from '@/components/tw';
+import { getGeocode, type GeocodeResult } from '@/core/location/locationService';
+import { useAddressStore } from '@/core/stores/appStores';
+import { useProfile } from '@/features/account/hooks/useProfile';
+import { ErrorMessage, InputCheckBox, InputText } from '@/inputs';
+import { BasicLayout } from '@/layouts';
+import { hasPinpoint, regionTextOf } from '../addressText';
+import { AlertDeleteAddress } from '../components/AlertDeleteAddress';
+import { RecipientFields } from '../components/RecipientFields';
+import { replaceReceiverIfSame, useAddress } from '../hooks/useAddress';
+import { returnTo } from '../navigation';
+import type { AddressSaveRequest, ManualAddressEntry, PinPointAddress, SavedAddress } from '../types';
+
+type DetailForm = { useMyProfile: boolean; recipientName: string; phoneNumber: string; isPrimaryAddress: boolean; label: string };
+
+export const PRIMARY_REQUIRED_MESSAGE = 'Jadikan alamat lain sebagai alamat utama';
+
+/** The detail form of a saved address: region, pinpoint, recipient, primary flag and label. */
+export function ProfileAddAddressDetailScreen() {
+  const navigation = useNavigation<any>();
+  const edited = useAddressStore((state) => state.defaultAddress) as SavedAddress;
+  const entry = useAddressStore((state) => state.addressManual) as Partial<ManualAddressEntry>;
+  const pinpoint = useAddressStore((state) => state.pinPointAddress) as PinPointAddress;
+  const isEditAddress = !!edited?.label;
+  const profile = useProfile();
+  const { addresses, queryAddresses, mutationSaveAddress, mutationDeleteAddress } = useAddress({ isEditAddress });
+  const alert = useAlert();
+
+  const isBookEmpty = !queryAddresses.isLoading && addresses.length === 0;
+  const isEditingPrimary = isEditAddress && !!edited?.isPrimaryAddress;
+
+  const form = useForm<DetailForm>({
+    defaultValues: {
+      useMyProfile: false,
+      recipientName: isEditAddress ? (edited.recipientName ?? '') : '',
+      phoneNumber: isEditAddress ? (edited.phoneNumber ?? '') : '',
+      isPrimaryAddress: isEditingPrimary,
+      label: isEditAddress ? (edited.label ?? '') : '',
+    },
+  });
+  const [recipientName, phoneNumber, label, isPrimaryAddress] = useWatch({
+    control: form.control,
+    name: ['recipientName', 'phoneNumber', 'label', 'isPrimaryAddress'],
+  });
+
+  // The first address of a book is always its primary one.
+  useEffect(() => {
+    if (isBookEmpty) form.setValue('isPrimaryAddress', true);
+  }, [isBookEmpty, form]);
+
+  // The saved pinpoint's own address, for the pinpoint row.
+  useEffect(() => {
+    if (!isEditAddress) return undefined;
+    let active = true;
+    const { setPinPointAddress } = useAddressStore.getState();
+    if (!hasPinpoint(edited)) {
+      setPinPointAddress({});
+      return undefined;
+    }
+    const [latitude, longitude] = (edited.latlng ?? []) as number[];
+    getGeocode<GeocodeResult>({ latitude, longitude, highAccuracy: 1 })
+      .then((answer) => {
+        if (!active) return;
+        const data = answer?.data ?? {};
+        setPinPointAddress({
+          coords: { latitude, longitude },
+          address: data.address,
+          postalCode: data.postalCode,
+          subDistrict: data.subDistrict,
+          hasPostalCode: !!data.postalCode,
+        });
+      })
+      .catch(() => {});
+    return () => {
+      active = false;
+    };
+    // Once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const regionText = isEditAddress && edited.address ? edited.address : regionTextOf(entry);
+  const detailText = (isEditAddress && edited.detailAddress) || entry?.detailAddress || '';
+  const hasPendingPinpoint = !!pinpoint?.coords;
+  const blocksPrimary = isEditingPrimary && !isPrimaryAddress;
+  const canSave = !!recipientName && !!phoneNumber && !!label && !blocksPrimary;
+
+  const openPinpoint = () =>
+    navigation.navigate('ProfileAddAddressPinpoint', { valPostalCode: edited?.postalCode || entry?.postalCode || '' });
+
+  const finish = () => {
+    const store = useAddressStore.getState();
+    store.setPinPointAddress({});
+    store.setAddressDefault({});
+    returnTo(navigation, 'ProfileSavedAddresses');
+  };
+
+  const save = form.handleSubmit((values) => {
+    const request: AddressSaveRequest = {
+      refferalCode: profile.isMember ? '' : (profile.referralCode ?? ''),
+      label: values.label,
+      recipientName: values.recipientName,
+      phoneNumber: values.phoneNumber,
+      isPrimaryAddress: isBookEmpty ? true : !!values.isPrimaryAddress,
+      latlng: isEditAddress
+        ? hasPinpoint(edited)
+          ? (edited.latlng ?? [])
+          : []
+        : pinpoint?.coords
+          ? [pinpoint.coords.latitude, pinpoint.coords.longitude]
+          : [],
+      address: isEditAddress ? (edited.address ?? '') : regionText,
+      detailAddress: isEditAddress ? (edited.detailAddress ?? '') : (entry?.detailAddress ?? ''),
+      postalCode: isEditAddress ? (edited.postalCode ?? '') : (entry?.postalCode ?? ''),
+      subDistrict: isEditAddress ? (edited.subDistrict ?? '') : (entry?.subDistrict ?? ''),
+      addressType: isEditAddress ? edited.addressType : null,
+    };
+    mutationSaveAddress.mutate(request, {
+      onSuccess: (answer) => {
+        replaceReceiverIfSame(answer?.data);
+        finish();
+      },
+    });
+  });
+
+  const remove = () => mutationDeleteAddress.mutate({ addressType: edited.addressType }, { onSuccess: finish });
+
+  return (
+    <>
+      <BasicLayout title={isEditAddress ? 'Edit Alamat' : 'Tambah Alamat'} withContainer keyboardShouldPersistTaps="handled">
+        <View testID="screen-ProfileAddAddressDetail">
+          <H3>Wilayah & Kode Pos</H3>
+          <P style={tw`mb-3`} testID="detail-region-text">
+            {regionText}
+          </P>
+          <H3>Detail Alamat</H3>
+          <P style={tw`mb-2`} testID="detail-detail-text">
+            {detailText}
+          </P>
+          <Link
+            inline
+            style={tw`mb-4 font-semibold`}
+            onPress={() =>
+              isEditAddress
+                ? navigation.navigate('ProfileAddAddressManual', { isEditAddress: true })
+                : returnTo(navigation, 'ProfileAddAddressManual')
+            }
+          >
+            Ubah Alamat
+          </Link>
+          <H3 style={tw`mt-2 mb-2`}>
+            Pinpoint Alamat <P style={tw`text-neutral-5`}>(Optional)</P>
+          </H3>
+          {hasPendingPinpoint ? (
+            <View style={tw`flex-row items-center border border-neutral-7 rounded-lg p-3 mb-4`} testID="pinpoint-row">
+              <MaterialIcons name="location-on" size={22} color={getColor('primary')} />
+              <P style={tw`flex-1 mx-2`} numberOfLines={1}>
+                {pinpoint.address}
+              </P>
+              <Link inline onPress={openPinpoint}>
+                Ubah
+              </Link>
+            </View>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Anda belum pinpoint"
+              onPress={openPinpoint}
+              style={tw`flex-row items-center border border-neutral-7 rounded-lg p-3 mb-4`}
+            >
+              <MaterialCommunityIcons name="map-marker-off" size={22} color={getColor('neutral-5')} />
+              <P style={tw`flex-1 mx-2`}>Anda belum pinpoint</P>
+              <MaterialIcons name="chevron-right" size={22} color={getColor('neutral-5')} />
+            </Pressable>
+          )}
+          <RecipientFields
+            form={form}
+            nameHeading="Nama Penerima"
+            namePlaceholder="Masukkan Nama Penerima"
+            phoneHeading="No. HP Penerima"
+            phonePlaceholder="Masukkan No. HP Penerima"
+          />
+          <InputCheckBox
+            name="isPrimaryAddress"
+            control={form.control}
+            label="Simpan Sebagai Alamat Utama"
+            disabled={isBookEmpty}
+            containerStyle={tw`mb-4`}
+          />
+          <H3 style={tw`mb-2`}>Label Alamat</H3>
+          <InputText
+            name="label"
+            control={form.control}
+            errors={form.formState.errors}
+            rules={{ required: true }}
+            placeholder="Contoh: Rumah, Kantor"
+          />
+          {blocksPrimary ? <ErrorMessage error={{ message: PRIMARY_REQUIRED_MESSAGE }} /> : null}
+          <View style={tw`flex-row mt-4`}>
+            {isEditAddress && !edited.isPrimaryAddress ? (
+              <View style={tw`flex-1 pr-1.5`}>
+                <Button
+                  outline
+                  title="Hapus"
+                  loading={mutationDeleteAddress.isPending}
+                  style={tw`border-error`}
+                  titleStyle={tw`text-error`}
+                  onPress={() => alert.open()}
+                />
+              </View>
+            ) : null}
+            <View style={tw.style('flex-1', isEditAddress && !edited.isPrimaryAddress && 'pl-1.5')}>
+              <Button
+                title={isEditAddress ? 'Simpan Perubahan' : 'Simpan'}
+                loading={mutationSaveAddress.isPending}
+                disabled={!canSave}
+                onPress={save}
+              />
+            </View>
+          </View>
+        </View>
+      </BasicLayout>
+      <AlertDeleteAddress alert={alert} onDelete={remove} />
+    </>
+  );
+}
+
+export default ProfileAddAddressDetailScreen;

@@ -1,0 +1,101 @@
+/** A point as addresses store it: [latitude, longitude]; [null, null] (or empty) without a pinpoint. */
+export type LatLng = [number | null, number | null] | (number | null)[];
+
+/** One address of the book as the server returns it. */
+export type SavedAddress = {
+  addressType: string;
+  label: string;
+  isPrimaryAddress?: boolean;
+  recipientName?: string;
+  phoneNumber?: string;
+  latlng?: LatLng;
+  address?: string;
+  detailAddress?: string;
+  postalCode?: string;
+  subDistrict?: string;
+  district?: string;
+  city?: string;
+  province?: string;
+  isNewSchema?: boolean;
+  email?: string;
+  idMember?: string;
+  [field: string]: unknown;
+};
+
+/** The body of both save operations. */
+export type AddressSaveRequest = {
+  /** Spelled so by the server. */
+  refferalCode: string;
+  label: string;
+  recipientName: string;
+  phoneNumber: string;
+  latlng: LatLng;
+  address: string;
+  detailAddress: string;
+  postalCode: string;
+  subDistrict: string;
+  isPrimaryAddress: boolean;
+  addressType: string | null;
+};
+
+export type CityOption = { label: string; value: string };
+export type SubDistrictOption = { label: string; value: string };
+export type WardOption = { label: string; value: string; postalCode: string };
+
+/** The region entry of the manual entry, kept as the address store's `addressManual`. */
+export type ManualAddressEntry = {
+  city: string;
+  subDistrict: string;
+  ward: string;
+  postalCode: string;
+  detailAddress: string;
+};
+
+/** The pending pinpoint, kept as the address store's `pinPointAddress`. */
+export type PinPointAddress = {
+  coords?: { latitude: number; longitude: number };
+  address?: string;
+  postalCode?: string;
+  subDistrict?: string;
+  hasPostalCode?: boolean;
+};
+
+export type AddressRouteParams = {
+  defaultAddress?: SavedAddress;
+  isCheckoutSelectAddress?: boolean;
+  isEditAddress?: boolean;
+  valPostalCode?: string;
+  isFromCheckout?: boolean;
+};
+
+/** What the address map holds and hands to its sheet. */
+export type MapAddressChoice = PinPointAddress & {
+  coords: { latitude: number; longitude: number };
+  detailAddress?: string;
+  latlng?: [number, number];
+};
+
+export type ShippingRecommendationRequest = {
+  idMember?: string | null;
+  addressType?: string | null;
+  weight?: number;
+  priceMember?: number;
+  priceNonMember?: number;
+  freeOngkir: 0 | 1;
+};
+
+export type CourierService = {
+  courierCode?: string;
+  courierName?: string;
+  serviceName?: string;
+  category?: string;
+  fee?: number;
+  etd?: string;
+  [field: string]: unknown;
+};
+
+export type ShippingRecommendation = {
+  codCourierList: CourierService[];
+  nonCodCourierList: CourierService[];
+  senderAddress: { whcd?: string; loccd?: string; whName?: string };
+};
