@@ -16,25 +16,6 @@ export const ONBOARDING_ROUTES = ['OnboardingForm', 'OnboardingTopics', 'Onboard
 
 export const OTHER_ROUTES = ['Others', 'Language'] as const;
 
-export const PROFILE_ROUTES = [
-  'Profile',
-  'ProfileChange',
-  'ProfileChangeVerification',
-  'ProfileChangeSuccess',
-  'ProfileMyReferral',
-  'ProfileInputReferral',
-  'ProfileReferralInfo',
-  'ProfileEditTopics',
-  'ProfileSavedAddresses',
-  'ProfileAddAddress',
-  'ProfileSecurity',
-  'ProfileChangePasswordMember',
-  'ProfileSetupPIN',
-  'ProfileChangePIN',
-  'ProfileAddAddressManual',
-  'ProfileAddAddressDetail',
-  'ProfileAddAddressPinpoint',
-] as const;
 
 /** Sign-in, sign-up, one-time code and password screens; `Login` first. */
 export function addAuthStack(Stack: StackLike) {
@@ -50,7 +31,4 @@ export function addOtherStack(Stack: StackLike) {
   return registerScreens(Stack, OTHER_ROUTES, AccountStandInScreen);
 }
 
-/** Profile, security and address screens. */
-export function addProfileStack(Stack: StackLike) {
-  return registerScreens(Stack, PROFILE_ROUTES, AccountStandInScreen);
-}
+export { addProfileStack } from './profile/routes';

@@ -1,5 +1,9 @@
+import React from 'react';
 import { registerScreens } from '@/core/navigation/StandInScreenBody';
 import type { StackLike } from '@/core/navigation/types';
+import { ReferralFormScreen } from '@/features/account/profile/screens/ReferralFormScreen';
+import { ReferralSuccessScreen } from '@/features/account/profile/screens/ReferralSuccessScreen';
+import { SelectPickUpLocationScreen } from '@/features/catalogue/pickup/screens/SelectPickUpLocationScreen';
 import { CartCheckoutStandInScreen } from './screens/CartCheckoutStandInScreen';
 
 export const CART_SIDE_ROUTES = [
@@ -27,8 +31,20 @@ export const PROMO_ROUTES = [
 ] as const;
 
 /** The screens between a cart and a placed order. */
+const BUILT_CART_SIDE_SCREENS: Partial<Record<(typeof CART_SIDE_ROUTES)[number], React.ComponentType<any>>> = {
+  ReferralForm: ReferralFormScreen,
+  ReferralSuccess: ReferralSuccessScreen,
+  SelectPickUpLocation: SelectPickUpLocationScreen,
+};
+
 export function addCartStack(Stack: StackLike) {
-  return registerScreens(Stack, CART_SIDE_ROUTES, CartCheckoutStandInScreen);
+  return (
+    <>
+      {CART_SIDE_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={BUILT_CART_SIDE_SCREENS[name] ?? CartCheckoutStandInScreen} />
+      ))}
+    </>
+  );
 }
 
 /** The promo and voucher screens. */
