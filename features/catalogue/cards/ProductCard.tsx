@@ -1,0 +1,199 @@
+import React from 'react';
+import { Pressable, TouchableOpacity, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Alert, Button, FreeDeliveryIcon, Image, PriceAndUnit, ProductStats, Tag, Text } from '@/components';
+import { getColor, tw } from '@/components/tw';
+import { VW } from '@/components/constants';
+import { useProfile } from '@/features/account/hooks/useProfile';
+import { useWishlist } from '../hooks/useWishlist';
+import type { Product, ProductPrice } from '../types';
+import { cardSize, type CardSize } from './cardSizes';
+import { FlashSaleCountDown } from './FlashSaleCountDown';
+import { LPTag } from './LPTag';
+
+/** The sold count shown to buyers runs 1000 ahead of the real one. */
+export const shownSold = (totalSold?: number | null) =>
+  typeof totalSold === 'number' && Number.isFinite(totalSold) ? totalSold + 1000 : undefined;
+
+export const isPriceDiscounted = (price?: ProductPrice) =>
+  price?.initial !== undefined && price?.initial !== null && price.initial !== price.final;
+
+export const isRecordOutOfStock = (record: { purchasableStock?: number; minOrder?: number }) =>
+  typeof record.purchasableStock === 'number' && typeof record.minOrder === 'number' && record.purchasableStock < record.minOrder;
+
+type NavigationLike = {
+  push?: (name: string, params?: object) => void;
+  navigate: (name: string, params?: object) => void;
+};
+
+/** Opens the product page as a new page, also from a product page. */
+export function openProductDetail(navigation: NavigationLike, record: object) {
+  if (navigation.push) navigation.push('ProductDetail', record);
+  else navigation.navigate('ProductDetail', record);
+}
+
+export function ProductCardBody({
+  productName,
+  rating,
+  totalSold,
+  size = 'md',
+}: {
+  productName?: string;
+  rating?: number;
+  totalSold?: number;
+  size?: CardSize;
+}) {
+  return (
+    <View style={tw`px-2 pt-2`}>
+      <ProductStats rating={rating} totalSold={shownSold(totalSold)} />
+      <Text numberOfLines={cardSize(size).nameLines} style={tw`text-sm text-black`}>
+        {productName}
+      </Text>
+    </View>
+  );
+}
+
+export function ProductCardPrice({
+  isOutOfStock,
+  price,
+  unit,
+  bv,
+  lp,
+  size = 'md',
+  buttonLabel = 'Lihat',
+  onPressButton,
+  testID,
+}: {
+  isOutOfStock?: boolean;
+  price: ProductPrice;
+  unit?: string;
+  bv?: number | string | null;
+  lp?: number;
+  size?: CardSize;
+  buttonLabel?: string;
+  onPressButton?: () => void;
+  testID?: string;
+}) {
+  const { isMember } = useProfile();
+  const isLarge = size === 'lg';
+  const showBV = isMember && bv !== undefined && bv !== null && bv !== '' && Number(bv) !== 0;
+  const button = (
+    <Button
+      testID={testID}
+      size="sm"
+      title={buttonLabel}
+      disabled={isOutOfStock}
+      onPress={onPressButton}
+      style={isLarge ? undefined : tw`w-full`}
+    />
+  );
+  const tags = (
+    <>
+      <LPTag lp={lp} unit="pts" style={tw`my-0.5`} />
+      {showBV && <Tag testID="bv-tag" type="info" size="xxxs" title={`BV ${bv}`} containerStyle={tw`my-0.5`} />}
+    </>
+  );
+  if (isLarge) {
+    return (
+      <View style={tw`flex-row items-center px-2 pb-2`}>
+        <View style={tw`h-8 flex-1 justify-center`}>
+          <PriceAndUnit price={price} unit={unit} />
+        </View>
+        <View style={tw`items-center mx-1`}>{tags}</View>
+        {button}
+      </View>
+    );
+  }
+  return (
+    <View style={tw`px-2 pb-2`}>
+      <View style={tw`h-10 justify-center`}>
+        <PriceAndUnit price={price} unit={unit} />
+      </View>
+      {tags}
+      <View style={tw`mt-1`}>{button}</View>
+    </View>
+  );
+}
+
+export type ProductCardProps = {
+  data?: Product;
+  size?: CardSize;
+  refetch?: () => unknown;
+};
+
+/** The catalogue's tile for one product; the whole card opens the product page. */
+export function ProductCard({ data = {} as Product, size = 'md', refetch }: ProductCardProps) {
+  const navigation = useNavigation<any>();
+  const { isWishlist, toggle, alertLogin } = useWishlist(data.isWishlist);
+  const isLarge = size === 'lg';
+  const open = () => openProductDetail(navigation, data);
+  const isOutOfStock = isRecordOutOfStock(data);
+  const price = data.price ?? {};
+
+  return (
+    <>
+      <Pressable
+        testID={`product-card-${data.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={data.productName}
+        onPress={open}
+        style={[
+          tw.style('bg-white rounded-lg mr-4 mb-4 overflow-hidden border border-neutral-7', !isLarge && 'min-h-card'),
+          { width: cardSize(size).width },
+        ]}
+      >
+        <View style={isLarge ? { width: VW - 48, height: VW - 48 } : tw`w-full h-39`}>
+          <Image src={data.image} style={tw`w-full h-full`} contentFit="cover" />
+          <View style={tw`absolute top-2 left-0`}>
+            {data.isFlashSale && (
+              <FlashSaleCountDown untilAt={data.flashSaleUntilAt} onFinish={refetch ? () => refetch() : undefined} />
+            )}
+            {data.isHasPromo && isPriceDiscounted(price) && (
+              <Tag title="Promo" type="error" size="xxxs" containerStyle={tw`rounded-l-none mt-1`} />
+            )}
+            {data.isPreOrder && <Tag title="Pre-Order" type="info" size="xxxs" containerStyle={tw`rounded-l-none mt-1`} />}
+          </View>
+          <TouchableOpacity
+            testID={`product-card-heart-${data.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={isWishlist ? 'Hapus dari wishlist' : 'Tambah ke wishlist'}
+            accessibilityState={{ selected: isWishlist }}
+            onPress={() => toggle({ id: data.id })}
+            style={tw`absolute top-2 right-2`}
+          >
+            <MaterialCommunityIcons
+              name={isWishlist ? 'heart' : 'heart-outline'}
+              size={20}
+              color={getColor(isWishlist ? 'error' : 'action-neutral')}
+            />
+          </TouchableOpacity>
+          {data.isFreeDelivery && <FreeDeliveryIcon style={tw`absolute bottom-0 left-0`} />}
+        </View>
+        <ProductCardBody productName={data.productName} rating={data.rating} totalSold={data.totalSold} size={size} />
+        <ProductCardPrice
+          isOutOfStock={isOutOfStock}
+          price={price}
+          unit={data.unit}
+          bv={data.bv}
+          lp={(data as Product & { lp?: number }).lp}
+          size={size}
+          buttonLabel="Lihat"
+          onPressButton={open}
+          testID={`product-card-button-${data.id}`}
+        />
+      </Pressable>
+      <Alert
+        {...alertLogin.props}
+        type="confirm"
+        title="Anda Belum Masuk"
+        message="Masuk terlebih dahulu untuk menambahkan produk ke wishlist"
+        buttonOkText="Masuk"
+        buttonCancelText="Batal"
+        onPressOk={() => navigation.navigate('AuthStack', { screen: 'Login' })}
+      />
+    </>
+  );
+}
+
+export default ProductCard;

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useSearchHistoryStore } from '@/core/stores';
+import { failNext } from '@/sandbox/control';
+import { server } from '@/test/server';
+import { openProductPage, setSession, waitForLoadedPage } from '../testing/renderProductPage';
+
+const LOADED = { timeout: 5000 };
+const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+
+test("the caller's record shows with placeholders until the fetched product replaces it", async () => {
+  setSession('guest');
+  await openProductPage({ id: 9, productName: 'Sabun Cuci Piring Lemon 800 ml', image: 'https://cdn.example.com/products/9.jpg' });
+  expect(screen.getByText('Sabun Cuci Piring Lemon 800 ml')).toBeTruthy();
+  expect(screen.getByTestId('gallery-shimmer')).toBeTruthy();
+  expect(screen.queryByTestId('product-detail-actions')).toBeNull();
+  await waitForLoadedPage();
+  expect(screen.getByTestId('product-detail-actions')).toBeTruthy();
+  expect(screen.getByText('Sedang promo gajian.')).toBeTruthy();
+  // The sold count runs 1000 ahead; BV shows to a guest on the page.
+  expect(screen.getByText('Terjual: 10800')).toBeTruthy();
+  expect(screen.getByTestId('bv-tag')).toBeTruthy();
+  expect(useSearchHistoryStore.getState().lastSeenProducts).toEqual([{ id: 9, image: 'https://cdn.example.com/products/9.jpg' }]);
+});
+
+test('a failed fetch keeps the loading look, without the unavailable page', async () => {
+  setSession('guest');
+  failNext({ method: 'GET', path: 'products/1', mode: 500 });
+  await openProductPage({ id: 1, productName: 'Zuvo Vita C 500' });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(screen.getByTestId('gallery-shimmer')).toBeTruthy();
+  expect(screen.queryByTestId('product-detail-actions')).toBeNull();
+  expect(screen.queryByText('Produk Sedang Tidak Tersedia')).toBeNull();
+});
+
+test('an empty answer shows "Produk Sedang Tidak Tersedia"', async () => {
+  setSession('guest');
+  server.use(http.get('*/api/products/:id', () => HttpResponse.json({ data: null, message: 'success' })));
+  await openProductPage({ id: 1, productName: 'Zuvo Vita C 500' });
+  expect(await screen.findByText('Produk Sedang Tidak Tersedia', {}, LOADED)).toBeTruthy();
+  expect(screen.queryByTestId('product-detail-actions')).toBeNull();
+});
+
+test("the route's region is chosen first and the buyer can still change it", async () => {
+  setSession('guest');
+  await openProductPage({ id: 16, idRegionSync: '51B1' });
+  await waitForLoadedPage();
+  expect(chosen('price-chip-51B1')).toBe(true);
+  fireEvent.press(screen.getByTestId('price-chip-13E2'));
+  expect(chosen('price-chip-13E2')).toBe(true);
+});
+
+test.each([
+  { region: '13E2', chip: 'price-chip-13E2' },
+  { region: 'XX99', chip: 'price-chip-12W4' },
+])("the user's region $region chooses $chip first", async ({ region, chip }) => {
+  setSession('guest', region);
+  await openProductPage({ id: 16 });
+  await waitForLoadedPage();
+  expect(chosen(chip)).toBe(true);
+});
+
+test('a route region without a price keeps the default chip', async () => {
+  setSession('guest');
+  await openProductPage({ id: 1, idRegionSync: 'MY01' });
+  await waitForLoadedPage();
+  await waitFor(() => expect(chosen('price-chip-12W4')).toBe(true));
+});
+
+test('a free product shows its name, no region chips, no stepper and no action bar', async () => {
+  setSession('customer');
+  await openProductPage({ id: 13 });
+  await waitForLoadedPage();
+  expect(screen.getByText('Botol Minum Gratis')).toBeTruthy();
+  expect(screen.queryByTestId('region-chips')).toBeNull();
+  expect(screen.queryByTestId('quantity-stepper')).toBeNull();
+  expect(screen.queryByTestId('product-detail-actions')).toBeNull();
+  expect(screen.queryByTestId('related-products')).toBeNull();
+});
+
+test('the sections show the information, guarantees, promos and related products', async () => {
+  setSession('guest');
+  await openProductPage({ id: 5 });
+  await waitForLoadedPage();
+  // A package shows only the shipping weight and no description link.
+  expect(screen.getByText('Berat Pengiriman')).toBeTruthy();
+  expect(screen.queryByText('Pemesanan Minimal')).toBeNull();
+  expect(screen.queryByText('Lihat Selengkapnya')).toBeNull();
+  expect(await screen.findByText('Promo Tersedia untuk Produk ini', {}, LOADED)).toBeTruthy();
+  expect(screen.getByText('Hingga 31 Desember 2030')).toBeTruthy();
+  expect(await screen.findByText('Produk Serupa', {}, LOADED)).toBeTruthy();
+  expect(screen.getByText('Jaminan Mutu')).toBeTruthy();
+});

@@ -1,0 +1,31 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Success } from '@/components';
+import { tw } from '@/components/tw';
+import { BasicLayout, InfiniteScrollLayout } from '@/layouts';
+import type { ProductReminder } from '../types';
+import { ProductReminderCardLg, ProductReminderCardLgShimmer } from './ProductReminderCardLg';
+import { useProductReminder } from './useProductReminder';
+
+/** Every product that is due to be bought again, with the order it came with. */
+export function ProductReminderListScreen() {
+  const { queryProductReminder } = useProductReminder();
+  return (
+    <BasicLayout title="Reminder" hasBackground>
+      <InfiniteScrollLayout<ProductReminder>
+        testID="reminder-list"
+        query={queryProductReminder as any}
+        isSearchResult={false}
+        render={(product) => <ProductReminderCardLg product={product} refetchProductReminder={queryProductReminder.refetch} />}
+        shimmerComponent={<ProductReminderCardLgShimmer />}
+        noResultComponent={
+          <View style={tw`flex-1 justify-center py-24`}>
+            <Success title="Belum ada Product Reminder" />
+          </View>
+        }
+      />
+    </BasicLayout>
+  );
+}
+
+export default ProductReminderListScreen;
