@@ -147,7 +147,15 @@ export function Accordion({
           overlayStyle={[tw`bg-transparent w-full p-0 shadow-none`, { marginTop: overlayTop }]}
           testID={`${testID}-layer`}
         >
-          <Pressable style={tw`bg-transparent h-full`} onPress={toggle} testID={`${testID}-overlay`}>
+          <Pressable
+            // Not one element for a screen reader: the body's own controls stay reachable; back shuts it.
+            accessible={false}
+            accessibilityRole="button"
+            accessibilityLabel={title ?? 'Accordion'}
+            style={tw`bg-transparent h-full`}
+            onPress={toggle}
+            testID={`${testID}-overlay`}
+          >
             {children}
           </Pressable>
         </Overlay>

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Text as NativeText, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text as NativeText, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewProps, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
 import { getColor, tw } from './tw';
 
 type IconProps = Partial<React.ComponentProps<typeof MaterialIcons>>;
 
-export type AvatarProps = {
+export type AvatarProps = Omit<ViewProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   title?: string;
@@ -19,7 +19,7 @@ export type AvatarProps = {
 };
 
 /** A round picture; else the title on grey; else the account glyph on white. */
-export function Avatar({ title, src, size = 48, onPress, iconProps, containerStyle, accessibilityLabel, style, testID }: AvatarProps) {
+export function Avatar({ title, src, size = 48, onPress, iconProps, containerStyle, accessibilityLabel, style, testID, ...rest }: AvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' as const };
   let content: React.ReactNode;
   if (src) {
@@ -54,13 +54,14 @@ export function Avatar({ title, src, size = 48, onPress, iconProps, containerSty
         accessibilityLabel={accessibilityLabel ?? title ?? 'Foto profil'}
         style={frame}
         testID={testID}
+        {...(rest as TouchableOpacityProps)}
       >
         {content}
       </TouchableOpacity>
     );
   }
   return (
-    <View accessibilityRole="image" accessibilityLabel={accessibilityLabel ?? title ?? 'Foto profil'} style={frame} testID={testID}>
+    <View accessibilityRole="image" accessibilityLabel={accessibilityLabel ?? title ?? 'Foto profil'} style={frame} testID={testID} {...rest}>
       {content}
     </View>
   );

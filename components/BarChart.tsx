@@ -70,13 +70,19 @@ export function Bar({ width, highestValue, value, label, index }: BarProps) {
         {isSmall ? (
           bar
         ) : (
-          <Pressable ref={barRef} testID={`bar-${index}-fill`} accessibilityRole="button" onPress={() => open(barRef)} style={tw`h-full`}>
+          <Pressable ref={barRef} testID={`bar-${index}-fill`} accessibilityRole="button" accessibilityLabel={label} onPress={() => open(barRef)} style={tw`h-full`}>
             {bar}
           </Pressable>
         )}
       </Pressable>
       <Modal transparent visible={visible} animationType="none" onRequestClose={() => setVisible(false)}>
-        <Pressable testID="bar-tooltip-backdrop" style={tw`flex-1`} onPress={() => setVisible(false)}>
+        <Pressable
+          testID="bar-tooltip-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={`${label ?? ''}: ${formatNumber(value)}`}
+          style={tw`flex-1`}
+          onPress={() => setVisible(false)}
+        >
           <View style={{ marginLeft: position.x - 10, marginTop: top }}>
             <View
               testID="bar-tooltip"

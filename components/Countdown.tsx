@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text as NativeText, View, type TextStyle } from 'react-native';
-import { H1 } from '@/components';
+import { H1 } from './Typography';
 import { tw } from '@/components/tw';
 
 export type CountdownProps = {

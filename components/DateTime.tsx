@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { P } from '@/components';
+import { P } from './Typography';
 import { tw } from '@/components/tw';
 
 export type DateTimeProps = {

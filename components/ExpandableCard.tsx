@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Pressable, Text as NativeText, View } from 'react-native';
+import { Animated, Pressable, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Card } from './Card';
 import { Link } from './Link';
@@ -21,6 +21,7 @@ export type ExpandableCardProps = {
   withExpandable?: boolean;
   styleless?: boolean;
   additionalMaxHeight?: number;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -38,6 +39,7 @@ export function ExpandableCard({
   withExpandable = true,
   styleless,
   additionalMaxHeight = 0,
+  style,
   testID = 'expandable-card',
 }: ExpandableCardProps) {
   const { maxHeight, onHiddenLayout } = useMeasuredExpand(isExpanded, additionalMaxHeight);
@@ -51,11 +53,14 @@ export function ExpandableCard({
   return (
     <Card
       testID={testID}
-      style={tw.style(
-        'mb-4 w-full shadow flex-1 px-6 border-0',
-        disabled && 'opacity-60',
-        styleless && 'shadow-none rounded-none border-0 px-0 m-0 pb-0',
-      )}
+      style={[
+        tw.style(
+          'mb-4 w-full shadow flex-1 px-6 border-0',
+          disabled && 'opacity-60',
+          styleless && 'shadow-none rounded-none border-0 px-0 m-0 pb-0',
+        ),
+        style,
+      ]}
     >
       <Pressable
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { H2 } from './Typography';
 import { getColor, tw } from './tw';
@@ -9,15 +9,16 @@ export type ExpandableMenuProps = {
   title?: string;
   initialExpanded?: boolean;
   children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export function ExpandableMenu({ title, initialExpanded = false, children, testID = 'expandable-menu' }: ExpandableMenuProps) {
+export function ExpandableMenu({ title, initialExpanded = false, children, style, testID = 'expandable-menu' }: ExpandableMenuProps) {
   const [isExpanded, setIsExpanded] = React.useState(initialExpanded);
   const { maxHeight, onHiddenLayout } = useMeasuredExpand(isExpanded);
 
   return (
-    <View style={tw`bg-white`} testID={testID}>
+    <View style={[tw`bg-white`, style]} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title ?? 'Menu'}

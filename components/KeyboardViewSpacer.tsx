@@ -6,7 +6,7 @@ export type KeyboardViewSpacerProps = { extraSpace?: number; enabled?: boolean; 
 /** Makes room for the on-screen keyboard on iOS; a tap on the content dismisses the keyboard everywhere. */
 export function KeyboardViewSpacer({ extraSpace = 0, enabled = true, children }: KeyboardViewSpacerProps) {
   const content = (
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+    <TouchableWithoutFeedback accessible={false} accessibilityRole="none" accessibilityLabel="Tutup keyboard" onPress={Keyboard.dismiss}>
       <View>{children}</View>
     </TouchableWithoutFeedback>
   );

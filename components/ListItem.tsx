@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { H3, P } from '@/components';
+import { H3, P } from './Typography';
 import { tw } from '@/components/tw';
 
 export type ListItemProps = { title?: string; value?: React.ReactNode; testID?: string };

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Container, H2, Hr, Text } from '@/components';
+import { Container } from './Container';
+import { Hr } from './Hr';
+import { H2, Text } from './Typography';
 import { getColor, tw } from '@/components/tw';
 
 export type ListMenuItem = { label: string; onPress?: () => void };

@@ -41,6 +41,8 @@ export function Overlay({
         testID={`${testID}-backdrop`}
         accessible={false}
         importantForAccessibility="no"
+        accessibilityRole="button"
+        accessibilityLabel="Tutup"
         onPress={onBackdropPress}
         style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
       />

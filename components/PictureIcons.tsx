@@ -17,10 +17,10 @@ export function FreeDeliveryIcon({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-export function ConsultationIcon() {
-  return <Image source={consultation} style={tw`h-4 w-4` as ImageStyle} resizeMode="contain" />;
+export function ConsultationIcon({ style }: { style?: StyleProp<ImageStyle> }) {
+  return <Image source={consultation} style={[tw`h-4 w-4` as ImageStyle, style]} resizeMode="contain" />;
 }
 
-export function OrderedIcon() {
-  return <Image source={ordered} style={tw`h-4 w-4` as ImageStyle} resizeMode="contain" />;
+export function OrderedIcon({ style }: { style?: StyleProp<ImageStyle> }) {
+  return <Image source={ordered} style={[tw`h-4 w-4` as ImageStyle, style]} resizeMode="contain" />;
 }

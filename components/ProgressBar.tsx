@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, View, type TextStyle } from 'react-native';
-import { Text } from '@/components';
+import { Text } from './Typography';
 import { formatNumber } from '@/core/format';
 import { tw } from '@/components/tw';
 

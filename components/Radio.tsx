@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text as NativeText, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Image, Link } from '@/components';
+import { Image } from './Image';
+import { Link } from './Link';
 import { formatMoney } from '@/core/format';
 import { tw } from '@/components/tw';
 

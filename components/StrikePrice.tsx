@@ -1,20 +1,20 @@
 import React from 'react';
-import { Text as RNText, View } from 'react-native';
+import { Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { formatMoney } from '@/core/format';
 import type { ProductPrice } from './PriceAndUnit';
 import { H3 } from './Typography';
 import { tw } from './tw';
 
-export type StrikePriceProps = { price: ProductPrice; testID?: string };
+export type StrikePriceProps = { price: ProductPrice; style?: StyleProp<ViewStyle>; testID?: string };
 
-export function StrikePrice({ price, testID = 'strike-price' }: StrikePriceProps) {
+export function StrikePrice({ price, style, testID = 'strike-price' }: StrikePriceProps) {
   if (!price?.final) {
     return (
-      <H3 testID={testID}>{formatMoney(price?.final, price?.currency)}</H3>
+      <H3 style={style as StyleProp<TextStyle>} testID={testID}>{formatMoney(price?.final, price?.currency)}</H3>
     );
   }
   return (
-    <View style={tw`flex-row items-center`} testID={testID}>
+    <View style={[tw`flex-row items-center`, style]} testID={testID}>
       {price.initial !== price.final ? (
         <RNText style={tw`text-xxs line-through text-action-neutral pr-1.5`} testID={`${testID}-initial`}>
           {formatMoney(price.initial, price.currency)}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { H3 } from '@/components';
+import { H3 } from './Typography';
 import { tw } from '@/components/tw';
 
 export type TimelineStep = { id: number; label: string; isDone?: boolean };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { formatDayWithTime, formatTime } from '@/core/format';
 import { P } from './Typography';
 import { tw } from './tw';
@@ -10,6 +10,7 @@ export type UserStatusProps = {
   isOnline?: boolean;
   status?: 'ONLINE' | 'OFFLINE';
   available?: ConsultantAvailability;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -19,9 +20,9 @@ export const USER_STATUS_LABELS = {
   OFFLINE: { label: 'Offline', color: 'action-neutral' },
 } as const;
 
-export function UserStatus({ available = {}, testID = 'user-status' }: UserStatusProps) {
+export function UserStatus({ available = {}, style, testID = 'user-status' }: UserStatusProps) {
   return (
-    <View style={tw`flex-row`} testID={testID}>
+    <View style={[tw`flex-row`, style]} testID={testID}>
       <P style={tw`text-black`}>
         {`Available ${formatDayWithTime(available.startAt)} - ${formatTime(available.endAt)}`}
       </P>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, Pressable, View } from 'react-native';
+import { Image, StatusBar as NativeStatusBar, Platform, Pressable, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { BackButton, H1 } from '@/components';
@@ -126,6 +126,8 @@ export function BasicHeader(props: BasicHeaderProps) {
 
   return (
     <HeaderWrapper onPressBack={onPressBack}>
+      {/* A page before this one may have lightened the status bar; the header bar always wants it dark. */}
+      <NativeStatusBar barStyle="dark-content" />
       <View
         style={tw.style(
           isIOS ? 'h-20' : 'h-24',
