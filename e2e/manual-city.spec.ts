@@ -20,14 +20,14 @@ test('a city chosen by hand sets the price region of the next request', async ({
   await page.getByRole('button', { name: 'Kota Bandung' }).click();
 
   const regionsBefore = (await sandbox.requests()).filter((r) => r.url.includes('/api/')).map((r) => r.headers['price-region-id']);
-  expect(regionsBefore).not.toContain('12');
+  expect(regionsBefore).not.toContain('13E2');
 
   const before = Date.now();
   await page.getByRole('button', { name: 'Set Lokasi Saya' }).click();
   await expect(page.getByText('Lokasi Tidak Ditemukan')).toBeHidden();
 
   const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('location') ?? '{}')?.state?.currentLocation);
-  expect(stored).toMatchObject({ name: 'Kota Bandung', address: 'Kota Bandung', idRegionSync: 12 });
+  expect(stored).toMatchObject({ name: 'Kota Bandung', address: 'Kota Bandung', idRegionSync: '13E2' });
 
   // Any request the app sends from now on carries the chosen region, and the sheet stays shut.
   await page.reload();
@@ -35,5 +35,5 @@ test('a city chosen by hand sets the price region of the next request', async ({
   await expect(page.getByText('Lokasi Tidak Ditemukan')).toBeHidden();
   await expect
     .poll(async () => (await sandbox.requests()).filter((r) => r.at >= before && r.url.includes('/api/')).map((r) => r.headers['price-region-id']))
-    .toContain('12');
+    .toContain('13E2');
 });

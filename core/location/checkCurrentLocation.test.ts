@@ -49,7 +49,7 @@ it('takes one fix, geocodes it and sends its price region with the next request'
     coords: expect.objectContaining({ latitude: -6.2088, longitude: 106.8456 }),
     address: 'Jl. Jend. Sudirman No.52, Senayan, Kebayoran Baru, Jakarta Selatan, DKI Jakarta 12190',
     postalCode: '12190',
-    idRegionSync: 11,
+    idRegionSync: '12W4',
     expireAt: expect.any(Date),
   });
   const expireAt = new Date(stored().expireAt!).getTime();
@@ -57,7 +57,7 @@ it('takes one fix, geocodes it and sends its price region with the next request'
   expect(expireAt - Date.now()).toBeLessThanOrEqual(DAY);
 
   await getRegions({ queryKey: ['region-search-suggestions', { keyword: 'Jak', limit: 10 }] });
-  expect(seen[1]).toEqual({ path: 'products/price-location', query: { keyword: 'Jak', limit: '10' }, region: '11' });
+  expect(seen[1]).toEqual({ path: 'products/price-location', query: { keyword: 'Jak', limit: '10' }, region: '12W4' });
   expect(flag()).toBe(false);
 });
 
@@ -133,7 +133,7 @@ it('the main tabs run the check when they gain focus', async () => {
   });
   expect(getCurrentPosition).not.toHaveBeenCalled();
   rerender({ focused: true });
-  await waitFor(() => expect(stored().idRegionSync).toBe(11));
+  await waitFor(() => expect(stored().idRegionSync).toBe('12W4'));
   expect(getCurrentPosition).toHaveBeenCalledTimes(1);
   unmount();
 });

@@ -97,7 +97,7 @@ it('leads from a refused GPS permission to the price-region-id of the next reque
   jest.useRealTimers();
 
   const stored = useLocationStore.getState().currentLocation as Record<string, unknown>;
-  expect(stored).toMatchObject({ id: 3171, name: 'Kota Jakarta Selatan', address: 'Kota Jakarta Selatan', idRegionSync: 11 });
+  expect(stored).toMatchObject({ id: 3171, name: 'Kota Jakarta Selatan', address: 'Kota Jakarta Selatan', idRegionSync: '12W4' });
   // Kept for the remote number of days.
   const days = (new Date(stored.expireAt as string).getTime() - before) / (24 * 60 * 60 * 1000);
   expect(days).toBeCloseTo(3, 2);
@@ -106,7 +106,7 @@ it('leads from a refused GPS permission to the price-region-id of the next reque
   await waitFor(() => expect(screen.queryByText('Lokasi Tidak Ditemukan')).toBeNull());
 
   await fetchApi({ url: apiProduct('price-location'), params: { keyword: 'Bandung' } });
-  expect(requests[requests.length - 1].headers.get('price-region-id')).toBe('11');
+  expect(requests[requests.length - 1].headers.get('price-region-id')).toBe('12W4');
 });
 
 it('does not search while the field is empty, and shows "Tidak ada hasil" after a failed search', async () => {

@@ -66,11 +66,11 @@ describe('price guides', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Kota wilayah tujuan'), 'sura');
     fireEvent.press(await screen.findByLabelText('Kota Surabaya'));
-    // The sandbox's city regions are not among this product's price regions, so the card stays empty.
-    expect(await screen.findByTestId('guide-chosen-price')).toHaveTextContent('');
+    // The chosen city's price region is one of the product's, so its price shows.
+    expect(await screen.findByTestId('guide-chosen-price')).toHaveTextContent(/Surabaya/);
     fireEvent.press(screen.getByTestId('guide-apply'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetail'));
-    expect(currentRoute()?.params).toMatchObject({ id: 2, idRegionSync: 13 });
+    expect(currentRoute()?.params).toMatchObject({ id: 2, idRegionSync: '13E2' });
   });
 
   it('the bundling guide draws every row and 0 where a tier has no price', async () => {
