@@ -338,8 +338,9 @@ export const handlers: HttpHandler[] = [
   }),
 
   http.get(api('products/periodic-purchases'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
+    // The reminder strip also asks for guests who have a price region: they have none.
+    const user = currentUser(request);
+    if (!user) return paged([], { page: 1, limit: PAGE_SIZE });
     const records = (catalogue.periodicPurchases.get(Number(user.profile.id)) ?? [])
       .map((record) => reminderRecord(record, request))
       .filter(Boolean);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
 import { useSystemScreenRedirect } from '@/core/screens/useSystemScreenRedirect';
+import { HomeProductRow } from '@/features/catalogue/cards/HomeProductRow';
 import { SetManualLocation } from '@/features/home/components/SetManualLocation';
 import { HeaderWithAvatar } from '@/layouts/HeaderWithAvatar';
 import { handleDynamicHeader } from '@/layouts/scroll';
@@ -16,8 +17,9 @@ export const feedScreenOptions: NativeStackNavigationOptions = {
 
 /**
  * The home tab's first screen. Until the home feed is built it carries only
- * what the frame needs of it: the home header, the hand-over to the
- * maintenance and update pages and the manual city choice when GPS fails.
+ * what the frame needs of it: the home header, a row of products, the
+ * hand-over to the maintenance and update pages and the manual city choice
+ * when GPS fails.
  */
 export function FeedScreen({ navigation }: NativeStackScreenProps<any>) {
   useSystemScreenRedirect();
@@ -32,6 +34,7 @@ export function FeedScreen({ navigation }: NativeStackScreenProps<any>) {
         <Text accessibilityRole="header" style={styles.title}>
           Feed
         </Text>
+        <HomeProductRow />
       </ScrollView>
       <SetManualLocation />
     </HeaderWrapper>

@@ -18,6 +18,7 @@ import { ProductDetailActions } from '../components/ProductDetailActions';
 import { ProductForms } from '../components/ProductForms';
 import { ProductGallery } from '../components/ProductGallery';
 import { ProductDescription, ProductGuarantee, ProductInformation, ProductPromos } from '../components/ProductSections';
+import { ProductReviews } from '@/features/catalogue/browse/reviews/ProductReviews';
 import { RelatedProducts } from '../components/RelatedProducts';
 import { withChipDefaults } from '../formDefaults';
 import type { ProductDetailParams } from '../productDetailParams';
@@ -102,6 +103,7 @@ function ProductDetailPage() {
         <ProductInformation data={product} isLoading={isLoading} />
         {!product.isFreeProduct && <ProductGuarantee data={product} isLoading={isLoading} />}
         <ProductDescription data={product} />
+        {!product.isFreeProduct && <ProductReviews data={product} />}
         <RelatedProducts data={product} idProduct={params.id} />
       </ScrollViewWithBackground>
       {!product.isFreeProduct && (
