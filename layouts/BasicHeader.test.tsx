@@ -1,5 +1,5 @@
 import React from 'react';
-import { Button, ScrollView, Text, View } from 'react-native';
+import { Button, DeviceEventEmitter, ScrollView, Text, View } from 'react-native';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -55,6 +55,32 @@ const all = {
 };
 
 describe('BasicHeader actions', () => {
+  it('follows onPressBack on the hardware back button also without the arrow', async () => {
+    const onPressBack = jest.fn();
+    function First({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      return <Button title="Buka" onPress={() => navigation.navigate('Page')} />;
+    }
+    function Page() {
+      return <BasicHeader title="Produk" isHideOnPressBack onPressBack={onPressBack} />;
+    }
+    const BackStack = createNativeStackNavigator();
+    renderWithProviders(
+      <NavigationContainer>
+        <BackStack.Navigator screenOptions={{ headerShown: false }}>
+          <BackStack.Screen name="First" component={First} />
+          <BackStack.Screen name="Page" component={Page} />
+        </BackStack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText(/buka/i));
+    await screen.findByTestId('basic-header');
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+  });
+
   it('shows every given action in the fixed order, then the caller element', async () => {
     renderHeader({ ...all, componentRightHeader: <Text>ekstra</Text> });
     await screen.findByTestId('basic-header');
