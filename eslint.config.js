@@ -4,6 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // The app is not built with the React compiler, so its warning about
+    // react-hook-form's watch() does not apply.
+    rules: { 'react-hooks/incompatible-library': 'off' },
+  },
+  {
     ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**'],
   },
   {
