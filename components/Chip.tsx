@@ -34,6 +34,7 @@ export function Chip({ label, type = 'outline', size = 'md', iconLeft, iconRight
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected: type === 'solid' }}
+      aria-selected={type === 'solid'}
       style={({ pressed }) => [
         tw.style('flex-row items-center mr-1 my-1 border border-primary', sizing.box, look.box),
         pressed && tw`opacity-50`,

@@ -12,6 +12,15 @@ async function openProductTab(page: Page) {
   await expect(page.getByTestId('screen-ProductCategoryList')).toBeVisible();
 }
 
+/**
+ * The product cards of the open list's grid: the home feed stays mounted in its tab with cards of its own,
+ * and every card holds a heart and a "Lihat" button with ids of the same prefix.
+ */
+const listCards = (page: Page) =>
+  page
+    .getByTestId('vertical-product-cards')
+    .locator('[data-testid^="product-card-"]:not([data-testid^="product-card-heart-"]):not([data-testid^="product-card-button-"])');
+
 const productRequests = async () =>
   (await sandbox.requests()).filter((entry) => /\/api\/products\/?\?/.test(entry.url)).map((entry) => new URL(entry.url));
 
@@ -25,15 +34,18 @@ test('the product tab lists the categories', async ({ page }) => {
 test('a search shows suggestions and a result grid, the filter narrows it to its count, and scrolling pages on', async ({ page }) => {
   await openProductTab(page);
   await page.getByTestId('header-search-bar').click();
-  await expect(page.getByTestId('screen-ProductSearch')).toBeVisible();
+  const searchScreen = page.getByTestId('screen-ProductSearch');
+  await expect(searchScreen).toBeVisible();
 
-  await page.getByLabel('Cari Produk').fill('teh');
-  await expect(page.getByLabel('teh hijau murni')).toBeVisible();
-  await page.getByLabel('Cari Produk').press('Enter');
+  // The category list stays mounted under the search screen with its own read-only "Cari Produk" bar.
+  const searchInput = searchScreen.getByLabel('Cari Produk');
+  await searchInput.fill('teh');
+  await expect(searchScreen.getByLabel('teh hijau murni', { exact: true })).toBeVisible();
+  await searchInput.press('Enter');
 
   await expect(page.getByTestId('screen-ProductList')).toBeVisible();
   await expect(page.getByTestId('vertical-product-cards-keyword')).toContainText('Hasil pencarian untuk "teh"');
-  const searchCards = page.locator('[data-testid^="product-card-"]:not([data-testid*="heart"])');
+  const searchCards = listCards(page);
   await expect(searchCards.first()).toBeVisible();
   const before = await searchCards.count();
 
@@ -55,7 +67,7 @@ test('a search shows suggestions and a result grid, the filter narrows it to its
   await openProductTab(page);
   await page.getByText('Lihat Semua Produk').click();
   await expect(page.getByTestId('screen-ProductList')).toBeVisible();
-  const cards = page.locator('[data-testid^="product-card-"]:not([data-testid*="heart"])');
+  const cards = listCards(page);
   await expect(cards.first()).toBeVisible();
   await page.getByTestId('vertical-product-cards').hover();
   for (let attempt = 0; attempt < 10; attempt += 1) {

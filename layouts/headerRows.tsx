@@ -31,25 +31,30 @@ export function SearchRow({
   onSearchBlur,
   style,
 }: SearchProps & { style?: StyleProp<ViewStyle> }) {
+  const field = (
+    <InputSearch
+      placeholder={searchPlaceholder}
+      value={searchValue}
+      autoFocus={searchAutoFocus}
+      editable={!onPressSearchBar}
+      onChangeText={onSearchChange}
+      onSubmitEditing={onSearchSubmit}
+      onEndEditing={onSearchEnd}
+      onFocus={onSearchFocus}
+      onBlur={onSearchBlur}
+    />
+  );
+  if (!onPressSearchBar) {
+    // A disabled wrapper would mark the editable field inside it as disabled too.
+    return (
+      <View testID="header-search-bar" accessibilityRole="search" style={[tw`flex-1`, style]}>
+        {field}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      testID="header-search-bar"
-      accessibilityRole="search"
-      disabled={!onPressSearchBar}
-      onPress={onPressSearchBar}
-      style={[tw`flex-1`, style]}
-    >
-      <InputSearch
-        placeholder={searchPlaceholder}
-        value={searchValue}
-        autoFocus={searchAutoFocus}
-        editable={!onPressSearchBar}
-        onChangeText={onSearchChange}
-        onSubmitEditing={onSearchSubmit}
-        onEndEditing={onSearchEnd}
-        onFocus={onSearchFocus}
-        onBlur={onSearchBlur}
-      />
+    <Pressable testID="header-search-bar" accessibilityRole="search" onPress={onPressSearchBar} style={[tw`flex-1`, style]}>
+      {field}
     </Pressable>
   );
 }
