@@ -29,8 +29,10 @@ const profileRequests = async (since: number) =>
 
 test('an unexpected failure of the start-up profile request opens the "Error" dialog', async ({ page }) => {
   await startSignedInWithSettings(page);
+  // Leave the app first, so no request of the old page takes the failure meant for the next start.
+  await page.goto('about:blank');
   await sandbox.failNext({ method: 'GET', path: 'customers/profile', mode: 500 });
-  await page.reload();
+  await page.goto('/');
 
   await expect(page.getByText('Error', { exact: true })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('button', { name: 'Tutup & Coba Lagi' })).toBeVisible();
@@ -58,10 +60,11 @@ test('an unexpected failure of the start-up profile request opens the "Error" di
 
 test('a failure the screen handles itself opens no dialog', async ({ page }) => {
   await startSignedInWithSettings(page);
+  await page.goto('about:blank');
   // "customers/profile" answered 422 is a known failure.
   await sandbox.failNext({ method: 'GET', path: 'customers/profile', mode: 422 });
   const since = Date.now();
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('loading-screen')).toBeHidden();
 
   await expect.poll(() => profileRequests(since)).toBeGreaterThanOrEqual(1);
