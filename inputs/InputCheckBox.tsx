@@ -41,6 +41,7 @@ export function InputCheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={label ?? name}
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={toggle}
       style={[tw`flex-row items-center`, containerStyle]}

@@ -159,6 +159,7 @@ export function ProductCard({ data = {} as Product, size = 'md', refetch }: Prod
             accessibilityRole="button"
             accessibilityLabel={isWishlist ? 'Hapus dari wishlist' : 'Tambah ke wishlist'}
             accessibilityState={{ selected: isWishlist }}
+            aria-selected={isWishlist}
             onPress={() => toggle({ id: data.id })}
             style={tw`absolute top-2 right-2`}
           >

@@ -18,6 +18,7 @@ export function ReminderHeart({ id, isWishlist: initial }: { id: Id; isWishlist?
         accessibilityRole="button"
         accessibilityLabel={isWishlist ? 'Hapus dari wishlist' : 'Tambah ke wishlist'}
         accessibilityState={{ selected: isWishlist }}
+        aria-selected={isWishlist}
         onPress={() => toggle({ id })}
         style={tw`p-1`}
       >
