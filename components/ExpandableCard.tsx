@@ -1,11 +1,12 @@
 import React from 'react';
-import { Animated, Pressable, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Card } from './Card';
 import { Link } from './Link';
 import { H2 } from './Typography';
 import { getColor, tw } from './tw';
-import { useMeasuredExpand, WINDOW_WIDTH } from './useMeasuredExpand';
+import { ExpandArrow } from './ExpandArrow';
+import { MeasuredExpandBody } from './MeasuredExpandBody';
 
 export type ExpandableCardProps = {
   title?: string;
@@ -42,7 +43,6 @@ export function ExpandableCard({
   style,
   testID = 'expandable-card',
 }: ExpandableCardProps) {
-  const { maxHeight, onHiddenLayout } = useMeasuredExpand(isExpanded, additionalMaxHeight);
   const hasStepBadge = !leftIcon && stepNumber !== undefined && stepNumber !== null && stepNumber !== '';
   const before = leftIcon ?? (hasStepBadge ? (
     <View style={tw`h-6 w-6 rounded-xl bg-primary items-center justify-center`} testID={`${testID}-step`}>
@@ -86,31 +86,17 @@ export function ExpandableCard({
               Ubah
             </Link>
           ) : null}
-          {withExpandable ? (
-            <MaterialIcons
-              name={isExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-              size={24}
-              color={getColor('neutral-5')}
-              testID={`${testID}-arrow-${isExpanded ? 'up' : 'down'}`}
-            />
-          ) : null}
+          {withExpandable ? <ExpandArrow isExpanded={isExpanded} testID={testID} /> : null}
         </View>
       </Pressable>
-      <View style={tw.style(styleless ? 'p-0' : 'pt-4 pb-2')}>
-        <View
-          style={[tw`absolute w-px opacity-0`, { left: -WINDOW_WIDTH }]}
-          onLayout={onHiddenLayout}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          testID={`${testID}-measure`}
-        >
-          {children}
-        </View>
-        <Animated.View style={[tw`overflow-hidden`, { maxHeight }]} testID={`${testID}-body`}>
-          {children}
-        </Animated.View>
-      </View>
+      <MeasuredExpandBody
+        isExpanded={isExpanded}
+        additionalMaxHeight={additionalMaxHeight}
+        style={tw.style(styleless ? 'p-0' : 'pt-4 pb-2')}
+        testID={testID}
+      >
+        {children}
+      </MeasuredExpandBody>
     </Card>
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ExpandArrow } from './ExpandArrow';
+import { MeasuredExpandBody } from './MeasuredExpandBody';
 import { H2 } from './Typography';
-import { getColor, tw } from './tw';
-import { useMeasuredExpand, WINDOW_WIDTH } from './useMeasuredExpand';
+import { tw } from './tw';
 
 export type ExpandableMenuProps = {
   title?: string;
@@ -15,7 +15,6 @@ export type ExpandableMenuProps = {
 
 export function ExpandableMenu({ title, initialExpanded = false, children, style, testID = 'expandable-menu' }: ExpandableMenuProps) {
   const [isExpanded, setIsExpanded] = React.useState(initialExpanded);
-  const { maxHeight, onHiddenLayout } = useMeasuredExpand(isExpanded);
 
   return (
     <View style={[tw`bg-white`, style]} testID={testID}>
@@ -28,28 +27,11 @@ export function ExpandableMenu({ title, initialExpanded = false, children, style
         testID={`${testID}-header`}
       >
         <H2 style={tw`flex-1`}>{title}</H2>
-        <MaterialIcons
-          name={isExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={24}
-          color={getColor('neutral-5')}
-          testID={`${testID}-arrow-${isExpanded ? 'up' : 'down'}`}
-        />
+        <ExpandArrow isExpanded={isExpanded} testID={testID} />
       </Pressable>
-      <View style={tw`px-6 py-4`}>
-        <View
-          style={[tw`absolute w-px opacity-0`, { left: -WINDOW_WIDTH }]}
-          onLayout={onHiddenLayout}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          testID={`${testID}-measure`}
-        >
-          {children}
-        </View>
-        <Animated.View style={[tw`overflow-hidden`, { maxHeight }]} testID={`${testID}-body`}>
-          {children}
-        </Animated.View>
-      </View>
+      <MeasuredExpandBody isExpanded={isExpanded} style={tw`px-6 py-4`} testID={testID}>
+        {children}
+      </MeasuredExpandBody>
     </View>
   );
 }

@@ -1,19 +1,19 @@
 import React from 'react';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import {
   WebView as NativeWebView,
   type WebViewMessageEvent,
   type WebViewNavigation,
   type WebViewProps as NativeWebViewProps,
 } from 'react-native-webview';
-import { Container } from './Container';
-import { getColor, tw } from './tw';
-import { HEIGHT_SCRIPT, INITIAL_HEIGHT, readHeightMessage } from './webViewHeight';
+import { usePageHeight } from './usePageHeight';
+import { HEIGHT_SCRIPT } from './webViewHeight';
+import { WebViewFrame, type WebViewFrameProps } from './WebViewFrame';
 
 export type WebViewProps = Omit<NativeWebViewProps, 'style' | 'containerStyle'> & {
   webviewRef?: React.Ref<NativeWebView>;
   containerStyle?: StyleProp<ViewStyle>;
-  bgColor?: React.ComponentProps<typeof Container>['bgColor'];
+  bgColor?: WebViewFrameProps['bgColor'];
   style?: StyleProp<ViewStyle>;
   dynamicHeight?: boolean;
 };
@@ -23,7 +23,7 @@ export type { WebViewNavigation };
 export function WebView({
   webviewRef,
   containerStyle,
-  bgColor = 'transparent',
+  bgColor,
   source,
   style,
   dynamicHeight,
@@ -33,23 +33,15 @@ export function WebView({
   ...rest
 }: WebViewProps) {
   const [isLoaded, setIsLoaded] = React.useState(false);
-  const [height, setHeight] = React.useState(INITIAL_HEIGHT);
+  const { height, takeHeight } = usePageHeight();
 
   const handleMessage = (event: WebViewMessageEvent) => {
-    if (dynamicHeight) {
-      const pageHeight = readHeightMessage(event.nativeEvent?.data);
-      if (pageHeight !== null) setHeight(pageHeight);
-    }
+    if (dynamicHeight) takeHeight(event.nativeEvent?.data);
     onMessage?.(event);
   };
 
   return (
-    <Container bgColor={bgColor} style={[tw`flex-1 py-0 relative`, containerStyle]} testID={`${testID}-container`}>
-      {!isLoaded ? (
-        <View style={tw`absolute top-0 left-0 right-0 py-24 items-center`} testID={`${testID}-spinner`}>
-          <ActivityIndicator size="large" color={getColor('primary')} />
-        </View>
-      ) : null}
+    <WebViewFrame bgColor={bgColor} containerStyle={containerStyle} isLoaded={isLoaded} testID={testID}>
       <NativeWebView
         ref={webviewRef}
         source={source}
@@ -64,7 +56,7 @@ export function WebView({
         onMessage={handleMessage}
         testID={testID}
       />
-    </Container>
+    </WebViewFrame>
   );
 }
 

@@ -1,15 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Container } from './Container';
-import { getColor, tw } from './tw';
-import { INITIAL_HEIGHT, readHeightMessage } from './webViewHeight';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { usePageHeight } from './usePageHeight';
+import { WebViewFrame, type WebViewFrameProps } from './WebViewFrame';
 
 type WebSource = { uri?: string; html?: string; [key: string]: unknown };
 
 export type WebViewProps = {
   webviewRef?: React.Ref<unknown>;
   containerStyle?: StyleProp<ViewStyle>;
-  bgColor?: React.ComponentProps<typeof Container>['bgColor'];
+  bgColor?: WebViewFrameProps['bgColor'];
   source?: WebSource;
   style?: StyleProp<ViewStyle>;
   dynamicHeight?: boolean;
@@ -36,7 +35,7 @@ function inlinePage(html: string | undefined, dynamicHeight?: boolean) {
 export function WebView({
   webviewRef,
   containerStyle,
-  bgColor = 'transparent',
+  bgColor,
   source,
   style,
   dynamicHeight,
@@ -46,7 +45,7 @@ export function WebView({
 }: WebViewProps) {
   const frame = React.useRef<HTMLIFrameElement | null>(null);
   const [isLoaded, setIsLoaded] = React.useState(false);
-  const [height, setHeight] = React.useState(INITIAL_HEIGHT);
+  const { height, takeHeight } = usePageHeight();
 
   React.useImperativeHandle(webviewRef as React.Ref<unknown>, () => ({
     reload: () => frame.current?.contentWindow?.location.reload(),
@@ -59,22 +58,18 @@ export function WebView({
   React.useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (dynamicHeight) {
-        const pageHeight = readHeightMessage(event.data);
-        if (pageHeight !== null) setHeight(pageHeight);
-      }
+      if (dynamicHeight) takeHeight(event.data);
       onMessage?.({ nativeEvent: { data: event.data } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [dynamicHeight, onMessage]);
+  }, [dynamicHeight, onMessage, takeHeight]);
 
   const handleLoad = (event: unknown) => {
     setIsLoaded(true);
     if (dynamicHeight) {
       try {
-        const pageHeight = readHeightMessage(frame.current?.contentDocument?.body?.scrollHeight);
-        if (pageHeight !== null) setHeight(pageHeight);
+        takeHeight(frame.current?.contentDocument?.body?.scrollHeight);
       } catch {
         // A page of another origin keeps its height to itself.
       }
@@ -89,12 +84,7 @@ export function WebView({
   ]) as React.CSSProperties;
 
   return (
-    <Container bgColor={bgColor} style={[tw`flex-1 py-0 relative`, containerStyle]} testID={`${testID}-container`}>
-      {!isLoaded ? (
-        <View style={tw`absolute top-0 left-0 right-0 py-24 items-center`} testID={`${testID}-spinner`}>
-          <ActivityIndicator size="large" color={getColor('primary')} />
-        </View>
-      ) : null}
+    <WebViewFrame bgColor={bgColor} containerStyle={containerStyle} isLoaded={isLoaded} testID={testID}>
       {React.createElement('iframe', {
         ref: frame,
         src: webAddress(source?.uri),
@@ -106,7 +96,7 @@ export function WebView({
         'data-testid': testID,
         title: testID,
       })}
-    </Container>
+    </WebViewFrame>
   );
 }
 

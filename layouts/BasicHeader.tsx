@@ -7,7 +7,7 @@ import { getColor, tw } from '@/components/tw';
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
 import { useCart } from '@/features/cart-checkout/hooks/useCart';
 import { InputSearch } from '@/inputs';
-import { HeaderActions, isHandler, type HeaderHandler } from './HeaderActions';
+import { HeaderActions, isHandler, type HeaderActionsProps, type HeaderHandler } from './HeaderActions';
 
 const tabiroLogo = require('../assets/images/tabiro.png');
 
@@ -19,7 +19,8 @@ export type HeaderScene = {
 
 const isSceneScrolled = (scene?: HeaderScene) => !!scene?.descriptor?.options?.isScrolled;
 
-export type BasicHeaderProps = {
+/** The header's own props, and the right-hand actions' (the search action and the cart count are the header's to give). */
+export type BasicHeaderProps = Omit<HeaderActionsProps, 'onOpenSearch' | 'totalItems'> & {
   title?: string;
   isTitleWithIcon?: boolean;
   onPressTitleInfo?: HeaderHandler;
@@ -27,17 +28,6 @@ export type BasicHeaderProps = {
   scene?: HeaderScene;
   onPressBack?: () => void;
   isHideOnPressBack?: boolean;
-  onPressWishlist?: HeaderHandler;
-  isWishlist?: boolean;
-  onPressShare?: HeaderHandler;
-  onPressFilter?: HeaderHandler;
-  isFiltered?: boolean;
-  onPressSave?: HeaderHandler;
-  onPressHelp?: HeaderHandler;
-  onPressRestore?: HeaderHandler;
-  onPressDate?: HeaderHandler;
-  onPressCart?: HeaderHandler;
-  componentRightHeader?: React.ReactNode;
   componentSubHeader?: React.ReactNode;
   onSearchChange?: ((text: string) => void) | false | null;
   isSearchResult?: boolean;
@@ -49,25 +39,25 @@ export type BasicHeaderProps = {
   testID?: string;
 };
 
-export function BasicHeader(props: BasicHeaderProps) {
-  const {
-    title,
-    isTitleWithIcon,
-    onPressTitleInfo,
-    isTransparent,
-    scene,
-    onPressBack,
-    isHideOnPressBack = false,
-    componentSubHeader,
-    onSearchChange,
-    isSearchResult,
-    searchValue,
-    searchPlaceholder,
-    onSearchFocus,
-    onSearchBlur,
-    onClearSearch,
-    testID = 'basic-header',
-  } = props;
+export function BasicHeader({
+  title,
+  isTitleWithIcon,
+  onPressTitleInfo,
+  isTransparent,
+  scene,
+  onPressBack,
+  isHideOnPressBack = false,
+  componentSubHeader,
+  onSearchChange,
+  isSearchResult,
+  searchValue,
+  searchPlaceholder,
+  onSearchFocus,
+  onSearchBlur,
+  onClearSearch,
+  testID = 'basic-header',
+  ...actions
+}: BasicHeaderProps) {
   const isFocused = useIsFocused();
   const { totalItems } = useCart();
   const [isSearchOpen, setIsSearchOpen] = React.useState(false);
@@ -143,19 +133,9 @@ export function BasicHeader(props: BasicHeaderProps) {
             {showSearchField ? searchField : titleBlock}
           </View>
           <HeaderActions
-            onPressWishlist={props.onPressWishlist}
-            isWishlist={props.isWishlist}
-            onPressShare={props.onPressShare}
-            onPressFilter={props.onPressFilter}
-            isFiltered={props.isFiltered}
-            onPressSave={props.onPressSave}
-            onPressHelp={props.onPressHelp}
+            {...actions}
             onOpenSearch={hasSearch && !showSearchField ? () => setIsSearchOpen(true) : null}
-            onPressRestore={props.onPressRestore}
-            onPressDate={props.onPressDate}
-            onPressCart={props.onPressCart}
             totalItems={totalItems}
-            componentRightHeader={props.componentRightHeader}
           />
         </View>
       </View>

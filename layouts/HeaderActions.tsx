@@ -39,88 +39,60 @@ function Action({ label, onPress, children }: { label: string; onPress: () => vo
   );
 }
 
-/** The header's right-hand actions, always in this order. */
+/** The header's right-hand actions, always in this order; each shows only with a handler. */
 export function HeaderActions(props: HeaderActionsProps) {
   const { isWishlist, isFiltered, totalItems = 0, componentRightHeader } = props;
   const neutral = getColor('neutral-5');
-  const actions: React.ReactNode[] = [];
-
-  if (isHandler(props.onPressWishlist)) {
-    actions.push(
-      <Action key="wishlist" label="wishlist" onPress={props.onPressWishlist}>
+  const actions: { label: string; handler: HeaderHandler; icon: React.ReactNode }[] = [
+    {
+      label: 'wishlist',
+      handler: props.onPressWishlist,
+      icon: (
         <MaterialCommunityIcons
           name={isWishlist ? 'heart' : 'heart-outline'}
           size={24}
           color={getColor(isWishlist ? 'error' : 'action-neutral')}
           testID={isWishlist ? 'header-wishlist-filled' : 'header-wishlist-outline'}
         />
-      </Action>,
-    );
-  }
-  if (isHandler(props.onPressShare)) {
-    actions.push(
-      <Action key="share" label="share" onPress={props.onPressShare}>
-        <MaterialIcons name="share" size={24} color={neutral} />
-      </Action>,
-    );
-  }
-  if (isHandler(props.onPressFilter)) {
-    actions.push(
-      <Action key="filter" label="filter" onPress={props.onPressFilter}>
-        <MaterialIcons name="filter-alt" size={24} color={neutral} />
-        {isFiltered ? <View style={tw`h-2 w-2 bg-error rounded absolute top-1 right-1`} testID="header-filter-dot" /> : null}
-      </Action>,
-    );
-  }
-  if (isHandler(props.onPressSave)) {
-    actions.push(
-      <Action key="save" label="save" onPress={props.onPressSave}>
-        <MaterialCommunityIcons name="check" size={24} color={getColor('black')} />
-      </Action>,
-    );
-  }
-  if (isHandler(props.onPressHelp)) {
-    actions.push(
-      <Action key="help" label="help" onPress={props.onPressHelp}>
-        <MaterialIcons name="help-outline" size={24} color={neutral} />
-      </Action>,
-    );
-  }
-  if (isHandler(props.onOpenSearch)) {
-    actions.push(
-      <Action key="search" label="search" onPress={props.onOpenSearch}>
-        <MaterialIcons name="search" size={24} color={neutral} />
-      </Action>,
-    );
-  }
-  if (isHandler(props.onPressRestore)) {
-    actions.push(
-      <Action key="chat" label="chat" onPress={props.onPressRestore}>
+      ),
+    },
+    { label: 'share', handler: props.onPressShare, icon: <MaterialIcons name="share" size={24} color={neutral} /> },
+    {
+      label: 'filter',
+      handler: props.onPressFilter,
+      icon: (
+        <>
+          <MaterialIcons name="filter-alt" size={24} color={neutral} />
+          {isFiltered ? <View style={tw`h-2 w-2 bg-error rounded absolute top-1 right-1`} testID="header-filter-dot" /> : null}
+        </>
+      ),
+    },
+    { label: 'save', handler: props.onPressSave, icon: <MaterialCommunityIcons name="check" size={24} color={getColor('black')} /> },
+    { label: 'help', handler: props.onPressHelp, icon: <MaterialIcons name="help-outline" size={24} color={neutral} /> },
+    { label: 'search', handler: props.onOpenSearch, icon: <MaterialIcons name="search" size={24} color={neutral} /> },
+    {
+      label: 'chat',
+      handler: props.onPressRestore,
+      icon: (
         <View style={tw`flex-row items-center`}>
           <RNText style={tw`font-semibold text-base text-neutral-5 pr-1`}>Chat</RNText>
           <MaterialIcons name="chat" size={24} color={neutral} />
         </View>
-      </Action>,
-    );
-  }
-  if (isHandler(props.onPressDate)) {
-    actions.push(
-      <Action key="date" label="date" onPress={props.onPressDate}>
-        <MaterialIcons name="today" size={24} color={neutral} />
-      </Action>,
-    );
-  }
-  if (isHandler(props.onPressCart)) {
-    actions.push(
-      <Action key="cart" label="cart" onPress={props.onPressCart}>
-        <CartIcon totalItems={totalItems} testID="header-cart" />
-      </Action>,
-    );
-  }
+      ),
+    },
+    { label: 'date', handler: props.onPressDate, icon: <MaterialIcons name="today" size={24} color={neutral} /> },
+    { label: 'cart', handler: props.onPressCart, icon: <CartIcon totalItems={totalItems} testID="header-cart" /> },
+  ];
 
   return (
     <View style={tw`flex-row items-center`} testID="header-actions">
-      {actions}
+      {actions.map(({ label, handler, icon }) =>
+        isHandler(handler) ? (
+          <Action key={label} label={label} onPress={handler}>
+            {icon}
+          </Action>
+        ) : null,
+      )}
       {componentRightHeader ?? null}
     </View>
   );

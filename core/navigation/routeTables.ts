@@ -1,3 +1,13 @@
+import {
+  TABIRO_CONSULTANT_BROWSE_ROUTES,
+  TABIRO_CONSULTATION_PAYMENT_ROUTES,
+  TABIRO_INFORMATION_ROUTES,
+  TABIRO_SESSION_ROUTES,
+  TABIRO_TRANSACTION_ROUTES,
+  TANYA_MIREL_ROUTES,
+} from '@/features/consultation/routeNames';
+import { PURSO_ROUTES, TRANSACTION_ROUTES } from '@/features/orders-wallet/routeNames';
+
 /** The screens that light each tab of the app's three tab bars. */
 export const TAB_ACTIVE_ROUTES: Record<string, string[]> = {
   HomeStack: ['Feed'],
@@ -15,6 +25,9 @@ export const TAB_ACTIVE_ROUTES: Record<string, string[]> = {
 
 export type RouteGroups = string[][];
 
+/** A feature's registered routes but the ones named. */
+const allBut = (routes: readonly string[], ...kept: string[]): string[] => routes.filter((name) => !kept.includes(name));
+
 /** Screens of the main tabs that are shown full height, without the tab bar. */
 export function getRoutesAppWithoutTabBar({ hasCartItem = false }: { hasCartItem?: boolean } = {}): RouteGroups {
   return [
@@ -22,24 +35,8 @@ export function getRoutesAppWithoutTabBar({ hasCartItem = false }: { hasCartItem
     ['OnboardingForm', 'OnboardingTopics', 'OnboardingSuccess'],
     ['Benefit', 'ConfirmForm', 'RegisterForm', 'StockistReference'],
     ['WebView', 'NoInternet', 'NeedUpdate', 'MaintenanceMode', 'Survey'],
-    [
-      'Purso',
-      'PursoActivation',
-      'PursoActivationFailed',
-      'PursoTopUp',
-      'PursoTopUpPaymentMethod',
-      'PursoTopUpPayment',
-      'PursoTopUpSuccess',
-      'PursoTransactionHistory',
-      'PursoHistoryDetail',
-      'PursoPaymentTransaction',
-      'PursoPaymentTransactionFailed',
-      'PursoForgotPIN',
-      'PursoOTPVerfication',
-      'PursoResetPIN',
-      'PursoResetPINRetype',
-      'PursoResetPINSUccess',
-    ],
+    // The OVO top-up keeps the bar.
+    allBut(PURSO_ROUTES, 'PursoTopUpOvo'),
     [
       'ProductSearch',
       'ProductFilter',
@@ -82,57 +79,26 @@ export function getRoutesAppWithoutTabBar({ hasCartItem = false }: { hasCartItem
       'ProfileAddAddressDetail',
       'ProfileAddAddressPinpoint',
     ],
-    [
-      'Transactions',
-      'TransactionDetail',
-      'TransactionStatus',
-      'TransactionInvoice',
-      'TransactionPickUpLocation',
-      'TransactionTrackOrder',
-      'PaymentProcess',
-      'WaitingForPayment',
-      'PaymentFailed',
-      'PaymentSuccess',
-      'PaymentInstruction',
-    ],
+    // The cash-on-delivery page, which only a notification opens, keeps the bar.
+    allBut(TRANSACTION_ROUTES, 'TransactionCODProcess'),
     ['NewsArticles', 'NewsArticleDetail'],
     ['LPMembership', 'LPHistory', 'LPBenefit', 'LPReward', 'LPRewardDetail', 'LPHowItWorks', 'LPTermCondition'],
     ['EventList', 'EventDetail'],
     ['CommunityList', 'CommunityDetail'],
     ['Language'],
-    [
-      'TanyaMirelConsultantList',
-      'TanyaMirelConsultantProfile',
-      'TanyaMirelConsultantSessionList',
-      'TanyaMirelConsultantSessionRoom',
-      'TanyaMirelConsultantSessionWaiting',
-      'TanyaMirelConsultantCheckout',
-      'TanyaMirelConsultantPaymentMethod',
-      'TanyaMirelTransactionHistory',
-      'TanyaMirelTransactionHistoryDetail',
-    ],
+    allBut(TANYA_MIREL_ROUTES, 'TanyaMirelConsultantPaymentProcessPurso'),
   ];
 }
 
 /** Screens of the health section shown without the tab bar. */
 export function getRoutesTabiroWithoutTabBar(): RouteGroups {
+  // A tab's first screen keeps the bar, and so does the payment page's second route name.
   return [
-    ['TabiroTransactionHistory', 'TabiroTransactionHistoryDetail'],
-    [
-      'TabiroDiseaseDetail',
-      'TabiroDiseaseQnADetail',
-      'TabiroDiseaseQnAPost',
-      'TabiroDiseaseTestimonyPost',
-      'TabiroDiseaseProductRecommendationList',
-    ],
-    ['TabiroConsultantList', 'TabiroConsultantProfile', 'TabiroConsultantSchedule'],
-    [
-      'TabiroConsultationCheckout',
-      'TabiroConsultationPaymentProcessWithPurso',
-      'TabiroConsultationPaymentMethod',
-      'TabiroConsultationPaymentCheck',
-    ],
-    ['TabiroConsultationSessionRoom', 'TabiroConsultationSessionWaiting'],
+    [...TABIRO_TRANSACTION_ROUTES],
+    allBut(TABIRO_INFORMATION_ROUTES, 'TabiroDiseaseList'),
+    allBut(TABIRO_CONSULTANT_BROWSE_ROUTES, 'TabiroConsultantCategories'),
+    allBut(TABIRO_CONSULTATION_PAYMENT_ROUTES, 'TabiroConsultationPaymentProcess'),
+    allBut(TABIRO_SESSION_ROUTES, 'TabiroConsultationSessionList'),
   ];
 }
 

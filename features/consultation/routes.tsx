@@ -1,48 +1,13 @@
 import { registerScreens } from '@/core/navigation/StandInScreenBody';
 import type { StackLike } from '@/core/navigation/types';
 import { ConsultationStandInScreen } from './screens/ConsultationStandInScreen';
-
-export const TANYA_MIREL_ROUTES = [
-  'TanyaMirelConsultantList',
-  'TanyaMirelConsultantProfile',
-  'TanyaMirelConsultantSessionList',
-  'TanyaMirelConsultantSessionRoom',
-  'TanyaMirelConsultantSessionWaiting',
-  'TanyaMirelConsultantCheckout',
-  'TanyaMirelConsultantPaymentMethod',
-  'TanyaMirelConsultantPaymentProcessPurso',
-  'TanyaMirelTransactionHistory',
-  'TanyaMirelTransactionHistoryDetail',
-] as const;
-
-export const TABIRO_SESSION_ROUTES = [
-  'TabiroConsultationSessionList',
-  'TabiroConsultationSessionWaiting',
-  'TabiroConsultationSessionRoom',
-] as const;
-
-export const TABIRO_TRANSACTION_ROUTES = ['TabiroTransactionHistory', 'TabiroTransactionHistoryDetail'] as const;
-
-export const TABIRO_INFORMATION_ROUTES = [
-  'TabiroDiseaseList',
-  'TabiroDiseaseDetail',
-  'TabiroDiseaseQnADetail',
-  'TabiroDiseaseQnAPost',
-  'TabiroDiseaseTestimonyPost',
-  'TabiroDiseaseProductRecommendationList',
-] as const;
-
-export const TABIRO_CONSULTANT_ROUTES = [
-  'TabiroConsultantCategories',
-  'TabiroConsultantSchedule',
-  'TabiroConsultantList',
-  'TabiroConsultantProfile',
-  'TabiroConsultationCheckout',
-  'TabiroConsultationPaymentMethod',
-  'TabiroConsultationPaymentProcess',
-  'TabiroConsultationPaymentProcessWithPurso',
-  'TabiroConsultationPaymentCheck',
-] as const;
+import {
+  TABIRO_CONSULTANT_ROUTES,
+  TABIRO_INFORMATION_ROUTES,
+  TABIRO_SESSION_ROUTES,
+  TABIRO_TRANSACTION_ROUTES,
+  TANYA_MIREL_ROUTES,
+} from './routeNames';
 
 /** The TanyaMirel consultation screens; the home stack holds them. */
 export function addTanyaMirel(Stack: StackLike) {

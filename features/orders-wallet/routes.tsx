@@ -3,41 +3,7 @@ import { registerScreens } from '@/core/navigation/StandInScreenBody';
 import type { StackLike } from '@/core/navigation/types';
 import { OrdersWalletStandInScreen } from './screens/OrdersWalletStandInScreen';
 import { PaymentInstructionScreen, paymentInstructionOptions } from './screens/PaymentInstructionScreen';
-
-export const TRANSACTION_ROUTES = [
-  'Transactions',
-  'TransactionDetail',
-  'TransactionStatus',
-  'TransactionTrackOrder',
-  'TransactionInvoice',
-  'TransactionPickUpLocation',
-  'TransactionCODProcess',
-  'PaymentProcess',
-  'WaitingForPayment',
-  'PaymentInstruction',
-  'PaymentSuccess',
-  'PaymentFailed',
-] as const;
-
-export const PURSO_ROUTES = [
-  'Purso',
-  'PursoActivation',
-  'PursoActivationFailed',
-  'PursoTopUp',
-  'PursoTopUpPaymentMethod',
-  'PursoTopUpPayment',
-  'PursoTopUpOvo',
-  'PursoTopUpSuccess',
-  'PursoTransactionHistory',
-  'PursoHistoryDetail',
-  'PursoPaymentTransaction',
-  'PursoPaymentTransactionFailed',
-  'PursoForgotPIN',
-  'PursoOTPVerfication',
-  'PursoResetPIN',
-  'PursoResetPINRetype',
-  'PursoResetPINSUccess',
-] as const;
+import { PURSO_ROUTES, TRANSACTION_ROUTES } from './routeNames';
 
 /** The order and payment screens, `Transactions` first. */
 export function addTransactionStack(Stack: StackLike) {

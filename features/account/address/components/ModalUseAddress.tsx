@@ -9,11 +9,14 @@ import { tw } from '@/components/tw';
 import { useCheckoutStore } from '@/core/stores/purchaseFlowStores';
 import { useAuth } from '@/features/account/hooks/useAuth';
 import { useProfile } from '@/features/account/hooks/useProfile';
-import { ErrorMessage, InputCheckBox, InputText } from '@/inputs';
+import { ErrorMessage, InputText } from '@/inputs';
 import { validatePhone } from '@/inputs/validators';
 import { replaceReceiverIfSame, useAddress } from '../hooks/useAddress';
+import { PRIMARY_REQUIRED_MESSAGE, useSavedAddressForm } from '../hooks/useSavedAddressForm';
 import type { AddressSaveRequest, MapAddressChoice, SavedAddress } from '../types';
 import { AlertDeleteAddress } from './AlertDeleteAddress';
+import { DeleteAddressButton } from './DeleteAddressButton';
+import { PrimaryAddressCheckBox } from './PrimaryAddressCheckBox';
 import { RecipientFields } from './RecipientFields';
 import { ShimmerParagraphs } from './ShimmerParagraphs';
 
@@ -29,42 +32,18 @@ const latlngOf = (choice: MapAddressChoice): [number, number] => choice.latlng ?
 
 /** The recipient form of a signed-in user: saves an address of the book. */
 export function FormUseAddress({ choice, edited, onDone }: FormProps) {
-  const isEditing = !!edited?.label;
-  const profile = useProfile();
-  const { addresses, queryAddresses, mutationSaveAddress, mutationDeleteAddress } = useAddress({ isEditAddress: isEditing });
-  const isBookEmpty = !queryAddresses.isLoading && addresses.length === 0;
-  const isEditingPrimary = isEditing && !!edited?.isPrimaryAddress;
+  const { form, isEditing, isBookEmpty, blocksPrimary, canSave, recipientOf, mutationSaveAddress, mutationDeleteAddress } =
+    useSavedAddressForm(edited);
   const alert = useAlert();
-  const form = useForm({
-    defaultValues: {
-      useMyProfile: false,
-      recipientName: edited?.recipientName ?? '',
-      phoneNumber: edited?.phoneNumber ?? '',
-      isPrimaryAddress: isEditingPrimary,
-      label: edited?.label ?? '',
-    },
-  });
-  const [recipientName, phoneNumber, label, isPrimaryAddress] = useWatch({
-    control: form.control,
-    name: ['recipientName', 'phoneNumber', 'label', 'isPrimaryAddress'],
-  });
-  React.useEffect(() => {
-    if (isBookEmpty) form.setValue('isPrimaryAddress', true);
-  }, [isBookEmpty, form]);
 
-  const blocksPrimary = isEditingPrimary && !isPrimaryAddress;
   const save = form.handleSubmit((values) => {
     const request: AddressSaveRequest = {
-      refferalCode: profile.isMember ? '' : (profile.referralCode ?? ''),
-      label: values.label,
-      recipientName: values.recipientName,
-      phoneNumber: values.phoneNumber,
+      ...recipientOf(values),
       latlng: latlngOf(choice),
       address: choice.address ?? '',
       detailAddress: choice.detailAddress ?? '',
       postalCode: choice.postalCode ?? '',
       subDistrict: choice.subDistrict ?? '',
-      isPrimaryAddress: isBookEmpty ? true : !!values.isPrimaryAddress,
       addressType: isEditing ? (edited?.addressType ?? null) : null,
     };
     mutationSaveAddress.mutate(request, {
@@ -79,27 +58,12 @@ export function FormUseAddress({ choice, edited, onDone }: FormProps) {
     <View>
       <RecipientFields form={form} namePlaceholder="Nama Penerima" phonePlaceholder="No. HP Penerima" />
       <Hr style={tw`my-3`} />
-      <InputCheckBox
-        name="isPrimaryAddress"
-        control={form.control}
-        label="Simpan Sebagai Alamat Utama"
-        disabled={isBookEmpty}
-        containerStyle={tw`mb-4`}
-      />
+      <PrimaryAddressCheckBox control={form.control} isBookEmpty={isBookEmpty} />
       <InputText name="label" control={form.control} errors={form.formState.errors} rules={{ required: true }} placeholder="Label Alamat" />
-      {blocksPrimary ? <ErrorMessage error={{ message: 'Jadikan alamat lain sebagai alamat utama' }} /> : null}
+      {blocksPrimary ? <ErrorMessage error={{ message: PRIMARY_REQUIRED_MESSAGE }} /> : null}
       <View style={tw`flex-row mt-2`}>
         {isEditing && !edited?.isPrimaryAddress ? (
-          <View style={tw`flex-1 pr-1.5`}>
-            <Button
-              outline
-              title="Hapus"
-              loading={mutationDeleteAddress.isPending}
-              style={tw`border-error`}
-              titleStyle={tw`text-error`}
-              onPress={() => alert.open()}
-            />
-          </View>
+          <DeleteAddressButton loading={mutationDeleteAddress.isPending} onPress={() => alert.open()} />
         ) : null}
         <View style={tw`flex-1`}>
           <Button
@@ -107,7 +71,7 @@ export function FormUseAddress({ choice, edited, onDone }: FormProps) {
             iconRight
             icon={<MaterialIcons name="arrow-forward" size={20} color="white" />}
             loading={mutationSaveAddress.isPending}
-            disabled={!recipientName || !phoneNumber || !label || blocksPrimary}
+            disabled={!canSave}
             onPress={save}
           />
         </View>

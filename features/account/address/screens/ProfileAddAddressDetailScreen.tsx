@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { useForm, useWatch } from 'react-hook-form';
 import { useNavigation } from '@react-navigation/native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Button, H3, Link, P } from '@/components';
@@ -8,19 +7,17 @@ import { useAlert } from '@/components/useAlert';
 import { getColor, tw } from '@/components/tw';
 import { getGeocode, type GeocodeResult } from '@/core/location/locationService';
 import { useAddressStore } from '@/core/stores/appStores';
-import { useProfile } from '@/features/account/hooks/useProfile';
-import { ErrorMessage, InputCheckBox, InputText } from '@/inputs';
+import { ErrorMessage, InputText } from '@/inputs';
 import { BasicLayout } from '@/layouts';
 import { hasPinpoint, regionTextOf } from '../addressText';
 import { AlertDeleteAddress } from '../components/AlertDeleteAddress';
+import { DeleteAddressButton } from '../components/DeleteAddressButton';
+import { PrimaryAddressCheckBox } from '../components/PrimaryAddressCheckBox';
 import { RecipientFields } from '../components/RecipientFields';
-import { replaceReceiverIfSame, useAddress } from '../hooks/useAddress';
+import { replaceReceiverIfSame } from '../hooks/useAddress';
+import { PRIMARY_REQUIRED_MESSAGE, useSavedAddressForm } from '../hooks/useSavedAddressForm';
 import { returnTo } from '../navigation';
 import type { AddressSaveRequest, ManualAddressEntry, PinPointAddress, SavedAddress } from '../types';
-
-type DetailForm = { useMyProfile: boolean; recipientName: string; phoneNumber: string; isPrimaryAddress: boolean; label: string };
-
-export const PRIMARY_REQUIRED_MESSAGE = 'Jadikan alamat lain sebagai alamat utama';
 
 /** The detail form of a saved address: region, pinpoint, recipient, primary flag and label. */
 export function ProfileAddAddressDetailScreen() {
@@ -29,31 +26,10 @@ export function ProfileAddAddressDetailScreen() {
   const entry = useAddressStore((state) => state.addressManual) as Partial<ManualAddressEntry>;
   const pinpoint = useAddressStore((state) => state.pinPointAddress) as PinPointAddress;
   const isEditAddress = !!edited?.label;
-  const profile = useProfile();
-  const { addresses, queryAddresses, mutationSaveAddress, mutationDeleteAddress } = useAddress({ isEditAddress });
+  // A stored address without a label is no edit: the form starts empty.
+  const { form, isBookEmpty, blocksPrimary, canSave, recipientOf, mutationSaveAddress, mutationDeleteAddress } =
+    useSavedAddressForm(isEditAddress ? edited : undefined);
   const alert = useAlert();
-
-  const isBookEmpty = !queryAddresses.isLoading && addresses.length === 0;
-  const isEditingPrimary = isEditAddress && !!edited?.isPrimaryAddress;
-
-  const form = useForm<DetailForm>({
-    defaultValues: {
-      useMyProfile: false,
-      recipientName: isEditAddress ? (edited.recipientName ?? '') : '',
-      phoneNumber: isEditAddress ? (edited.phoneNumber ?? '') : '',
-      isPrimaryAddress: isEditingPrimary,
-      label: isEditAddress ? (edited.label ?? '') : '',
-    },
-  });
-  const [recipientName, phoneNumber, label, isPrimaryAddress] = useWatch({
-    control: form.control,
-    name: ['recipientName', 'phoneNumber', 'label', 'isPrimaryAddress'],
-  });
-
-  // The first address of a book is always its primary one.
-  useEffect(() => {
-    if (isBookEmpty) form.setValue('isPrimaryAddress', true);
-  }, [isBookEmpty, form]);
 
   // The saved pinpoint's own address, for the pinpoint row.
   useEffect(() => {
@@ -88,8 +64,6 @@ export function ProfileAddAddressDetailScreen() {
   const regionText = isEditAddress && edited.address ? edited.address : regionTextOf(entry);
   const detailText = (isEditAddress && edited.detailAddress) || entry?.detailAddress || '';
   const hasPendingPinpoint = !!pinpoint?.coords;
-  const blocksPrimary = isEditingPrimary && !isPrimaryAddress;
-  const canSave = !!recipientName && !!phoneNumber && !!label && !blocksPrimary;
 
   const openPinpoint = () =>
     navigation.navigate('ProfileAddAddressPinpoint', { valPostalCode: edited?.postalCode || entry?.postalCode || '' });
@@ -103,11 +77,7 @@ export function ProfileAddAddressDetailScreen() {
 
   const save = form.handleSubmit((values) => {
     const request: AddressSaveRequest = {
-      refferalCode: profile.isMember ? '' : (profile.referralCode ?? ''),
-      label: values.label,
-      recipientName: values.recipientName,
-      phoneNumber: values.phoneNumber,
-      isPrimaryAddress: isBookEmpty ? true : !!values.isPrimaryAddress,
+      ...recipientOf(values),
       latlng: isEditAddress
         ? hasPinpoint(edited)
           ? (edited.latlng ?? [])
@@ -186,13 +156,7 @@ export function ProfileAddAddressDetailScreen() {
             phoneHeading="No. HP Penerima"
             phonePlaceholder="Masukkan No. HP Penerima"
           />
-          <InputCheckBox
-            name="isPrimaryAddress"
-            control={form.control}
-            label="Simpan Sebagai Alamat Utama"
-            disabled={isBookEmpty}
-            containerStyle={tw`mb-4`}
-          />
+          <PrimaryAddressCheckBox control={form.control} isBookEmpty={isBookEmpty} />
           <H3 style={tw`mb-2`}>Label Alamat</H3>
           <InputText
             name="label"
@@ -204,16 +168,7 @@ export function ProfileAddAddressDetailScreen() {
           {blocksPrimary ? <ErrorMessage error={{ message: PRIMARY_REQUIRED_MESSAGE }} /> : null}
           <View style={tw`flex-row mt-4`}>
             {isEditAddress && !edited.isPrimaryAddress ? (
-              <View style={tw`flex-1 pr-1.5`}>
-                <Button
-                  outline
-                  title="Hapus"
-                  loading={mutationDeleteAddress.isPending}
-                  style={tw`border-error`}
-                  titleStyle={tw`text-error`}
-                  onPress={() => alert.open()}
-                />
-              </View>
+              <DeleteAddressButton loading={mutationDeleteAddress.isPending} onPress={() => alert.open()} />
             ) : null}
             <View style={tw.style('flex-1', isEditAddress && !edited.isPrimaryAddress && 'pl-1.5')}>
               <Button

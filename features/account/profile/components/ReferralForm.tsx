@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Button, P } from '@/components';
 import { tw } from '@/components/tw';
@@ -12,10 +12,13 @@ export type ReferralFormProps = {
   isProcessing?: boolean;
   /** Each new record puts its message under the field. */
   errorFromServer?: ServerFieldError | null;
+  /** The checkout's form fills its page; the profile's sits as a card on the page's background. */
+  fillScreen?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
 };
 
-/** The referral code entry of the checkout road. */
-export function ReferralForm({ onSubmit, isProcessing, errorFromServer }: ReferralFormProps) {
+/** The referral code entry, on the checkout road and in the profile. */
+export function ReferralForm({ onSubmit, isProcessing, errorFromServer, fillScreen = true, autoCapitalize }: ReferralFormProps) {
   const { control, setError, formState } = useForm<{ code: string }>({ defaultValues: { code: '' } });
   const code = useWatch({ control, name: 'code' }) ?? '';
 
@@ -24,7 +27,7 @@ export function ReferralForm({ onSubmit, isProcessing, errorFromServer }: Referr
   }, [errorFromServer, setError]);
 
   return (
-    <View style={tw`bg-white px-4 py-6 flex-1`}>
+    <View style={tw.style('bg-white px-4 py-6', fillScreen && 'flex-1')}>
       <P style={tw`mb-4`}>Masukkan kode referral untuk melakukan transaksi pembelanjaan</P>
       <InputText
         name="code"
@@ -32,6 +35,7 @@ export function ReferralForm({ onSubmit, isProcessing, errorFromServer }: Referr
         rules={{ required: true }}
         errors={formState.errors}
         placeholder="Kode Referral"
+        autoCapitalize={autoCapitalize}
         value={code.toLowerCase()}
         testID="input-referral-code"
       />
