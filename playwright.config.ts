@@ -5,7 +5,7 @@ const port = Number(process.env.PORT ?? 8080);
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: './e2e/artifacts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
