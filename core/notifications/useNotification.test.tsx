@@ -58,8 +58,10 @@ it('pages the list by number, sending kategori and no page first', async () => {
   expect(result.current.queryNotifications.hasNextPage).toBe(true);
 
   await act(() => result.current.queryNotifications.fetchNextPage());
+  await waitFor(() => expect(result.current.queryNotifications.data?.pages).toHaveLength(2));
   expect(requestsTo('users/notification/list')[1].query).toEqual({ kategori: 'MEMBER', page: '2' });
   await act(() => result.current.queryNotifications.fetchNextPage());
+  await waitFor(() => expect(result.current.queryNotifications.data?.pages).toHaveLength(3));
   expect(result.current.queryNotifications.hasNextPage).toBe(false);
   const records = result.current.queryNotifications.data!.pages.flatMap((page) => page.data.records);
   expect(records).toHaveLength(23);
