@@ -1,10 +1,10 @@
 import React from 'react';
 import { Share } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Alert } from '@/components/Alert';
 import { BasicHeader, type HeaderScene } from './BasicHeader';
 import { goBackOrFeed } from './detailBack';
 import { useWishlist } from './useWishlist';
+import { WishlistLoginAlert } from '@/features/catalogue/components/WishlistLoginAlert';
 
 export type ProductRouteParams = {
   id?: string | number;
@@ -41,19 +41,7 @@ export function HeaderForProduct({ scene }: { scene?: HeaderScene }) {
         onPressWishlist={params.isFreeProduct ? undefined : () => toggle({ id: productId, isWishlist })}
         onPressShare={params.isFreeProduct ? undefined : onPressShare}
       />
-      <Alert
-        {...alertLogin.props}
-        type="confirm"
-        title="Anda Belum Masuk"
-        message="Masuk terlebih dahulu untuk menambahkan produk ke wishlist"
-        buttonOkText="Masuk"
-        buttonCancelText="Batal"
-        onPressOk={() => {
-          alertLogin.close();
-          navigation.navigate('AuthStack', { screen: 'Login' });
-        }}
-        onPressCancel={() => alertLogin.close()}
-      />
+      <WishlistLoginAlert handle={alertLogin} />
     </>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { Alert, Button, FreeDeliveryIcon, Image, PriceAndUnit, ProductStats, Tag, Text } from '@/components';
+import { Button, FreeDeliveryIcon, Image, PriceAndUnit, ProductStats, Tag, Text } from '@/components';
 import { getColor, tw } from '@/components/tw';
 import { VW } from '@/components/constants';
 import { useProfile } from '@/features/account/hooks/useProfile';
@@ -11,6 +11,7 @@ import type { Product, ProductPrice } from '../types';
 import { cardSize, type CardSize } from './cardSizes';
 import { FlashSaleCountDown } from './FlashSaleCountDown';
 import { LPTag } from './LPTag';
+import { WishlistLoginAlert } from '../components/WishlistLoginAlert';
 
 /** The sold count shown to buyers runs 1000 ahead of the real one. */
 export const shownSold = (totalSold?: number | null) =>
@@ -184,15 +185,7 @@ export function ProductCard({ data = {} as Product, size = 'md', refetch }: Prod
           testID={`product-card-button-${data.id}`}
         />
       </Pressable>
-      <Alert
-        {...alertLogin.props}
-        type="confirm"
-        title="Anda Belum Masuk"
-        message="Masuk terlebih dahulu untuk menambahkan produk ke wishlist"
-        buttonOkText="Masuk"
-        buttonCancelText="Batal"
-        onPressOk={() => navigation.navigate('AuthStack', { screen: 'Login' })}
-      />
+      <WishlistLoginAlert handle={alertLogin} />
     </>
   );
 }

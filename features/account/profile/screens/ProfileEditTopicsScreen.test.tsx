@@ -77,7 +77,7 @@ describe('ProfileEditTopicsScreen', () => {
     recordProfileEdit(customer(), { topics: SIX });
     await renderProfileStack({ token: CUSTOMER_TOKEN, routes: [{ name: 'Others' }, { name: 'ProfileEditTopics' }] });
     await waitFor(() => expect(requests.of('GET', 'products/topics')).toHaveLength(1));
-    expect(screen.getByTestId('topics-loading')).toBeTruthy();
+    expect(await screen.findByTestId('topics-loading')).toBeTruthy();
     await waitFor(() => expect(done()).toBeEnabled());
     fireEvent.press(done());
     await waitForRoute('Others');
