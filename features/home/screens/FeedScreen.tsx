@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getColor } from '@/components/tw';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
 import { useSystemScreenRedirect } from '@/core/screens/useSystemScreenRedirect';
@@ -31,6 +32,8 @@ export function FeedScreen({ navigation }: NativeStackScreenProps<any>) {
         onScroll={handleDynamicHeader(navigation)}
         scrollEventThrottle={16}
       >
+        {/* The home header is transparent with light glyphs: it sits on the app's colour. */}
+        <View style={[styles.band, { backgroundColor: getColor('primary') }]} />
         <Text accessibilityRole="header" style={styles.title}>
           Feed
         </Text>
@@ -42,7 +45,8 @@ export function FeedScreen({ navigation }: NativeStackScreenProps<any>) {
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, padding: 16, paddingTop: 96, backgroundColor: '#ffffff' },
+  body: { flexGrow: 1, padding: 16, paddingTop: 0, backgroundColor: '#ffffff' },
+  band: { height: 96, marginHorizontal: -16, marginBottom: 16 },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
 });
 
