@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordProfileEdit, profileOf } from '@/sandbox/data/account';
 import { TOPIC_OPTIONS } from '@/sandbox/data/profile';
-import { failNext } from '@/sandbox/control';
 import { CUSTOMER_TOKEN, users } from '@/sandbox/users';
 import { renderProfileStack, stackRouteNames, waitForRoute } from '../testing/renderProfileStack';
 import { recordRequests } from '../testing/requests';
 import { handlers as profileHandlers } from '@/sandbox/handlers/profile';
 import { server } from '@/test/server';
+import { http } from 'msw';
+import { api, failure } from '@/sandbox/http';
 
 const customer = () => users.find((user) => user.token === CUSTOMER_TOKEN)!;
 const labelOf = (value: string) => TOPIC_OPTIONS.find((option) => option.value === value)!.label;
@@ -73,7 +74,8 @@ describe('ProfileEditTopicsScreen', () => {
   });
 
   it('keeps the spinner when the options fail and still saves the profile topics', async () => {
-    failNext({ path: 'products/topics', mode: 500 });
+    // Every options request fails here, so a late request left by an earlier test cannot use up a one-off failure.
+    server.use(http.get(api('products/topics'), () => failure(500)));
     recordProfileEdit(customer(), { topics: SIX });
     await renderProfileStack({ token: CUSTOMER_TOKEN, routes: [{ name: 'Others' }, { name: 'ProfileEditTopics' }] });
     await waitFor(() => expect(requests.of('GET', 'products/topics')).toHaveLength(1));
