@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BasicHeader, type HeaderScene } from './BasicHeader';
 import { goBackOrFeed } from './detailBack';
-import { useWishlist } from './useWishlist';
+import { useWishlist } from '@/features/catalogue/hooks/useWishlist';
 import { WishlistLoginAlert } from '@/features/catalogue/components/WishlistLoginAlert';
 
 export type ProductRouteParams = {

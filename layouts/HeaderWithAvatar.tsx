@@ -17,7 +17,7 @@ import { useProfile } from '@/features/account/hooks/useProfile';
 import type { HeaderScene } from './BasicHeader';
 import { HeaderBar } from './HeaderBar';
 import { useQiscusUnreadNotif } from '@/features/consultation/hooks/useQiscusUnreadNotif';
-import { useWishlist } from './useWishlist';
+import { useWishlist } from '@/features/catalogue/hooks/useWishlist';
 
 const TourZone = walkthroughable(View);
 

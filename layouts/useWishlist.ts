@@ -1,1 +1,0 @@
-export { useWishlist, default } from '@/features/catalogue/hooks/useWishlist';
