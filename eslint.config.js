@@ -9,7 +9,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/incompatible-library': 'off' },
   },
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**'],
+    ignores: ['dist/**', 'dist-*/**', 'e2e/artifacts-*/**', '.expo/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**'],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', '**/__mocks__/**'],

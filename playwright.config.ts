@@ -6,7 +6,7 @@ const port = Number(process.env.PORT ?? 8080);
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: './e2e/artifacts',
+  outputDir: port === 8080 ? './e2e/artifacts' : `./e2e/artifacts-${port}`,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,

@@ -2,6 +2,7 @@
 // Playwright drives Debian's Chromium (from CHROMIUM_PATH or PATH).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { PORT, sandboxEnv } from '../scripts/sandboxEnv.mjs';
 
 function findChromium() {
@@ -21,13 +22,14 @@ if (!chromium) {
   console.warn('!'.repeat(72) + '\n');
   process.exit(0);
 }
-if (!existsSync('dist/index.html')) {
-  console.error('dist/ is missing: run `npm run build:web` first.');
+const distDir = process.env.DIST_DIR ?? 'dist';
+if (!existsSync(`${distDir}/index.html`)) {
+  console.error(`${distDir}/ is missing: run \`npm run build:web\` first.`);
   process.exit(1);
 }
 
 const server = spawn('npx', ['tsx', 'sandbox/server.ts'], {
-  env: { ...process.env, ...sandboxEnv, PORT: String(PORT) },
+  env: { ...process.env, ...sandboxEnv, PORT: String(PORT), SANDBOX_STATIC_DIR: path.resolve(distDir) },
   stdio: ['ignore', 'inherit', 'inherit'],
   // Its own process group, so the whole tree (npx, tsx, node) stops with it.
   detached: true,

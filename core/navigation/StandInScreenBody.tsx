@@ -30,6 +30,27 @@ export function registerScreens(Stack: StackLike, names: readonly string[], comp
   );
 }
 
+/** A screen a feature has built: its component, with the stack options it needs. */
+export type ScreenEntry = React.ComponentType<any> | { component: React.ComponentType<any>; options?: any };
+/** The screens a feature area has built, by route name; a route missing here keeps the stand-in. */
+export type ScreenMap = Partial<Record<string, ScreenEntry>>;
+
+/** Registers each route name with the screen the map gives it, else with the stand-in. */
+export function registerScreenMap(Stack: StackLike, names: readonly string[], map: ScreenMap, fallback: React.ComponentType<any>) {
+  return (
+    <>
+      {names.map((name) => {
+        const entry = map[name];
+        if (!entry) return <Stack.Screen key={name} name={name} component={fallback} />;
+        if ('component' in entry && typeof entry !== 'function') {
+          return <Stack.Screen key={name} name={name} component={entry.component} options={entry.options} />;
+        }
+        return <Stack.Screen key={name} name={name} component={entry as React.ComponentType<any>} />;
+      })}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: 16, backgroundColor: '#ffffff' },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },

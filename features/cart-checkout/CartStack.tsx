@@ -6,6 +6,7 @@ import { addProductStack } from '@/features/catalogue/routes';
 import { addPursoStack, addTransactionStack } from '@/features/orders-wallet/routes';
 import { addPromoStack } from './routes';
 import { CartCheckoutStandInScreen } from './screens/CartCheckoutStandInScreen';
+import { CART_SCREENS } from './cart/cartScreens';
 
 const Stack = createNativeStackNavigator<any>();
 
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator<any>();
 export function CartStack() {
   return (
     <Stack.Navigator initialRouteName="CartList" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CartList" component={CartCheckoutStandInScreen} />
+      <Stack.Screen name="CartList" component={(CART_SCREENS.CartList as React.ComponentType<any>) ?? CartCheckoutStandInScreen} />
       {addProductStack(Stack)}
       {addProfileStack(Stack)}
       {addTransactionStack(Stack)}

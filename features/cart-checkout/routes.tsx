@@ -1,10 +1,12 @@
-import React from 'react';
-import { registerScreens } from '@/core/navigation/StandInScreenBody';
+import { registerScreenMap, type ScreenMap } from '@/core/navigation/StandInScreenBody';
 import type { StackLike } from '@/core/navigation/types';
 import { ReferralFormScreen } from '@/features/account/profile/screens/ReferralFormScreen';
 import { ReferralSuccessScreen } from '@/features/account/profile/screens/ReferralSuccessScreen';
 import { SelectPickUpLocationScreen } from '@/features/catalogue/pickup/screens/SelectPickUpLocationScreen';
 import { CartCheckoutStandInScreen } from './screens/CartCheckoutStandInScreen';
+import { CART_SCREENS } from './cart/cartScreens';
+import { CHECKOUT_SCREENS } from './checkout/checkoutScreens';
+import { PROMO_SCREENS } from './promo/promoScreens';
 
 export const CART_SIDE_ROUTES = [
   'CartEdit',
@@ -31,23 +33,20 @@ export const PROMO_ROUTES = [
 ] as const;
 
 /** The screens between a cart and a placed order. */
-const BUILT_CART_SIDE_SCREENS: Partial<Record<(typeof CART_SIDE_ROUTES)[number], React.ComponentType<any>>> = {
+const CART_SIDE_SCREENS: ScreenMap = {
   ReferralForm: ReferralFormScreen,
   ReferralSuccess: ReferralSuccessScreen,
   SelectPickUpLocation: SelectPickUpLocationScreen,
+  ...CART_SCREENS,
+  ...CHECKOUT_SCREENS,
+  ...PROMO_SCREENS,
 };
 
 export function addCartStack(Stack: StackLike) {
-  return (
-    <>
-      {CART_SIDE_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={BUILT_CART_SIDE_SCREENS[name] ?? CartCheckoutStandInScreen} />
-      ))}
-    </>
-  );
+  return registerScreenMap(Stack, CART_SIDE_ROUTES, CART_SIDE_SCREENS, CartCheckoutStandInScreen);
 }
 
 /** The promo and voucher screens. */
 export function addPromoStack(Stack: StackLike) {
-  return registerScreens(Stack, PROMO_ROUTES, CartCheckoutStandInScreen);
+  return registerScreenMap(Stack, PROMO_ROUTES, PROMO_SCREENS, CartCheckoutStandInScreen);
 }

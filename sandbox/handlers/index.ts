@@ -10,6 +10,18 @@ import { handlers as address } from './address';
 import { handlers as profile } from './profile';
 import { handlers as product } from './product';
 import { handlers as browse } from './browse';
+import { handlers as cart } from './cart';
+import { handlers as promo } from './promo';
+import { handlers as checkout } from './checkout';
+import { handlers as orders } from './orders';
+import { handlers as wallet } from './wallet';
+import { handlers as loyalty } from './loyalty';
+import { handlers as content } from './content';
+import { handlers as feed } from './feed';
+import { handlers as consultation } from './consultation';
+import { handlers as member } from './member';
+import { handlers as chat } from './chat';
+
 
 export const handlers: HttpHandler[] = [
   failureInjection,
@@ -20,6 +32,17 @@ export const handlers: HttpHandler[] = [
   ...places,
   // Before the catalogue's catch-all of product ids.
   ...profile,
+  ...cart,
+  ...promo,
+  ...checkout,
+  ...orders,
+  ...wallet,
+  ...loyalty,
+  ...content,
+  ...feed,
+  ...consultation,
+  ...member,
+  ...chat,
   ...product,
   ...browse,
   ...catalogue,

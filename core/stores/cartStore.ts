@@ -1,0 +1,79 @@
+import { createPersistedStore } from './createStore';
+import type { CartItemPayload } from './purchaseFlowTypes';
+
+/* ---------------------------------------------------------------- carts */
+
+export type CartState = {
+  cart: CartItemPayload[];
+  addCartItem: (item: CartItemPayload) => void;
+  updateCartItem: (item: CartItemPayload, index: number) => void;
+  removeCartItem: (index: number) => void;
+  clearCart: () => void;
+};
+
+export type CartTempState = CartState & { setCart: (cart: CartItemPayload[]) => void };
+
+/** Deep equality of plain values, with null and absent counted as one value. */
+function isSameChoice(a: unknown, b: unknown): boolean {
+  if (a == null || b == null) return a == null && b == null;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((value, i) => isSameChoice(value, b[i]));
+  }
+  if (typeof a === 'object' && typeof b === 'object') {
+    const keys = new Set([...Object.keys(a as object), ...Object.keys(b as object)]);
+    return [...keys].every((key) => isSameChoice((a as any)[key], (b as any)[key]));
+  }
+  return a === b;
+}
+
+/** One cart line: the same product and variant with the same bundling, package and gift choices. */
+function isSameLine(line: CartItemPayload, item: CartItemPayload): boolean {
+  return (
+    line.idProduct === item.idProduct &&
+    (line.idProductVariant ?? null) === (item.idProductVariant ?? null) &&
+    isSameChoice(line.selectedVariants, item.selectedVariants) &&
+    isSameChoice(line.packages, item.packages) &&
+    isSameChoice(line.gifts, item.gifts)
+  );
+}
+
+/** Adds a line, or joins it with the same line: quantities add up, the newest price region wins. */
+export function addToCart(cart: CartItemPayload[], item: CartItemPayload): CartItemPayload[] {
+  const index = cart.findIndex((line) => isSameLine(line, item));
+  if (index < 0) return [...cart, item];
+  const next = [...cart];
+  const line = next[index];
+  next[index] = {
+    ...line,
+    quantity: (Number(line.quantity) || 0) + (Number(item.quantity) || 0),
+    idRegionSync: item.idRegionSync,
+  };
+  return next;
+}
+
+function cartOperations(
+  set: (partial: Partial<CartState> | ((state: CartState) => Partial<CartState>)) => void,
+) {
+  return {
+    cart: [] as CartItemPayload[],
+    addCartItem: (item: CartItemPayload) => set((state) => ({ cart: addToCart(state.cart, item) })),
+    updateCartItem: (item: CartItemPayload, index: number) =>
+      set((state) => {
+        const cart = [...state.cart];
+        // An index outside the list would leave a hole; such a call changes nothing.
+        if (index >= 0 && index < cart.length) cart[index] = item;
+        return { cart };
+      }),
+    removeCartItem: (index: number) => set((state) => ({ cart: state.cart.filter((_, i) => i !== index) })),
+    clearCart: () => set({ cart: [] }),
+  };
+}
+
+/** The guest's cart; a signed-in cart lives on the server. */
+export const useCartStore = createPersistedStore<CartState>('cart', (set) => cartOperations(set));
+
+/** The buy-now cart of one purchase. */
+export const useCartTempStore = createPersistedStore<CartTempState>('cart-temp', (set) => ({
+  ...cartOperations(set),
+  setCart: (cart) => set({ cart: [...(cart ?? [])] }),
+}));

@@ -1,0 +1,4 @@
+import type { ScreenMap } from '@/core/navigation/StandInScreenBody';
+
+/** The cart screens built so far ("CartList", "CartEdit", "FreeGiftEdit"). */
+export const CART_SCREENS: ScreenMap = {};
