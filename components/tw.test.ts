@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { getColor, tw } from './tw';
+import { getColor, tw, type Style } from './tw';
 import { palette } from './tailwindConfig';
 
 const STEPS = ['0', 'px', '0.5', '1', '1.5', '2', '2.5', '3', '3.5', '4', '5', '6', '7', '8', '9', '10', '12', '14', '16', '20', '24', '28', '32', '36', '64'];
@@ -179,6 +179,26 @@ describe('tw', () => {
     const first = tw`p-4`;
     first.paddingTop = 99;
     expect(tw`p-4`.paddingTop).toBe(16);
+  });
+});
+
+describe('tw called plainly', () => {
+  it.each<[string, Parameters<typeof tw.style>, Style]>([
+    ['no arguments', [], tw``],
+    ['only false values', [false, null, undefined, ''], tw``],
+    ['one list', ['p-4 bg-white'], tw`p-4 bg-white`],
+    ['lists with false values between', ['p-4', false, '', 'bg-white'], tw`p-4 bg-white`],
+    ['several lists', ['flex-row items-center', 'px-4', 'rounded-full'], tw`flex-row items-center px-4 rounded-full`],
+    ['a later class winning', ['font-normal text-base text-neutral-5', 'font-semibold text-primary'], tw`font-normal text-base text-neutral-5 font-semibold text-primary`],
+    ['an opacity class over an earlier list', ['bg-black', 'bg-opacity-50'], tw`bg-black bg-opacity-50`],
+    ['an unknown class', ['border-neutral-20', 'p-1'], tw`p-1`],
+  ])('%s gives the tagged form', (_, args, expected) => {
+    expect(tw(...args)).toEqual(expected);
+  });
+
+  it('never fails on an argument it cannot read', () => {
+    expect(() => tw(7 as never, 'p-4')).not.toThrow();
+    expect(tw(Object.freeze([]) as never)).toEqual({});
   });
 });
 

@@ -158,24 +158,38 @@ export function getColor(words: string): string | undefined {
   return typeof color === 'string' ? color : undefined;
 }
 
+type TemplateValue = string | number | false | null | undefined;
+
 export interface Tw {
-  (strings: TemplateStringsArray, ...values: (string | number | false | null | undefined)[]): Style;
+  /** The tagged form: tw`p-4 ${cond && 'bg-white'}`. */
+  (strings: TemplateStringsArray, ...values: TemplateValue[]): Style;
   /** Any number of class lists (or false values, which add nothing); a later class wins. */
+  (...inputs: ClassInput[]): Style;
   style: (...inputs: ClassInput[]) => Style;
   color: (words: string) => string | undefined;
 }
 
-/** The style function: class lists in, one style record out. */
-export const tw: Tw = Object.assign(
-  (strings: TemplateStringsArray, ...values: (string | number | false | null | undefined)[]) => {
+const isTemplate = (value: unknown): value is TemplateStringsArray =>
+  Array.isArray(value) && Object.prototype.hasOwnProperty.call(value, 'raw');
+
+function twCall(first?: TemplateStringsArray | ClassInput, ...rest: unknown[]): Style {
+  if (isTemplate(first)) {
     let text = '';
-    strings.forEach((part, i) => {
-      const value = values[i];
+    first.forEach((part, i) => {
+      const value = rest[i];
       text += part + (value === false || value === null || value === undefined ? '' : String(value));
     });
     return style(text);
-  },
-  { style, color: getColor },
-);
+  }
+  try {
+    return style(first as ClassInput, ...(rest as ClassInput[]));
+  } catch {
+    // A caller's odd argument (a number, a frozen record) must never break a screen's drawing.
+    return {};
+  }
+}
+
+/** The style function: class lists in, one style record out; called plainly or as a tagged template. */
+export const tw: Tw = Object.assign(twCall as Tw, { style, color: getColor });
 
 export default tw;
