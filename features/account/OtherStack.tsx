@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { addCommonStack } from '@/core/screens/addCommonStack';
+import { addPromoStack } from '@/features/cart-checkout/routes';
 import { addProductStack, addWishlistStack } from '@/features/catalogue/routes';
 import { addCommunityStack, addEventStack, addLoyaltyPointStack } from '@/features/home/routes';
 import { addPursoStack, addTransactionStack } from '@/features/orders-wallet/routes';
@@ -16,6 +17,7 @@ export function OtherStack() {
       {addWishlistStack(Stack)}
       {addTransactionStack(Stack)}
       {addProductStack(Stack)}
+      {addPromoStack(Stack)}
       {addProfileStack(Stack)}
       {addCommonStack(Stack)}
       {addLoyaltyPointStack(Stack)}

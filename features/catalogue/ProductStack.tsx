@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { addCommonStack } from '@/core/screens/addCommonStack';
+import { addPromoStack } from '@/features/cart-checkout/routes';
 import { addProductStack } from './routes';
 import { ProductCategoryListScreen } from './browse/categories/ProductCategoryListScreen';
 
@@ -12,6 +13,7 @@ export function ProductStack() {
     <Stack.Navigator initialRouteName="ProductCategoryList" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ProductCategoryList" component={ProductCategoryListScreen} />
       {addProductStack(Stack)}
+      {addPromoStack(Stack)}
       {addCommonStack(Stack)}
     </Stack.Navigator>
   );

@@ -4,10 +4,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { addCommonStack } from '@/core/screens/addCommonStack';
 import { CartTabIcon } from '@/core/navigation/CartTabIcon';
 import { getTabiroTabBarOptions } from '@/core/navigation/getTabBarOptions';
 import { TabBar } from '@/core/navigation/TabBar';
 import { CartStack } from '@/features/cart-checkout/CartStack';
+import { addPromoStack } from '@/features/cart-checkout/routes';
 import { useCart } from '@/features/cart-checkout/hooks/useCart';
 import { addProfileStack } from '@/features/account/routes';
 import { addProductStack } from '@/features/catalogue/routes';
@@ -45,6 +47,8 @@ export function TabiroInformationStack() {
     <Information.Navigator initialRouteName="TabiroDiseaseList" screenOptions={stackOptions}>
       {addTabiroInformationStack(Information)}
       {addProductStack(Information)}
+      {addPromoStack(Information)}
+      {addCommonStack(Information)}
     </Information.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { Image as NativeImage, Pressable, ScrollView, TouchableOpacity, View, ty
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { Container, DateTime, H2, Hr, Image, LinkWithArrow, Modal, P, Shimmer, Text } from '@/components';
+import { Container, DateTime, H2, Hr, Image, Link, LinkWithArrow, Modal, P, Shimmer, Text } from '@/components';
 import { useModal, type ModalHandle } from '@/components/useModal';
 import { getColor, tw } from '@/components/tw';
 import { VW } from '@/components/constants';
@@ -164,11 +164,18 @@ export function ProductGuaranteeModal({
   );
 }
 
-function GuaranteeRow({ label, onPressInfo }: { label: string; onPressInfo?: () => void }) {
+function GuaranteeRow({ label, onPressInfo, link }: { label: string; onPressInfo?: () => void; link?: { text: string; onPress: () => void } }) {
   return (
     <View style={tw`flex-row items-center py-1`}>
       <MaterialIcons name="check-circle" size={18} color={getColor('primary')} />
-      <P style={tw`flex-1 ml-2 text-black`}>{label}</P>
+      <View style={tw`flex-1 ml-2`}>
+        <P style={tw`text-black`}>{label}</P>
+        {link && (
+          <Link testID="pickup-location-link" style={tw`font-semibold`} onPress={link.onPress}>
+            {link.text}
+          </Link>
+        )}
+      </View>
       {onPressInfo && (
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Info ${label}`} onPress={onPressInfo}>
           <MaterialIcons name="info-outline" size={18} color={getColor('action-neutral')} />
@@ -179,6 +186,7 @@ function GuaranteeRow({ label, onPressInfo }: { label: string; onPressInfo?: () 
 }
 
 export function ProductGuarantee({ data, isLoading }: { data: Product; isLoading?: boolean }) {
+  const navigation = useNavigation<any>();
   const original = useModal();
   const freeReturn = useModal();
   const guarantee = data.guarantee ?? {};
@@ -196,7 +204,12 @@ export function ProductGuarantee({ data, isLoading }: { data: Product; isLoading
       <H2 style={tw`mb-1`}>Jaminan Mutu</H2>
       {guarantee.isOriginal && <GuaranteeRow label="100% Produk Original" onPressInfo={() => original.open()} />}
       {guarantee.isFreeReturn && <GuaranteeRow label="30 Hari Gratis Pengembalian" onPressInfo={() => freeReturn.open()} />}
-      {guarantee.isAvailablePickupCOD && <GuaranteeRow label={'Tersedia "Pick-Up" di lokasi terdekat'} />}
+      {guarantee.isAvailablePickupCOD && (
+        <GuaranteeRow
+          label={'Tersedia "Pick-Up" di lokasi terdekat'}
+          link={{ text: 'Lihat Lokasi', onPress: () => navigation.push('ProductPickUpLocation') }}
+        />
+      )}
       <ProductGuaranteeModal
         modal={original}
         picture={originalPicture}

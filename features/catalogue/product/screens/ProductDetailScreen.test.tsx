@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useSearchHistoryStore } from '@/core/stores';
 import { failNext } from '@/sandbox/control';
 import { server } from '@/test/server';
-import { openProductPage, setSession, waitForLoadedPage } from '../testing/renderProductPage';
+import { currentRoute, openProductPage, setSession, waitForLoadedPage } from '../testing/renderProductPage';
 
 const LOADED = { timeout: 5000 };
 const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
@@ -90,4 +90,14 @@ test('the sections show the information, guarantees, promos and related products
   expect(screen.getByText('Hingga 31 Desember 2030')).toBeTruthy();
   expect(await screen.findByText('Produk Serupa', {}, LOADED)).toBeTruthy();
   expect(screen.getByText('Jaminan Mutu')).toBeTruthy();
+});
+
+test('the pick-up row leads to the pick-up point finder', async () => {
+  setSession('guest');
+  await openProductPage({ id: 2 });
+  await waitForLoadedPage();
+  expect(screen.getByText('Tersedia "Pick-Up" di lokasi terdekat')).toBeTruthy();
+  fireEvent.press(screen.getByText('Lihat Lokasi'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('ProductPickUpLocation'));
+  expect(currentRoute()?.params).toBeUndefined();
 });

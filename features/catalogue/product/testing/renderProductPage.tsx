@@ -21,7 +21,7 @@ function RouteProbe() {
   );
 }
 
-const PROBED = ['Home', 'CartStack', 'AuthStack', 'ProductRegionPriceGuide', 'ProductBundlingPriceGuide', 'PromoDetail', 'WebView', 'TransactionStatus', 'ViewAllProducts'];
+const PROBED = ['Home', 'ProductPickUpLocation', 'CartStack', 'AuthStack', 'ProductRegionPriceGuide', 'ProductBundlingPriceGuide', 'PromoDetail', 'WebView', 'TransactionStatus', 'ViewAllProducts'];
 
 export const navigationRef = createNavigationContainerRef<any>();
 
