@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text as NativeText, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewProps, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewProps, type ViewStyle } from 'react-native';
+import { NativeText } from './NativeText';
 import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
 import { getColor, tw } from './tw';

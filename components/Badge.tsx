@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text as NativeText, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { NativeText } from './NativeText';
 import { tw } from './tw';
 
 export type BadgeProps = ViewProps & {

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, ScrollView, Text as NativeText, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, ScrollView, View } from 'react-native';
+import { NativeText } from './NativeText';
 import { LinearGradient } from 'expo-linear-gradient';
 import { formatNumber } from '@/core/format';
 import { tw } from '@/components/tw';

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  Text as NativeText,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { NativeText } from './NativeText';
 import { getColor, tw } from './tw';
 
 export type ButtonSize = 'sm' | 'base' | 'md' | 'lg';

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text as NativeText, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
+import { NativeText } from './NativeText';
 import { H1 } from './Typography';
 import { tw } from '@/components/tw';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text as NativeText, TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { NativeText } from './NativeText';
 import { MaterialIcons } from '@expo/vector-icons';
 import { H2 } from './Typography';
 import { textOf } from './textOf';

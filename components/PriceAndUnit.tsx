@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text as RNText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NativeText as RNText } from './NativeText';
 import { MaterialIcons } from '@expo/vector-icons';
 import { formatMoney } from '@/core/format';
 import { H3, Text } from './Typography';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text as RNText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { NativeText as RNText } from './NativeText';
 import { MaterialIcons } from '@expo/vector-icons';
 import { getColor, tw } from './tw';
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, Text as NativeText, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { NativeText } from './NativeText';
 import { Image } from './Image';
 import { Link } from './Link';
 import { formatMoney } from '@/core/format';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { NativeText as RNText } from './NativeText';
 import { formatMoney } from '@/core/format';
 import type { ProductPrice } from './PriceAndUnit';
 import { H3 } from './Typography';

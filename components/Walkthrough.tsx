@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NativeText } from './NativeText';
 import { tw } from '@/components/tw';
 
 export type WalkthroughProps = {

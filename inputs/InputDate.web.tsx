@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
+import { NativeTextInput as TextInput } from '@/components/NativeText';
 import { format, isValid, parse } from 'date-fns';
 import { useDateField, type InputDateProps } from './useDateField';
 import { tw } from '@/components/tw';

@@ -1,14 +1,15 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  TextInput,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
   type TextInputKeyPressEventData,
   type TextInputProps,
+  type TextInput as TextInputHandle,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { NativeTextInput as TextInput } from '@/components/NativeText';
 import { Message } from '@/components/Message';
 import { tw } from '@/components/tw';
 
@@ -51,7 +52,7 @@ export function InputOTP({
   // Bumped on every restart: the cells are created afresh and the first one takes focus.
   const [generation, setGeneration] = useState(name ? 1 : 0);
   const [seen, setSeen] = useState({ value, inputCount, name });
-  const refs = useRef<(TextInput | null)[]>([]);
+  const refs = useRef<(TextInputHandle | null)[]>([]);
   // Events can come before the next draw; handlers read the latest cells from here.
   const cellsRef = useRef(cells);
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { NativeTextInput as TextInput } from '@/components/NativeText';
 import { MaterialIcons } from '@expo/vector-icons';
 import { getColor, tw } from '@/components/tw';
 

@@ -4,12 +4,12 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  Text as NativeText,
   useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { NativeText } from '@/components/NativeText';
 import { FontAwesome } from '@expo/vector-icons';
 import { useController, type Control } from 'react-hook-form';
 import type { FormControl, FormFieldProps } from './FormField';

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import {
   Platform,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { NativeTextInput as TextInput } from '@/components/NativeText';
 import { get, useController, type Control } from 'react-hook-form';
 import { H3, P } from '@/components/Typography';
 import { getColor, tw } from '@/components/tw';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text as RNText, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { NativeText as RNText } from '@/components/NativeText';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { CartIcon } from '@/components';
 import { getColor, tw } from '@/components/tw';

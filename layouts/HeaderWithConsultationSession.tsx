@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, View } from 'react-native';
+import { NativeText as Text } from '@/components/NativeText';
 import { tw } from '@/components/tw';
 import { Avatar } from '@/components/Avatar';
 import { Shimmer } from '@/components/Shimmer';
