@@ -1,0 +1,100 @@
+import { useAuthStore } from '@/core/stores/authStore';
+import { requestLog } from '@/sandbox/control';
+import { ordersOf } from '@/sandbox/data/orders';
+import { CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
+import { FILTER_TRANSACTION, TRASACTION_STATUS, getTransactionStatus } from '../constants';
+import {
+  getTransactionDetail,
+  getTransactions,
+  getTransactionSummary,
+  trackShipping,
+  updateTransactionStatus,
+} from './orderService';
+
+const signIn = (token = CUSTOMER_TOKEN) => useAuthStore.getState().setToken(token);
+const urlsSeen = () => requestLog.map((entry) => entry.url);
+
+describe('status table', () => {
+  it.each([
+    ['WAITING_FOR_COD_CONFIRMATION', 'Konfirmasi COD', 'Konfirmasi COD', ''],
+    ['WAITING_FOR_PAYMENT', 'Menunggu Pembayaran', 'Pembayaran Selesai', 'Menunggu Pembayaran'],
+    ['PAYMENT_SUCCESS', 'Menunggu Konfirmasi', 'Pembayaran Diterima', 'Pembayaran Diterima'],
+    ['PAYMENT_ERROR', 'Dibatalkan', 'Pesanan Dibatalkan', 'Pesanan Dibatalkan'],
+    ['WAITING_FOR_SELLER_CONFIRMATION', 'Menunggu Konfirmasi', 'Menunggu Konfirmasi', 'Menunggu Konfirmasi'],
+    ['PROCESSING', 'Diproses', 'Pesanan Diproses', 'Pesanan Diproses'],
+    ['IN_SHIPPING', 'Sedang Dikirim', 'Pesanan Dikirim', 'Pesanan Dikirim'],
+    ['ARRIVED_AT_DESTINATION', 'Sampai Tujuan', 'Pesanan Tiba', 'Pesanan Tiba'],
+    ['ARRIVED_AT_DESTINATION_PICKUP', 'Siap Diambil', 'Pesanan Siap Diambil', 'Pesanan Siap Diambil'],
+    ['WAITING_FOR_REVIEW', 'Selesai', 'Pesanan Selesai', 'Pesanan Selesai'],
+    ['DONE', 'Selesai', 'Pesanan Selesai', 'Pesanan Selesai'],
+    ['REVIEWED', 'Selesai', 'Pesanan Selesai', 'Pesanan Selesai'],
+    ['CANCELED', 'Dibatalkan', 'Pesanan Dibatalkan', 'Pesanan Dibatalkan'],
+    ['UNPAID', 'Dibatalkan', 'Pesanan Dibatalkan', 'Pesanan Dibatalkan'],
+  ])('%s tags "%s", reads "%s" when past and "%s" when latest', (code, alias, prev, curr) => {
+    const entry = getTransactionStatus(code);
+    expect(entry).toMatchObject({ alias, history: { prev, curr } });
+    expect(entry.imageSrc).toBeDefined();
+  });
+
+  it.each([['ON_HOLD'], [''], [undefined], ['toString'], ['__proto__']])('an unknown code %p gives empty texts and no picture', (code) => {
+    expect(getTransactionStatus(code as string)).toEqual({ type: '', alias: '', aliasDetail: '', imageSrc: undefined, history: { prev: '', curr: '' } });
+  });
+
+  it('marks the failed states as errors and names the three titles that differ from the tag', () => {
+    const errors = Object.entries(TRASACTION_STATUS).filter(([, entry]) => entry.type === 'error').map(([code]) => code);
+    expect(errors).toEqual(['PAYMENT_ERROR', 'CANCELED', 'UNPAID']);
+    expect(TRASACTION_STATUS.WAITING_FOR_SELLER_CONFIRMATION.aliasDetail).toBe('Menunggu Konfirmasi Penjual');
+    expect(FILTER_TRANSACTION.map((chip) => chip.value)).toEqual([
+      'ALL', 'WAITING_FOR_COD_CONFIRMATION', 'WAITING_FOR_PAYMENT', 'ARRIVED_AT_DESTINATION_PICKUP', 'WAITING_FOR_SELLER_CONFIRMATION',
+      'PROCESSING', 'IN_SHIPPING', 'ARRIVED_AT_DESTINATION', 'DONE', 'CANCELED',
+    ]);
+  });
+});
+
+describe('order service against the sandbox', () => {
+  it('pages the list by cursor: no `last` on the first page, the previous cursor after', async () => {
+    signIn();
+    const first = await getTransactions({ queryKey: ['transactions', { status: 'ALL', keyword: '' }] });
+    expect(first.data.records).toHaveLength(10);
+    const cursor = first.data.pageSummary.last;
+    const second = await getTransactions({ queryKey: ['transactions', { status: 'ALL', keyword: '' }], pageParam: cursor });
+    expect(second.data.records.length).toBeGreaterThan(0);
+    const [firstUrl, secondUrl] = urlsSeen().filter((url) => url.includes('/api/orders/?'));
+    expect(new URL(firstUrl).searchParams.has('last')).toBe(false);
+    expect(new URL(secondUrl).searchParams.get('last')).toBe(String(cursor));
+  });
+
+  it('finds an order by part of its invoice number and counts every order under ALL', async () => {
+    signIn();
+    const order = ordersOf(1001)[3];
+    const found = await getTransactions({ queryKey: ['transactions', { status: 'ALL', keyword: order.invoiceNumber.slice(-8) }] });
+    expect(found.data.records.map((record) => record.id)).toEqual([order.id]);
+    const counts = await getTransactionSummary();
+    expect(counts.data.ALL).toBe(ordersOf(1001).length);
+  });
+
+  it("encodes the id in the path, and answers 404 for another user's order", async () => {
+    signIn(MEMBER_TOKEN);
+    const customersOrder = ordersOf(1001)[0].id;
+    await expect(getTransactionDetail({ queryKey: ['transaction-detail', { idOrder: customersOrder }] })).rejects.toMatchObject({ response: { status: 404 } });
+    await getTransactionDetail({ queryKey: ['transaction-detail', { idOrder: '../customers/profile' }] }).catch(() => undefined);
+    expect(urlsSeen().at(-1)).toContain('/api/orders/..%2Fcustomers%2Fprofile');
+  });
+
+  it('takes the receipt only from an arrival, and leaves absent values out of the tracking body', async () => {
+    signIn();
+    const processing = ordersOf(1001).find((order) => order.orderStatusLatest === 'PROCESSING')!;
+    await expect(updateTransactionStatus({ idOrder: processing.id, status: 'DONE' })).rejects.toMatchObject({ response: { status: 422 } });
+    const arrived = ordersOf(1001).find((order) => order.orderStatusLatest === 'ARRIVED_AT_DESTINATION')!;
+    await updateTransactionStatus({ idOrder: arrived.id, status: 'DONE' });
+    expect(arrived.orderStatusLatest).toBe('DONE');
+
+    const shipping = ordersOf(1001).find((order) => order.orderStatusLatest === 'IN_SHIPPING')!;
+    const { shippingReceiptNumber, carrierCode } = shipping.shippingDetail;
+    const answer = await trackShipping({ queryKey: ['track-shipping', { awbNumber: shippingReceiptNumber, carrierName: carrierCode }] });
+    expect(answer.data.historyDetail).toHaveLength(3);
+    await expect(trackShipping({ queryKey: ['track-shipping', { carrierName: 'jne' }] })).rejects.toMatchObject({
+      config: { data: JSON.stringify({ carrierName: 'jne' }) },
+    });
+  });
+});
