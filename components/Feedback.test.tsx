@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text as NativeText } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { Image, Modal as NativeModal, StyleSheet, Text as NativeText, View } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { ContentFlashMessage, FlashMessage, showFlashMessage } from './FlashMessage';
 import { Loading } from './Loading';
+import { Modal } from './Modal';
 import { Message } from './Message';
 import { NotFound } from './NotFound';
 import { Error as ErrorState, Success } from './ResultState';
@@ -25,6 +26,26 @@ describe('flash messages', () => {
     expect(screen.getByRole('alert')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.queryByText('Kode referral berhasil disalin')).toBeNull();
+  });
+
+  it('shows the message inside an open dialog, above it, and in the root host once the dialog is gone', () => {
+    const tree = (open: boolean) => (
+      <View>
+        <Modal visible={open} title="Error" isFullScreen>
+          <NativeText>Detail</NativeText>
+        </Modal>
+        <FlashMessage />
+      </View>
+    );
+    render(tree(true));
+    act(() => showFlashMessage('Berhasil Disalin'));
+    expect(within(screen.UNSAFE_getByType(NativeModal)).getByText('Berhasil Disalin')).toBeTruthy();
+    expect(screen.getAllByText('Berhasil Disalin')).toHaveLength(1);
+
+    screen.rerender(tree(false));
+    act(() => showFlashMessage('Alamat disimpan'));
+    expect(screen.getByText('Alamat disimpan')).toBeTruthy();
+    expect(within(screen.UNSAFE_getByType(NativeModal)).queryByText('Alamat disimpan')).toBeNull();
   });
 
   it('ContentFlashMessage draws nothing for an empty message', () => {

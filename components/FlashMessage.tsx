@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import FlashMessageHost, { showMessage } from 'react-native-flash-message';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -21,10 +21,31 @@ export function ContentFlashMessage({ message, style }: { message?: string | nul
 // The host draws its own title under the content; kept out of the accessibility tree so the text is read once.
 const hiddenTitle = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
 
-/** The bottom flash-message host, placed once in the root layout. */
-export function FlashMessage() {
+type Host = React.ComponentRef<typeof FlashMessageHost>;
+
+// Every mounted host, oldest first. A dialog or full-screen modal draws in its own window above the
+// root one, so it carries a host of its own and the newest host shows the message, on top of it.
+type HostEntry = { ref: React.RefObject<Host | null>; inWindow: boolean };
+const hosts: HostEntry[] = [];
+
+/**
+ * A bottom flash-message host: one in the root layout, and one (`inWindow`) inside every open overlay
+ * window. The newest window's host shows the messages, else the root one.
+ */
+export function FlashMessage({ inWindow = false }: { inWindow?: boolean }) {
+  const ref = useRef<Host>(null);
+  useEffect(() => {
+    const entry = { ref, inWindow };
+    hosts.push(entry);
+    return () => {
+      const index = hosts.indexOf(entry);
+      if (index >= 0) hosts.splice(index, 1);
+    };
+  }, [inWindow]);
   return (
     <FlashMessageHost
+      ref={ref}
+      canRegisterAsDefault={false}
       position="bottom"
       animated={false}
       style={tw`bg-white h-14 p-0 shadow-t`}
@@ -35,10 +56,16 @@ export function FlashMessage() {
   );
 }
 
-/** Confirms an action that has just succeeded, at the bottom of the screen. Returns at once. */
+/** Confirms an action that has just succeeded, at the bottom of the screen, above any open dialog. Returns at once. */
 export function showFlashMessage(options: FlashMessageOptions | string): void {
   const message = typeof options === 'string' ? options : options?.message;
   if (!message) return;
+  const host =
+    [...hosts].reverse().find((entry) => entry.inWindow && entry.ref.current) ?? [...hosts].reverse().find((entry) => entry.ref.current);
+  if (host?.ref.current) {
+    host.ref.current.showMessage({ message });
+    return;
+  }
   showMessage({ message });
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal as NativeModal, Pressable, StyleSheet, View, type ModalProps as NativeModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import { FlashMessage } from './FlashMessage';
 import { tw } from './tw';
 
 export type OverlayProps = Omit<NativeModalProps, 'visible' | 'transparent'> & {
@@ -51,6 +52,8 @@ export function Overlay({
           {children}
         </View>
       </View>
+      {/* The window covers the root one, so its confirmations are drawn inside it. */}
+      {isVisible ? <FlashMessage inWindow /> : null}
     </NativeModal>
   );
 }
