@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createRef } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -221,5 +221,26 @@ describe('Accordion', () => {
     expect(await screen.findByTestId('accordion-arrow-down')).toBeTruthy();
     // Let the shutting animation finish inside the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  });
+});
+
+describe('Accordion over a layer', () => {
+  it('places the layer under its header from a measurement taken on press, without any touch start', () => {
+    const probe = createRef<View>();
+    render(<View ref={probe} />);
+    const measure = jest
+      .spyOn(Object.getPrototypeOf(probe.current), 'measure')
+      .mockImplementation((callback: unknown) => (callback as (...n: number[]) => void)(0, 0, 300, 21, 0, 180));
+    try {
+      render(
+        <Accordion title="Filter" isAbsolute testID="filter">
+          <Text>Isi</Text>
+        </Accordion>,
+      );
+      fireEvent.press(screen.getByTestId('filter-header'));
+      expect(StyleSheet.flatten(screen.getByTestId('filter-layer').props.style).marginTop).toBe(180 + 11);
+    } finally {
+      measure.mockRestore();
+    }
   });
 });

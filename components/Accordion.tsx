@@ -105,7 +105,11 @@ export function Accordion({
         accessibilityRole="button"
         accessibilityLabel={title ?? 'Accordion'}
         accessibilityState={{ expanded: isOpen }}
-        onPress={toggle}
+        onPress={() => {
+          // A mouse click fires no touch start: the press measures too, so the overlay opens under the header.
+          if (isAbsolute && !isOpenRef.current) placeOverlay(0);
+          toggle();
+        }}
         style={headerContainerStyle}
         testID={`${testID}-header`}
       >
@@ -117,6 +121,7 @@ export function Accordion({
                 ref={index === 0 ? firstStrip : secondStrip}
                 style={{ height: STRIP_HEIGHT }}
                 onTouchStart={() => placeOverlay(index)}
+                onLayout={index === 0 ? () => placeOverlay(0) : undefined}
                 testID={`${testID}-strip-${index}`}
               />
             ))}

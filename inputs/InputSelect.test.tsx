@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { InputSelect } from './InputSelect';
 import { FormHarness, type FormRef } from './testing/FormHarness';
@@ -92,4 +93,21 @@ it('puts the placeholder on the border in the condensed look once something is c
   expect(screen.getByText('Periode')).toBeTruthy();
   expect(screen.getByText('Maret 2024')).toBeTruthy();
   expect(view.value()).toEqual(periods[2]);
+});
+
+it('opens its list under the field from a measurement taken on press, without any touch start', () => {
+  // Every view reports that it lies at page x 16, y 200, 300 wide: a mouse click fires no touch start.
+  const probe = createRef<View>();
+  render(<View ref={probe} />);
+  const measure = jest
+    .spyOn(Object.getPrototypeOf(probe.current), 'measure')
+    .mockImplementation((callback: unknown) => (callback as (...n: number[]) => void)(0, 0, 300, 48, 16, 200));
+  try {
+    setup();
+    fireEvent.press(field());
+    const list = flat(screen.getByTestId('period-select-list').props.style);
+    expect(list).toMatchObject({ left: 16, width: 300, top: 200 + 14 });
+  } finally {
+    measure.mockRestore();
+  }
 });

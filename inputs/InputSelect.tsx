@@ -98,7 +98,12 @@ export function InputSelect({
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
         accessibilityState={{ expanded: isOpen }}
-        onPress={() => setIsOpen((open) => !open)}
+        onPress={() => {
+          // A mouse click fires no touch start: the press measures too, so the list opens under the field.
+          if (!isOpen) measureStrip(0);
+          setIsOpen((open) => !open);
+        }}
+        onLayout={() => measureStrip(0)}
         style={tw.style('bg-white flex-row items-center justify-between px-4', metrics.field, border)}
       >
         {type === 'condensed' && placeholder && hasChoice ? (
@@ -130,6 +135,7 @@ export function InputSelect({
       <Modal transparent visible={isOpen} animationType="none" onRequestClose={() => setIsOpen(false)}>
         <Pressable testID={`${name}-select-backdrop`} style={tw`flex-1`} onPress={() => setIsOpen(false)}>
           <View
+            testID={`${name}-select-list`}
             onLayout={(event) => setSpacer(event.nativeEvent.layout.height)}
             style={[
               tw.style('bg-white border border-neutral-7 my-4', metrics.box, hasAbsoluteDropdown && 'shadow'),
