@@ -1,16 +1,266 @@
-import { useCartStore, type CartItemPayload } from '@/core/stores/purchaseFlowStores';
+// The cart controllers: the user's cart (the server cart when signed in, the
+// device cart for a guest) and the buy-now cart. Neither cart query fetches by
+// itself; every read is an explicit refetch by a holder.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { refetchIfNeeded } from '@/layouts/paging';
+import {
+  useAuthStore,
+  useCartStore,
+  useCartTempStore,
+  useLocationStore,
+  usePromoVoucher,
+  usePromoVoucherTemp,
+  type PromoVoucher,
+} from '@/core/stores';
+import type { CartData, CartItemPayload, CartLine, Id, ValidateCartBody } from '../cart/cartTypes';
+import { sumQuantities } from '../cart/cartTypes';
+import {
+  addCartItem,
+  getCartItems,
+  removeCartItem,
+  updateCartItem,
+  validateCartItems,
+} from '../cart/services/cartService';
 
-export function sumQuantities(lines: readonly Pick<CartItemPayload, 'quantity'>[] | undefined): number {
-  return (lines ?? []).reduce((total, line) => total + (Number(line?.quantity) || 0), 0);
+export { sumQuantities };
+
+export const CART_QUERY = 'cart';
+export const VALIDATE_CART_QUERY = 'validate-cart';
+
+const promoIds = (promos: PromoVoucher[]) => promos.map((promo) => promo.id as Id);
+
+export const cartKeys = {
+  server: (promos: PromoVoucher[]) => [CART_QUERY, { promos: promoIds(promos) }] as const,
+  validate: (products: CartItemPayload[], promos: PromoVoucher[]) =>
+    [VALIDATE_CART_QUERY, { products, promos: promoIds(promos).join(',') } satisfies ValidateCartBody] as const,
+};
+
+const EMPTY: CartData = {};
+
+/** A read of one key that skips a running fetch and an answer younger than two seconds. */
+function refetchKeyIfNeeded(queryClient: QueryClient, queryKey: QueryKey, queryFn: (context: any) => Promise<unknown>) {
+  const state = queryClient.getQueryState(queryKey);
+  refetchIfNeeded({
+    isFetching: state?.fetchStatus === 'fetching',
+    dataUpdatedAt: state?.dataUpdatedAt,
+    refetch: () => queryClient.fetchQuery({ queryKey, queryFn, staleTime: 0 }).catch(() => undefined),
+  });
+}
+
+/** One read of the key now; a failure is the request logger's to report. */
+function refetchKey(queryClient: QueryClient, queryKey: QueryKey, queryFn: (context: any) => Promise<unknown>) {
+  return queryClient.fetchQuery({ queryKey, queryFn, staleTime: 0 }).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
- * The cart controller; `totalItems` is the number of pieces in the cart. Until
- * the server cart is wired in, it counts the device cart.
+ * Every cart query: refetched (also the ones no screen shows) after the chosen
+ * promos are emptied. Cart validations are left alone.
  */
-export function useCart(_options: { withEffect?: boolean } = {}) {
-  const cart = useCartStore((s) => s.cart);
-  return { totalItems: sumQuantities(cart) };
+export function invalidateCartQueries(queryClient: QueryClient) {
+  usePromoVoucher.getState().resetPromoVouchers();
+  const queries = queryClient.getQueryCache().findAll({ queryKey: [CART_QUERY] });
+  return Promise.all(
+    queries.map((query) => {
+      query.invalidate();
+      return refetchKey(queryClient, query.queryKey, getCartItems);
+    }),
+  ).then(() => undefined);
+}
+
+// The guest cart reaches the server cart once per sign-in, however many holders
+// run the effect; the token whose move is running or done is kept here.
+let guestCartMovedFor: string | null = null;
+
+/** Moves the guest cart into the server cart; the device lines go only once the server took them. */
+async function moveGuestCart(token: string, lines: CartItemPayload[]): Promise<boolean> {
+  if (guestCartMovedFor === token) return false;
+  guestCartMovedFor = token;
+  try {
+    await addCartItem(lines);
+    // Lines added on the device while the request ran stay for the next sign-in.
+    const { cart, removeCartItem: drop } = useCartStore.getState();
+    for (let index = cart.length - 1; index >= 0; index -= 1) if (lines.includes(cart[index])) drop(index);
+    return true;
+  } catch {
+    // Kept for the next try.
+    if (guestCartMovedFor === token) guestCartMovedFor = null;
+    return true;
+  }
+}
+
+/** For tests: forget which sign-in has had its move. */
+export function resetGuestCartMove() {
+  guestCartMovedFor = null;
+}
+
+export type UseCartOptions = {
+  withEffect?: boolean;
+  onAfterAdded?: () => void;
+  onAfterUpdated?: () => void;
+  onAfterRemoved?: () => void;
+};
+
+const noop = () => {};
+
+export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdated = noop, onAfterRemoved = noop }: UseCartOptions = {}) {
+  const queryClient = useQueryClient();
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const token = useAuthStore((state) => state.token);
+  const guestCart = useCartStore((state) => state.cart);
+  const promos = usePromoVoucher((state) => state.promoVouchers);
+  const idRegionSync = useLocationStore((state) => state.currentLocation?.idRegionSync);
+
+  const serverKey = useMemo(() => cartKeys.server(promos), [promos]);
+  const validateKey = useMemo(() => cartKeys.validate(guestCart, promos), [guestCart, promos]);
+
+  const serverQuery = useQuery({ queryKey: serverKey, queryFn: getCartItems, enabled: false });
+  const guestQuery = useQuery({ queryKey: validateKey, queryFn: validateCartItems, enabled: false });
+  const queryCart = isAuthenticated ? serverQuery : guestQuery;
+  const data = (queryCart.data?.data ?? EMPTY) as CartData;
+
+  const totalItems = isAuthenticated ? sumQuantities((serverQuery.data?.data as CartData | undefined)?.products) : sumQuantities(guestCart);
+
+  // The latest values for requests that end after a later draw.
+  const callbacks = useRef({ onAfterAdded, onAfterUpdated, onAfterRemoved });
+  const latest = useRef({ serverKey, idRegionSync, totalItems });
+  useLayoutEffect(() => {
+    callbacks.current = { onAfterAdded, onAfterUpdated, onAfterRemoved };
+    latest.current = { serverKey, idRegionSync, totalItems };
+  });
+
+  const refetchServerCart = useCallback(
+    () => refetchKey(queryClient, latest.current.serverKey, getCartItems),
+    [queryClient],
+  );
+
+  const addMutation = useMutation({ mutationFn: addCartItem });
+  const updateMutation = useMutation({ mutationFn: updateCartItem });
+  const removeMutation = useMutation({ mutationFn: removeCartItem });
+  const { mutateAsync: sendAdd } = addMutation;
+  const { mutateAsync: sendUpdate } = updateMutation;
+  const { mutateAsync: sendRemove } = removeMutation;
+
+  const add = useCallback(
+    async (item: CartItemPayload, onSuccess: (answer?: any) => void = noop) => {
+      // The purchase form names the line's region; only a line without one takes the current region.
+      const line = item.idRegionSync === undefined ? { ...item, idRegionSync: latest.current.idRegionSync } : item;
+      if (useAuthStore.getState().isAuthenticated) {
+        try {
+          const answer = await sendAdd([line]);
+          onSuccess(answer);
+        } catch {
+          // Reported by the request logger; the cart is read again all the same.
+        }
+        await refetchServerCart();
+        callbacks.current.onAfterAdded();
+        return;
+      }
+      useCartStore.getState().addCartItem(line);
+      callbacks.current.onAfterAdded();
+      onSuccess();
+    },
+    [sendAdd, refetchServerCart],
+  );
+
+  const update = useCallback(
+    async (item: CartItemPayload, key: Id) => {
+      if (useAuthStore.getState().isAuthenticated) {
+        try {
+          await sendUpdate([{ ...item, idCart: key }]);
+        } catch {
+          // Reported by the request logger.
+        }
+        await refetchServerCart();
+        callbacks.current.onAfterUpdated();
+        return;
+      }
+      useCartStore.getState().updateCartItem(item, Number(key));
+      callbacks.current.onAfterUpdated();
+    },
+    [sendUpdate, refetchServerCart],
+  );
+
+  const remove = useCallback(
+    async (line: CartLine, index: number) => {
+      if (latest.current.totalItems === 1) usePromoVoucher.getState().resetPromoVouchers();
+      if (useAuthStore.getState().isAuthenticated) {
+        try {
+          await sendRemove(line.idCart as Id);
+        } catch {
+          // Reported by the request logger.
+        }
+        await refetchServerCart();
+        callbacks.current.onAfterRemoved();
+        return;
+      }
+      useCartStore.getState().removeCartItem(index);
+      callbacks.current.onAfterRemoved();
+    },
+    [sendRemove, refetchServerCart],
+  );
+
+  const invalidateQueriesCart = useCallback(() => invalidateCartQueries(queryClient), [queryClient]);
+
+  // Sign-in effect: the chosen promos start over; a guest's lines move into the server cart.
+  useEffect(() => {
+    if (!withEffect) return;
+    usePromoVoucher.getState().resetPromoVouchers();
+    const emptyKey = cartKeys.server([]);
+    if (!isAuthenticated || !token) {
+      guestCartMovedFor = null;
+      queryClient.removeQueries({ queryKey: [CART_QUERY] });
+      return;
+    }
+    const lines = useCartStore.getState().cart;
+    if (lines.length > 0) {
+      void moveGuestCart(token, lines).then(async (sent) => {
+        if (!sent) return;
+        await refetchKey(queryClient, emptyKey, getCartItems);
+        callbacks.current.onAfterAdded();
+      });
+      return;
+    }
+    refetchKeyIfNeeded(queryClient, emptyKey, getCartItems);
+  }, [withEffect, isAuthenticated, token, queryClient]);
+
+  // Guest-cart effect: a filled guest cart is priced again; an empty one drops its answer.
+  useEffect(() => {
+    if (!withEffect) return;
+    if (guestCart.length > 0) refetchKeyIfNeeded(queryClient, validateKey, validateCartItems);
+    else queryClient.removeQueries({ queryKey: validateKey, exact: true });
+    // The key follows the guest cart; the promos alone do not re-run this effect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [withEffect, guestCart, queryClient]);
+
+  return {
+    totalItems,
+    queryCart,
+    data,
+    add,
+    update,
+    remove,
+    invalidateQueriesCart,
+    isMutating: addMutation.isPending || updateMutation.isPending || removeMutation.isPending,
+    promos,
+  };
+}
+
+/** The buy-now cart: always priced by the cart validation, always one piece. */
+export function useCartTemp() {
+  const cart = useCartTempStore((state) => state.cart);
+  const promos = usePromoVoucherTemp((state) => state.promoVouchers);
+  const queryKey = useMemo(() => cartKeys.validate(cart, promos), [cart, promos]);
+  const queryCart = useQuery({ queryKey, queryFn: validateCartItems, enabled: false });
+  return {
+    queryCart,
+    data: (queryCart.data?.data ?? EMPTY) as CartData,
+    totalItems: 1,
+    promos,
+  };
 }
 
 export default useCart;

@@ -1,0 +1,57 @@
+// The cart service: one function per cart endpoint, each resolving with the answer body.
+import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
+import { apiCart, apiOrder } from '@/core/api/urls';
+import { useAuthStore } from '@/core/stores/authStore';
+import type { CartData, CartItemPayload, CartShareLink, Id, ValidateCartBody, ValidateOrderResult, VariantSelection } from '../cartTypes';
+
+type Body<T> = Promise<ApiResponse<T>>;
+type KeyContext = { queryKey: readonly unknown[] };
+
+const paramsOf = <P>(context: KeyContext): Partial<P> => {
+  const value = context?.queryKey?.[1];
+  return value !== null && typeof value === 'object' ? (value as Partial<P>) : {};
+};
+
+/** The signed-in user's cart priced with the promos of the key, in the order chosen. */
+export function getCartItems(context: KeyContext): Body<CartData> {
+  const { promos } = paramsOf<{ promos: Id[] }>(context);
+  return fetchApi({ url: apiCart(), params: { promos: (promos ?? []).join(',') } });
+}
+
+/** Prices device lines (a guest cart or a buy-now cart); `isGuest` follows the token held at the call. */
+export function validateCartItems(context: KeyContext): Body<CartData> {
+  const body = paramsOf<ValidateCartBody>(context);
+  const isGuest = useAuthStore.getState().token ? 0 : 1;
+  return fetchApi({
+    url: apiCart('validate'),
+    method: 'POST',
+    params: { isGuest },
+    data: { products: body.products ?? [], promos: body.promos ?? '' },
+  });
+}
+
+export function addCartItem(lines: CartItemPayload[]): Body<{ message?: string; [field: string]: unknown }> {
+  return fetchApi({ url: apiCart(), method: 'POST', data: lines });
+}
+
+export function updateCartItem(lines: (CartItemPayload & { idCart: Id })[]): Body<unknown> {
+  return fetchApi({ url: apiCart(), method: 'PUT', data: lines });
+}
+
+export function removeCartItem(idCart: Id): Body<unknown> {
+  return fetchApi({ url: apiCart(encodeURIComponent(String(idCart))), method: 'DELETE' });
+}
+
+export type FreeProductChoice = { idPromo: Id; idProduct: Id; variants: VariantSelection[] };
+
+export function editFreeProduct(choice: FreeProductChoice): Body<unknown> {
+  return fetchApi({ url: apiCart('free-product'), method: 'PUT', data: choice });
+}
+
+export function shareCartItems(): Body<CartShareLink> {
+  return fetchApi({ url: apiCart('shareable-cart-links') });
+}
+
+export function validateOrder(body: Record<string, unknown> = {}): Body<ValidateOrderResult> {
+  return fetchApi({ url: apiOrder('validate-order'), method: 'POST', data: body });
+}

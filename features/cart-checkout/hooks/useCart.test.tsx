@@ -1,0 +1,200 @@
+import React from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { TestProviders, createTestQueryClient } from '@/test/render';
+import { useAuthStore, useCartStore, useCartTempStore, useLocationStore, usePromoVoucher } from '@/core/stores';
+import { failNext, requestLog } from '@/sandbox/control';
+import { cartOf } from '@/sandbox/data/product';
+import { resetGuestCartMove, useCart, useCartTemp } from './useCart';
+
+const requests = (method: string, path: string) =>
+  requestLog.filter((entry) => entry.method === method && new URL(entry.url).pathname.endsWith(path));
+const paramOf = (entry: { url: string }, name: string) => new URL(entry.url).searchParams.get(name);
+
+const vitaC = { idProduct: 1, idRegionSync: '12W4', idProductVariant: null, quantity: 2 };
+const kaosL = { idProduct: 2, idRegionSync: '12W4', idProductVariant: 31, quantity: 1 };
+
+function renderCart(options: Parameters<typeof useCart>[0] = {}, queryClient = createTestQueryClient()) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => <TestProviders queryClient={queryClient}>{children}</TestProviders>;
+  return { ...renderHook(() => useCart(options), { wrapper }), queryClient };
+}
+
+beforeEach(() => {
+  resetGuestCartMove();
+  useLocationStore.getState().setCurrentLocation({ idRegionSync: '12W4' } as any);
+});
+
+describe('guest cart', () => {
+  test('joins equal lines, counts pieces and is priced by the validation with isGuest 1', async () => {
+    const { result } = renderCart();
+    await act(async () => {
+      await result.current.add(vitaC);
+      await result.current.add({ ...vitaC, quantity: 3, idRegionSync: '13E2' });
+    });
+    expect(useCartStore.getState().cart).toEqual([{ ...vitaC, quantity: 5, idRegionSync: '13E2' }]);
+    expect(result.current.totalItems).toBe(5);
+    expect(requests('POST', 'products/carts/')).toHaveLength(0);
+
+    await act(async () => {
+      await result.current.queryCart.refetch();
+    });
+    const [validation] = requests('POST', 'products/carts/validate');
+    expect(paramOf(validation, 'isGuest')).toBe('1');
+    await waitFor(() => expect(result.current.data.products).toHaveLength(1));
+    expect(result.current.data.products).toEqual([
+      expect.objectContaining({ idProduct: 1, quantity: 5, priceDetail: expect.objectContaining({ idRegionSync: '13E2' }) }),
+    ]);
+    expect(result.current.data.summary?.price?.final).toBe(5 * 89300);
+  });
+
+  test('a line without a region takes the current one; a null region stays null', async () => {
+    const { result } = renderCart();
+    const { idRegionSync: _region, ...withoutRegion } = vitaC;
+    await act(async () => {
+      await result.current.add(withoutRegion as any);
+      await result.current.add({ ...kaosL, idRegionSync: null as any });
+    });
+    expect(useCartStore.getState().cart.map((line) => line.idRegionSync)).toEqual(['12W4', null]);
+  });
+
+  test('removing the only single piece empties the chosen promos; a bigger line keeps them', async () => {
+    useCartStore.getState().addCartItem({ ...vitaC, quantity: 3 });
+    usePromoVoucher.getState().setPromoVouchers([{ id: 1, promoCode: 'GAJIAN10' }]);
+    const { result } = renderCart();
+    await act(async () => result.current.remove({}, 0));
+    expect(usePromoVoucher.getState().promoVouchers).toHaveLength(1);
+
+    await act(async () => useCartStore.getState().addCartItem({ ...vitaC, quantity: 1 }));
+    await act(async () => result.current.remove({}, 0));
+    expect(usePromoVoucher.getState().promoVouchers).toEqual([]);
+    expect(useCartStore.getState().cart).toEqual([]);
+  });
+});
+
+describe('signed-in cart', () => {
+  beforeEach(() => useAuthStore.getState().setToken('token-customer'));
+
+  test('reads the server cart with the chosen promo ids in order', async () => {
+    usePromoVoucher.getState().setPromoVouchers([
+      { id: 12, promoCode: 'A' },
+      { id: 7, promoCode: 'B' },
+    ]);
+    const { result } = renderCart();
+    await act(async () => {
+      await result.current.queryCart.refetch();
+    });
+    await act(async () => usePromoVoucher.getState().resetPromoVouchers());
+    await act(async () => {
+      await result.current.queryCart.refetch();
+    });
+    expect(requests('GET', 'products/carts/').map((entry) => paramOf(entry, 'promos'))).toEqual(['12,7', '']);
+  });
+
+  test('add, change and remove go to the server and each ends with a read of the cart', async () => {
+    const onAfterAdded = jest.fn();
+    const onAfterUpdated = jest.fn();
+    const onAfterRemoved = jest.fn();
+    const onSuccess = jest.fn();
+    const { result } = renderCart({ onAfterAdded, onAfterUpdated, onAfterRemoved });
+
+    await act(async () => result.current.add(vitaC, onSuccess));
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ message: 'Barang berhasil ditambahkan' }));
+    expect(onAfterAdded).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(result.current.totalItems).toBe(2));
+    const line = result.current.data.products![0];
+    expect(line.idCart).toBeDefined();
+
+    await act(async () => result.current.update({ ...vitaC, quantity: 4, idRegionSync: '51B1' }, line.idCart!));
+    expect(cartOf(1001)).toEqual([expect.objectContaining({ quantity: 4, priceDetail: { idRegionSync: '51B1' } })]);
+    await waitFor(() => expect(result.current.totalItems).toBe(4));
+    expect(onAfterUpdated).toHaveBeenCalledTimes(1);
+
+    await act(async () => result.current.remove(result.current.data.products![0], 0));
+    expect(cartOf(1001)).toEqual([]);
+    await waitFor(() => expect(result.current.totalItems).toBe(0));
+    expect(onAfterRemoved).toHaveBeenCalledTimes(1);
+    expect(requests('GET', 'products/carts/')).toHaveLength(3);
+  });
+
+  test('a failed add skips onSuccess but still reads the cart and runs onAfterAdded', async () => {
+    failNext({ method: 'POST', path: 'products/carts', mode: 500 });
+    const onAfterAdded = jest.fn();
+    const onSuccess = jest.fn();
+    const { result } = renderCart({ onAfterAdded });
+    await act(async () => result.current.add(vitaC, onSuccess));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onAfterAdded).toHaveBeenCalledTimes(1);
+    expect(requests('GET', 'products/carts/')).toHaveLength(1);
+  });
+
+  test('invalidateQueriesCart empties the chosen promos and reads every cached cart again', async () => {
+    usePromoVoucher.getState().setPromoVouchers([{ id: 1, promoCode: 'GAJIAN10' }]);
+    const { result } = renderCart();
+    await act(async () => {
+      await result.current.queryCart.refetch();
+    });
+    await act(async () => result.current.invalidateQueriesCart());
+    expect(usePromoVoucher.getState().promoVouchers).toEqual([]);
+    expect(requests('GET', 'products/carts/').map((entry) => paramOf(entry, 'promos'))).toEqual(['1', '1']);
+  });
+
+  test('the buy-now cart counts one piece and is validated with isGuest 0', async () => {
+    useCartTempStore.getState().setCart([{ ...vitaC, quantity: 3 }]);
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <TestProviders queryClient={createTestQueryClient()}>{children}</TestProviders>
+    );
+    const { result } = renderHook(() => useCartTemp(), { wrapper });
+    expect(result.current.totalItems).toBe(1);
+    await act(async () => {
+      await result.current.queryCart.refetch();
+    });
+    expect(result.current.queryCart.error).toBeNull();
+    expect(paramOf(requests('POST', 'products/carts/validate')[0], 'isGuest')).toBe('0');
+    await waitFor(() => expect(result.current.data.products).toEqual([expect.objectContaining({ idProduct: 1, quantity: 3 })]));
+  });
+});
+
+describe('moving the guest cart at sign-in', () => {
+  function renderTwoHolders() {
+    const queryClient = createTestQueryClient();
+    const first = renderCart({ withEffect: true }, queryClient);
+    const second = renderCart({ withEffect: true }, queryClient);
+    return { first, second };
+  }
+
+  test('two holders send one add with every guest line; the device cart is emptied after the answer', async () => {
+    useCartStore.getState().addCartItem(vitaC);
+    useCartStore.getState().addCartItem(kaosL);
+    const { first } = renderTwoHolders();
+    usePromoVoucher.getState().setPromoVouchers([{ id: 1, promoCode: 'GAJIAN10' }]);
+    await act(async () => useAuthStore.getState().setToken('token-customer'));
+    await waitFor(() => expect(first.result.current.totalItems).toBe(3));
+    expect(requests('POST', 'products/carts/')).toHaveLength(1);
+    expect(cartOf(1001)).toEqual([expect.objectContaining({ idProduct: 1 }), expect.objectContaining({ idProduct: 2 })]);
+    expect(useCartStore.getState().cart).toEqual([]);
+    expect(usePromoVoucher.getState().promoVouchers).toEqual([]);
+  });
+
+  test('a refused move keeps the guest cart for the next sign-in', async () => {
+    failNext({ method: 'POST', path: 'products/carts', mode: 500 });
+    useCartStore.getState().addCartItem(vitaC);
+    renderTwoHolders();
+    await act(async () => useAuthStore.getState().setToken('token-customer'));
+    await waitFor(() => expect(requests('GET', 'products/carts/')).toHaveLength(1));
+    expect(useCartStore.getState().cart).toEqual([vitaC]);
+
+    await act(async () => useAuthStore.getState().setToken(null));
+    await act(async () => useAuthStore.getState().setToken('token-customer'));
+    await waitFor(() => expect(useCartStore.getState().cart).toEqual([]));
+    expect(requests('POST', 'products/carts/')).toHaveLength(2);
+    expect(cartOf(1001)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 2 })]);
+  });
+
+  test('without guest lines the sign-in reads the server cart once for both holders', async () => {
+    cartOf(1001).push({ id: 900, idProduct: 1, idProductVariant: null, quantity: 4, priceDetail: { idRegionSync: '12W4' } });
+    const { first, second } = renderTwoHolders();
+    await act(async () => useAuthStore.getState().setToken('token-customer'));
+    await waitFor(() => expect(second.result.current.totalItems).toBe(4));
+    await waitFor(() => expect(first.result.current.totalItems).toBe(4));
+    expect(requests('GET', 'products/carts/')).toHaveLength(1);
+  });
+});
