@@ -185,3 +185,39 @@ describe('fetchApi failures', () => {
     expect(useApiStore.getState().apiStatus).toBeNull();
   });
 });
+
+describe('fetchApi answers', () => {
+  const answerWith = (response: () => Response) => server.use(http.get('*/api/orders/echo/body', response));
+  const json = { 'Content-Type': 'application/json' };
+
+  it.each([
+    ['JSON', () => HttpResponse.json({ data: { id: 1 }, message: 'success' }), { data: { id: 1 }, message: 'success' }],
+    ['JSON that is a list', () => HttpResponse.json([1, 2]), [1, 2]],
+    ['no content (204)', () => new HttpResponse(null, { status: 204 }), {}],
+  ])('resolves an answer with %s', async (_label, response, expected) => {
+    answerWith(response);
+    await expect(fetchApi({ url: apiOrder('echo/body') })).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a page of HTML', () => new HttpResponse('<html><body>Login to the hotspot</body></html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['plain text', () => new HttpResponse('OK', { headers: { 'Content-Type': 'text/plain' } })],
+    ['JSON cut short', () => new HttpResponse('{"data": [unterminated', { headers: json })],
+    ['an empty body with 200', () => new HttpResponse('', { status: 200, headers: json })],
+  ])('rejects a 2xx answer with %s, as a failed answer the failure road can show', async (_label, response) => {
+    answerWith(response);
+    const failure = await fetchApi({ url: apiOrder('echo/body') }).catch((error) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(failure.code).toBe(AxiosError.ERR_BAD_RESPONSE);
+    expect(failure.response.status).toBe(200);
+    expect(failure.config.url).toBe('http://localhost:8080/api/orders/echo/body');
+    expect(typeof failure.response.data).toBe('string');
+  });
+
+  it('keeps the text of a failed answer that is not JSON', async () => {
+    answerWith(() => new HttpResponse('<h1>502 Bad Gateway</h1>', { status: 502, headers: { 'Content-Type': 'text/html' } }));
+    const failure = await fetchApi({ url: apiOrder('echo/body') }).catch((error) => error);
+    expect(failure.message).toBe('Request failed with status code 502');
+    expect(failure.response.data).toBe('<h1>502 Bad Gateway</h1>');
+  });
+});

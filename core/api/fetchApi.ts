@@ -1,4 +1,4 @@
-import { create, type AxiosRequestConfig } from 'axios';
+import { AxiosError, create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import { Config } from '@/core/config';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -63,10 +63,41 @@ function mergeHeaders(built: HeaderList, own: Record<string, string> = {}): Reco
   return Object.fromEntries(merged);
 }
 
+/** A 2xx answer whose body is not JSON: a captive portal's page, a body cut short. */
+class UnreadableBody {
+  constructor(readonly text: string) {}
+}
+
+const isSuccess = (status?: number) => typeof status === 'number' && status >= 200 && status < 300;
+
+/**
+ * Reads the answer's text as JSON. A failed answer that is not JSON keeps its text, as the
+ * client gives it; a successful one is marked, so it can never pass for a success. Only a
+ * 204 may come without a body.
+ */
+function readJsonBody(data: unknown, _headers: unknown, status?: number): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') {
+    if (status === 204) return {};
+    return isSuccess(status) ? new UnreadableBody(data) : data;
+  }
+  try {
+    return JSON.parse(data);
+  } catch {
+    return isSuccess(status) ? new UnreadableBody(data) : data;
+  }
+}
+
+function unreadableAnswer(response: AxiosResponse, body: UnreadableBody): AxiosError {
+  const answer = { ...response, data: body.text.slice(0, 500) };
+  return new AxiosError('The answer could not be read', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, answer);
+}
+
 /**
  * Sends one request to the company's API and resolves with the answer's body.
  * No retries, no cache, no token refresh: those belong to the query cache and
- * the callers. A 401 answer is recorded as the last API status.
+ * the callers. A 401 answer is recorded as the last API status. A successful status
+ * whose body is not JSON rejects like a failed answer.
  */
 export async function fetchApi<T = any>(request: FetchApiRequest): Promise<ApiResponse<T>> {
   const { url, path, method, data, params, headers, isExternalResource, ...rest } = request;
@@ -78,10 +109,12 @@ export async function fetchApi<T = any>(request: FetchApiRequest): Promise<ApiRe
     data,
     params,
     headers: mergeHeaders(builtHeaders(!!isExternalResource), headers),
+    transformResponse: readJsonBody,
     ...rest,
   };
   try {
     const response = await httpClient.request<ApiResponse<T>>(options);
+    if ((response.data as unknown) instanceof UnreadableBody) throw unreadableAnswer(response, response.data as unknown as UnreadableBody);
     return response.data;
   } catch (error: any) {
     if (error?.response?.status === 401) useApiStore.getState().setApiStatus(401);

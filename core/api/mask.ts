@@ -18,6 +18,9 @@ const SECRET_FIELDS = [
   'otp',
   'tokenOTP',
   'tokenResetPin',
+  'token',
+  'accessToken',
+  'refreshToken',
 ].map((field) => field.toLowerCase());
 
 export const isSecretField = (key: string) => SECRET_FIELDS.includes(key.toLowerCase());

@@ -124,7 +124,7 @@ describe('request logger', () => {
     expect(isNetworkError).toBe(!!networkFlag);
   });
 
-  it('reports a timeout and keeps nothing', async () => {
+  it('reports a timeout and keeps it for the dialog, without its secrets', async () => {
     jest.useFakeTimers();
     try {
       failNext({ path: 'customers/profile', mode: 'timeout' });
@@ -133,7 +133,10 @@ describe('request logger', () => {
       await done;
       expect(reported).toHaveBeenCalledTimes(1);
       expect(reported.mock.calls[0][0].message).toMatch(/timeout/);
-      expect(useApiStore.getState()).toMatchObject({ errorServer: {}, isNetworkError: false });
+      const { errorServer, isNetworkError } = useApiStore.getState();
+      expect(isNetworkError).toBe(false);
+      expect(errorServer).toMatchObject({ message: expect.stringMatching(/timeout/), code: expect.stringMatching(/ECONNABORTED|ETIMEDOUT/), config: { url: apiCustomer('profile') } });
+      expect(JSON.stringify(errorServer)).not.toMatch(/authorization|token-customer/i);
       // Lets the sandbox's held answer finish.
       await jest.advanceTimersByTimeAsync(120_000);
     } finally {
@@ -141,8 +144,18 @@ describe('request logger', () => {
     }
   });
 
-  it('reports a fault of our own code on a malformed answer, without flag or dialog', async () => {
+  it('keeps a successful status with a body that is not JSON as a failed answer for the dialog', async () => {
     failNext({ path: 'products/list', mode: 'malformed' });
+    await failAsQuery({ url: apiProduct('list') }, (body) => body.data.records);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(useApiStore.getState()).toMatchObject({
+      errorServer: { status: 200, data: '{"data": [unterminated', config: { url: apiProduct('list') } },
+      isNetworkError: false,
+    });
+  });
+
+  it('reports a fault of our own code on an odd answer, without flag or dialog', async () => {
+    failNext({ path: 'products/list', mode: 200, body: { data: null } });
     await failAsQuery({ url: apiProduct('list') }, (body) => body.data.records);
     expect(reported).toHaveBeenCalledTimes(1);
     expect(reported.mock.calls[0][0]).toBeInstanceOf(TypeError);

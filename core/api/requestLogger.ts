@@ -85,6 +85,20 @@ function isExpected(response: Record<string, any>, path: string, context: Reques
   return false;
 }
 
+function isTimeout(failure: unknown): failure is Record<string, any> {
+  if (!isRecord(failure) || !isRecord(failure.config)) return false;
+  return failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT';
+}
+
+/** What the error dialog keeps of a request that got no answer in time. */
+function timeoutRecord(failure: Record<string, any>, json: FailureJson | undefined): Record<string, unknown> {
+  return {
+    message: typeof json?.message === 'string' ? json.message : 'timeout',
+    code: failure.code,
+    config: maskRequestConfig(failure.config),
+  };
+}
+
 export function createRequestLogger(getContext: () => RequestLoggerContext): RequestLogger {
   return {
     log: (...messages) => report(messages.length === 1 ? messages[0] : messages, { level: 'log' }),
@@ -97,8 +111,12 @@ export function createRequestLogger(getContext: () => RequestLoggerContext): Req
       if (json?.message === 'Network Error') api.setIsNetworkError(true);
 
       const rawResponse = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
-      // Timeouts and network failures have no answer: reported, never shown.
-      if (!rawResponse) return;
+      if (!rawResponse) {
+        // A timed-out add or save may or may not have reached the server: say so rather than
+        // stay silent. A network failure has the no-internet screen instead.
+        if (isTimeout(failure)) api.setErrorServer(timeoutRecord(failure, json));
+        return;
+      }
       const response = maskResponse(rawResponse) ?? {};
       const path = requestPath(response);
       if (isExpected(response, path, getContext() ?? {})) return;

@@ -43,6 +43,10 @@ describe('pathOf', () => {
     [['orders', 'A B', 'detail'], 'orders/A%20B/detail'],
     [['products', null, undefined, '', 7], 'products/7'],
     [['mark-to-read?option=all'], 'mark-to-read?option=all'],
+    [['products', '.'], 'products/%2E'],
+    [['products', '..', 'reviews'], 'products/%2E%2E/reviews'],
+    [['products', '...'], 'products/%2E%2E%2E'],
+    [['products', 'v1.2'], 'products/v1.2'],
   ] as const)('pathOf(%j) gives %s', (segments, expected) => {
     expect(urls.pathOf(...segments)).toBe(expected);
   });

@@ -33,6 +33,12 @@ export const apiGeolocation = builder('geolocations/');
 export function pathOf(...segments: (string | number | null | undefined)[]): string {
   return segments
     .filter((segment) => segment !== null && segment !== undefined && segment !== '')
-    .map((segment, index) => (index === 0 ? String(segment) : encodeURIComponent(String(segment))))
+    .map((segment, index) => (index === 0 ? String(segment) : encodeSegment(String(segment))))
     .join('/');
+}
+
+/** One outside value as one path segment; "." and ".." would otherwise be read as steps of the path. */
+export function encodeSegment(value: string): string {
+  const encoded = encodeURIComponent(value);
+  return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
 }

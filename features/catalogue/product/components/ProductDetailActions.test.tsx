@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCartStore, useCartTempStore, usePromoVoucherTemp } from '@/core/stores';
 import { productById } from '@/sandbox/data/catalogue';
 import { cartOf } from '@/sandbox/data/product';
-import { requestLog } from '@/sandbox/control';
+import { Config } from '@/core/config';
+import { failNext, requestLog } from '@/sandbox/control';
 import { currentRoute, openProductPage, setSession, waitForLoadedPage, type Signed } from '../testing/renderProductPage';
 
 const LOADED = { timeout: 5000 };
@@ -71,6 +72,37 @@ test('a double tap on "+ Keranjang" sends one line', async () => {
   await screen.findByText('Barang berhasil ditambahkan', {}, LOADED);
   expect(posts('products/carts/')).toHaveLength(1);
   expect(cartOf(1001)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1, priceDetail: { idRegionSync: '12W4' } })]);
+});
+
+test("a guest's double tap on \"+ Keranjang\" adds one line; a later tap adds again", async () => {
+  await openLoaded(1);
+  await act(async () => {
+    pressButton('+ Keranjang');
+    pressButton('+ Keranjang');
+  });
+  expect(screen.getByText('Barang berhasil ditambahkan')).toBeTruthy();
+  expect(useCartStore.getState().cart).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(async () => pressButton('+ Keranjang'));
+  expect(useCartStore.getState().cart).toEqual([expect.objectContaining({ idProduct: 1, quantity: 2 })]);
+});
+
+test.each([
+  ['a body that is not JSON', 'malformed' as const],
+  ['no answer in time', 'timeout' as const],
+])('a signed-in addition answered with %s shows no success line and leaves the server cart as it was', async (_label, mode) => {
+  await openLoaded(1, 'customer');
+  jest.useFakeTimers();
+  try {
+    failNext({ method: 'POST', path: 'products/carts/', mode });
+    await act(async () => pressButton('+ Keranjang'));
+    await act(async () => jest.advanceTimersByTimeAsync(Config.API_TIMEOUT + 100));
+    expect(screen.queryByText('Barang berhasil ditambahkan')).toBeNull();
+    expect(cartOf(1001)).toEqual([]);
+    await act(async () => jest.advanceTimersByTimeAsync(120_000));
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('"Beli Sekarang"', () => {

@@ -1,6 +1,6 @@
 // The cart controller's `add` as far as the product page needs it, until the
 // cart area's `useCart` takes the server cart over.
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { ApiResponse } from '@/core/api/fetchApi';
 import { useAuthStore, useCartStore, useLocationStore } from '@/core/stores';
@@ -24,6 +24,9 @@ export function useAddToCart() {
     onSettled: () => queryClient.invalidateQueries({ queryKey: [CART_QUERY] }),
   });
   const { mutate } = mutation;
+  // A guest's addition is held like a signed-in one: until its message has been drawn, so taps
+  // that arrive before that add nothing.
+  const isGuestAddHeld = useRef(false);
 
   const add = useCallback(
     (line: CartItemPayload, { onSuccess, onSettled }: AddToCartCallbacks = {}) => {
@@ -31,9 +34,14 @@ export function useAddToCart() {
       const idRegionSync = line.idRegionSync ?? useLocationStore.getState().currentLocation?.idRegionSync;
       const merged = { ...line, idRegionSync } as CartItemPayload;
       if (!isAuthenticated) {
+        if (isGuestAddHeld.current) return;
+        isGuestAddHeld.current = true;
         addCartItem(merged);
         onSuccess?.();
-        onSettled?.();
+        requestAnimationFrame(() => {
+          isGuestAddHeld.current = false;
+          onSettled?.();
+        });
         return;
       }
       mutate([merged], { onSuccess: (answer) => onSuccess?.(answer), onSettled: () => onSettled?.() });
