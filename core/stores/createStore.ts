@@ -33,7 +33,7 @@ function fitsDefault(fallback: unknown, saved: unknown): boolean {
  */
 export function mergeSaved<T extends object>(saved: unknown, current: T): T {
   if (!isRecord(saved)) return current;
-  const merged: Record<string, unknown> = { ...current };
+  const merged: Record<string, unknown> = { ...(current as Record<string, unknown>) };
   for (const [field, value] of Object.entries(saved)) {
     const fallback = (current as Record<string, unknown>)[field];
     if (typeof fallback === 'function') continue;
