@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   View,
@@ -51,6 +52,9 @@ export type CarouselItemProps<T extends CarouselEntry = CarouselEntry> = {
 const CUSTOM_LAST: CarouselRecord = { isCustomLast: true };
 export const AUTOPLAY_INTERVAL_MS = 3000;
 export const AUTOPLAY_DELAY_MS = 1000;
+// Long enough for an animated snap onto a clone page to finish before the unseen jump.
+const RECENTRE_DELAY_MS = 400;
+const SCROLL_STILL_MS = 150;
 
 /** One page of the carousel: a pressable picture, or the caller's custom last page. */
 export function CarouselItem<T extends CarouselEntry>({ item, index, onPress, imgStyle, onLoadEnd, isBanner, customLastItem }: CarouselItemProps<T>) {
@@ -111,6 +115,13 @@ export function SnapPager({
   const scrollRef = useRef<ScrollView>(null);
   const [activeIndex, setActiveIndex] = useState(firstItem);
   const activeRef = useRef(firstItem);
+  // A looping pager keeps a full set of clone pages on each side, so a swipe past the last page
+  // lands on a copy of the first one; once it settles, the pager jumps to the real page unseen.
+  const looping = loop && pageCount > 1;
+  const clones = looping ? pageCount : 0;
+  const offsetOf = useCallback((slot: number) => ({ x: slot * pageWidth, y: 0 }), [pageWidth]);
+  const recentre = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(recentre.current), []);
 
   const settle = useCallback(
     (index: number) => {
@@ -122,29 +133,45 @@ export function SnapPager({
     [onSnapToItem],
   );
 
+  /** Scrolls to a slot of the drawn strip (clones included) and settles on the page it shows. */
+  const scrollToSlot = useCallback(
+    (slot: number, animated: boolean) => {
+      const index = ((slot - clones) % pageCount + pageCount) % pageCount;
+      scrollRef.current?.scrollTo({ ...offsetOf(slot), animated });
+      settle(index);
+      clearTimeout(recentre.current);
+      if (looping && (slot < clones || slot >= clones + pageCount)) {
+        const jump = () => scrollRef.current?.scrollTo({ ...offsetOf(clones + index), animated: false });
+        if (animated) recentre.current = setTimeout(jump, RECENTRE_DELAY_MS);
+        else jump();
+      }
+    },
+    [clones, looping, offsetOf, pageCount, settle],
+  );
+
   const snapToItem = useCallback(
     (index: number, animated = true) => {
       if (pageCount === 0) return;
-      const target = Math.max(0, Math.min(pageCount - 1, index));
-      scrollRef.current?.scrollTo({ x: target * pageWidth, y: 0, animated });
-      settle(target);
+      scrollToSlot(clones + Math.max(0, Math.min(pageCount - 1, index)), animated);
     },
-    [pageCount, pageWidth, settle],
+    [clones, pageCount, scrollToSlot],
   );
 
-  const snapToNext = useCallback(
-    () => snapToItem(loop ? (activeRef.current + 1) % pageCount : activeRef.current + 1),
-    [loop, pageCount, snapToItem],
-  );
-  const snapToPrev = useCallback(
-    () => snapToItem(loop ? (activeRef.current - 1 + pageCount) % pageCount : activeRef.current - 1),
-    [loop, pageCount, snapToItem],
-  );
+  const snapToNext = useCallback(() => {
+    if (pageCount === 0) return;
+    if (looping) scrollToSlot(clones + activeRef.current + 1, true);
+    else snapToItem(activeRef.current + 1);
+  }, [clones, looping, pageCount, scrollToSlot, snapToItem]);
+  const snapToPrev = useCallback(() => {
+    if (pageCount === 0) return;
+    if (looping) scrollToSlot(clones + activeRef.current - 1, true);
+    else snapToItem(activeRef.current - 1);
+  }, [clones, looping, pageCount, scrollToSlot, snapToItem]);
   useImperativeHandle(carouselRef, () => ({ snapToItem, snapToNext, snapToPrev }), [snapToItem, snapToNext, snapToPrev]);
 
   // Home banners move by themselves and wrap around at the end.
   useEffect(() => {
-    if (!loop || pageCount < 2) return undefined;
+    if (!looping) return undefined;
     let interval: ReturnType<typeof setInterval> | undefined;
     const start = setTimeout(() => {
       interval = setInterval(snapToNext, AUTOPLAY_INTERVAL_MS);
@@ -153,11 +180,53 @@ export function SnapPager({
       clearTimeout(start);
       if (interval) clearInterval(interval);
     };
-  }, [loop, pageCount, snapToNext]);
+  }, [looping, snapToNext]);
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    settle(Math.max(0, Math.min(pageCount - 1, index)));
+    const slot = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (looping) {
+      const inStrip = Math.max(0, Math.min(clones * 2 + pageCount - 1, slot));
+      const index = ((inStrip - clones) % pageCount + pageCount) % pageCount;
+      settle(index);
+      if (inStrip !== clones + index) scrollRef.current?.scrollTo({ ...offsetOf(clones + index), animated: false });
+      return;
+    }
+    settle(Math.max(0, Math.min(pageCount - 1, slot)));
+  };
+
+  // The browser reports no momentum end: a scroll that has been still for a moment counts as one.
+  const scrollStill = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollStill.current), []);
+  const onScroll =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const x = event.nativeEvent.contentOffset.x;
+          clearTimeout(scrollStill.current);
+          scrollStill.current = setTimeout(
+            () => onMomentumScrollEnd({ nativeEvent: { contentOffset: { x, y: 0 } } } as NativeSyntheticEvent<NativeScrollEvent>),
+            SCROLL_STILL_MS,
+          );
+        }
+      : undefined;
+
+  const page = (slot: number) => {
+    const index = (slot - clones + pageCount) % pageCount;
+    const isClone = slot < clones || slot >= clones + pageCount;
+    return isClone ? (
+      <View
+        key={`clone-${slot}`}
+        style={{ width: pageWidth }}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID={`${testID}-clone-${slot}`}
+      >
+        {renderPage(index, activeIndex)}
+      </View>
+    ) : (
+      <View key={index} style={{ width: pageWidth }} testID={`${testID}-page-${index}`}>
+        {renderPage(index, activeIndex)}
+      </View>
+    );
   };
 
   return (
@@ -169,16 +238,14 @@ export function SnapPager({
         snapToInterval={pageWidth}
         decelerationRate="fast"
         disableIntervalMomentum
-        contentOffset={{ x: firstItem * pageWidth, y: 0 }}
+        contentOffset={offsetOf(clones + firstItem)}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
         contentContainerStyle={contentStyle}
         testID={`${testID}-pager`}
       >
-        {Array.from({ length: pageCount }, (_, index) => (
-          <View key={index} style={{ width: pageWidth }} testID={`${testID}-page-${index}`}>
-            {renderPage(index, activeIndex)}
-          </View>
-        ))}
+        {Array.from({ length: pageCount + clones * 2 }, (_, slot) => page(slot))}
       </ScrollView>
       {isShowPagination ? (
         <View style={[tw`flex-row justify-center py-0`, paginationStyle]} testID={`${testID}-dots`}>

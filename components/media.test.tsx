@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Image as CachedImage } from 'expo-image';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Carousel, type CarouselHandle } from './Carousel';
+import { VW } from './constants';
 import { ContentCarousel } from './ContentCarousel';
 import { ContentGallery, galleryItems } from './ContentGallery';
 import { Image } from './Image';
@@ -85,6 +86,30 @@ describe('Carousel', () => {
     });
     expect(onSnapToItem.mock.calls.map(([index]) => index)).toEqual(expected);
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['past the last page goes on to the first', [3 + 2, 3 + 3], [2, 0]],
+    ['back past the first page goes on to the last', [3 - 1], [2]],
+  ])('on the home screen a swipe %s', (_case, slots, expected) => {
+    const onSnapToItem = jest.fn();
+    render(<Carousel data={banners} fromScreen="home" onSnapToItem={onSnapToItem} />);
+    // Three real pages between three clones on each side; a swipe past either end lands on a clone.
+    for (const slot of slots) {
+      fireEvent(screen.getByTestId('carousel-pager'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: slot * VW, y: 0 } },
+      });
+    }
+    expect(onSnapToItem.mock.calls.map(([index]) => index)).toEqual(expected);
+    expect(screen.getByTestId(`carousel-dot-${expected.at(-1)}`).props.accessibilityState.selected).toBe(true);
+    expect(screen.getAllByTestId(/^carousel-page-/)).toHaveLength(3);
+  });
+
+  it('elsewhere a swipe stops at the last page', () => {
+    const onSnapToItem = jest.fn();
+    render(<Carousel data={banners} onSnapToItem={onSnapToItem} />);
+    fireEvent(screen.getByTestId('carousel-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 5 * VW, y: 0 } } });
+    expect(onSnapToItem).toHaveBeenLastCalledWith(2);
   });
 
   it('snaps from its handle and from a dot', () => {
