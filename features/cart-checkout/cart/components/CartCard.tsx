@@ -1,0 +1,133 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Alert, H3, Hr, Image, Message, P, Text } from '@/components';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
+import { useAlert } from '@/components/useAlert';
+import { getColor, tw } from '@/components/tw';
+import { formatMoney } from '@/core/format';
+import { useCartTempStore } from '@/core/stores';
+import { SelectedVariants } from '@/features/catalogue/product/components/SelectedVariants';
+import { useCart } from '../../hooks/useCart';
+import type { CartLine } from '../cartTypes';
+import { SubProduct } from './SubProduct';
+
+export type CartCardProps = { data: CartLine; index: number; isFromBuyNow?: boolean; readOnly?: boolean };
+
+function LinePrice({ data }: { data: CartLine }) {
+  const price = data.price;
+  if (!price?.final) return <H3 style={tw`text-primary`}>{formatMoney(data.totalPrice)}</H3>;
+  return (
+    <View style={tw`flex-row items-center flex-wrap`}>
+      {price.initial !== undefined && price.initial !== price.final ? (
+        <Text style={tw`text-xs text-neutral-6 line-through mr-2`}>{formatMoney(price.initial, price.currency)}</Text>
+      ) : null}
+      <H3 style={tw`text-primary`}>{formatMoney(price.final, price.currency)}</H3>
+    </View>
+  );
+}
+
+function CartCardBody({ data, index, isFromBuyNow, readOnly }: CartCardProps) {
+  const navigation = useNavigation<any>();
+  const deleteAlert = useAlert();
+  const { remove } = useCart();
+  const setBuyNowCart = useCartTempStore((state) => state.setCart);
+  const hasPackages = (data.packages?.length ?? 0) > 0;
+  const gifts = data.gifts ?? [];
+
+  const onDeleteCart = () => {
+    if (isFromBuyNow) {
+      setBuyNowCart([]);
+      navigation.goBack();
+      return;
+    }
+    void remove(data, index);
+  };
+
+  const onPressEdit = () =>
+    navigation.push('CartEdit', { ...data, index, idRegionSync: data.priceDetail?.idRegionSync, isFromBuyNow: !!isFromBuyNow });
+
+  return (
+    <View style={tw`bg-white rounded-lg p-4 mb-4 shadow`} testID={`cart-card-${index}`}>
+      {data.isBundling && data.bundlingTierName ? (
+        <View style={tw`mb-2`}>
+          <H3>{`Wholesales - ${data.bundlingTierName}`}</H3>
+          <Hr style={tw`mt-2`} />
+        </View>
+      ) : null}
+      <View style={tw`flex-row`}>
+        {!hasPackages ? <Image src={data.image} style={tw`h-16 w-16 rounded mr-3`} testID="cart-card-image" /> : null}
+        <View style={tw`flex-1`}>
+          <View style={tw`flex-row items-start`}>
+            <P style={tw`flex-1 font-semibold`} numberOfLines={2}>
+              {data.productName}
+            </P>
+            <Text style={tw`text-neutral-5 ml-2`}>{`x${data.quantity ?? 0}`}</Text>
+            {!readOnly ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Hapus Produk"
+                onPress={() => deleteAlert.open()}
+                style={tw`ml-3`}
+                testID="cart-card-delete"
+              >
+                <MaterialIcons name="delete-outline" size={20} color={getColor('neutral-5')} />
+              </Pressable>
+            ) : null}
+          </View>
+          <LinePrice data={data} />
+          {!hasPackages ? (
+            data.selectedVariants && data.selectedVariants.length > 0 ? (
+              <SelectedVariants list={data.selectedVariants as any} />
+            ) : data.selectedVariant?.valueString ? (
+              <Text style={tw`text-neutral-5 text-sm`}>{data.selectedVariant.valueString}</Text>
+            ) : null
+          ) : null}
+        </View>
+      </View>
+      {(data.packages ?? []).map((item, position, list) => (
+        <SubProduct
+          key={`package-${item.idProduct}-${position}`}
+          item={item}
+          style={position < list.length - 1 || gifts.length > 0 ? tw`border-b border-neutral-9` : undefined}
+        />
+      ))}
+      {gifts.length > 0 ? (
+        <View style={tw`bg-neutral-9 rounded p-3 mt-2`} testID="cart-card-gifts">
+          <H3>Free Gift</H3>
+          {gifts.map((item, position) => (
+            <SubProduct key={`gift-${item.idProduct}-${position}`} item={item} style={position > 0 ? tw`border-t border-neutral-8` : undefined} />
+          ))}
+        </View>
+      ) : null}
+      {!readOnly ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Ubah"
+          onPress={onPressEdit}
+          style={tw`flex-row items-center self-end mt-2`}
+          testID="cart-card-edit"
+        >
+          <MaterialIcons name="edit" size={16} color={getColor('primary')} />
+          <Text style={tw`text-primary ml-1 font-semibold`}>Ubah</Text>
+        </Pressable>
+      ) : null}
+      {data.isOutOfStock === true ? <Message type="error" message="Stok barang ini tidak tersedia." containerStyle={tw`mt-2`} /> : null}
+      <Alert
+        {...deleteAlert.props}
+        testID="cart-delete-alert"
+        type="confirm"
+        title="Hapus Produk"
+        message="Apakah anda yakin ingin menghapus produk dari keranjang belanja?"
+        buttonCancelText="Ya"
+        onPressCancel={onDeleteCart}
+        buttonOkText="Tidak"
+      />
+    </View>
+  );
+}
+
+export const CartCard = withErrorBoundary(CartCardBody, 'card-bordered');
+
+export default CartCard;
