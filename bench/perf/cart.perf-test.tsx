@@ -1,0 +1,27 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { measureRenders } from 'reassure';
+import { useAuthStore } from '@/core/stores';
+import { CartStack } from '@/features/cart-checkout/CartStack';
+import { FreshProviders, inJakarta, PERF_RUNS } from './perfHarness';
+
+beforeEach(() => {
+  inJakarta();
+  // The seeded customer, whose cart is kept on the server.
+  useAuthStore.getState().setToken('token-customer');
+});
+
+test("the cart tab draws the customer's cart", async () => {
+  await measureRenders(
+    <NavigationContainer>
+      <CartStack />
+    </NavigationContainer>,
+    {
+      ...PERF_RUNS,
+      wrapper: FreshProviders,
+      scenario: async (screen) => {
+        await screen.findByTestId(/CartList/);
+      },
+    },
+  );
+});
