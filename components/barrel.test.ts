@@ -35,12 +35,16 @@ describe('kit barrel', () => {
     expect(new Set(KIT_NAMES).size).toBe(67);
   });
 
+  it('exports exactly those names', () => {
+    expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
+  });
+
   it('exports every one of them as something a screen can draw or call', () => {
     expect(KIT_NAMES.filter((name) => !isDrawable((kit as Record<string, unknown>)[name]))).toEqual([]);
   });
 
-  it('leaves the dialog state holders and the search empty state to their own modules', () => {
-    for (const name of ['useModal', 'useAlert', 'SearchNotFound', 'ContentFlashMessage', 'KeyboardViewSpacer']) {
+  it('leaves the dialog state holders, the search empty state, the error boundary, the logo, the video page and the constants to their own modules', () => {
+    for (const name of ['useModal', 'useAlert', 'SearchNotFound', 'ContentFlashMessage', 'KeyboardViewSpacer', 'withErrorBoundary', 'ErrorCard', 'Logo', 'YTVideo', 'VW']) {
       expect(kit).not.toHaveProperty(name);
     }
   });

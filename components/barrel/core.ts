@@ -44,5 +44,4 @@ export { NotFound } from '../NotFound';
 export { FreeDeliveryIcon, ConsultationIcon, OrderedIcon } from '../PictureIcons';
 export { CartIcon, PromoIcon } from '../CounterIcon';
 export type { CounterIconProps } from '../CounterIcon';
-export { VW, VH, SHIMMER_COLORS, GRADIENT_PRIMARY } from '../constants';
 export type { ClassList, ColorName } from '../tw';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Container, HeadingAndLink, withErrorBoundary } from '@/components';
+import { Container, HeadingAndLink } from '@/components';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { tw } from '@/components/tw';
 import type { Product } from '../types';
 import { cardSize, type CardSize } from './cardSizes';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { VW } from '@/components';
+import { VW } from '@/components/constants';
 import { useLocationStore } from '@/core/stores/appStores';
 import { useCheckoutStore } from '@/core/stores/purchaseFlowStores';
 import { getNearestStockistOrWarehouse } from '@/features/catalogue/services/productService';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { H3, Image, Shimmer, VW } from '@/components';
+import { H3, Image, Shimmer } from '@/components';
+import { VW } from '@/components/constants';
 import { tw } from '@/components/tw';
 import type { ProductCategory } from '../../types';
 

@@ -3,7 +3,8 @@
 import React, { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { B, Background, H2, NotFound, Text, VH } from '@/components';
+import { B, Background, H2, NotFound, Text } from '@/components';
+import { VH } from '@/components/constants';
 import { tw } from '@/components/tw';
 import { isNoResults, type PagedQueryLike, type PlainQueryLike } from '@/layouts/paging';
 import { handleInfiniteScroll } from '@/layouts/scroll';

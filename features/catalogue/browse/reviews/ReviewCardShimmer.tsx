@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Shimmer, VW } from '@/components';
+import { Shimmer } from '@/components';
+import { VW } from '@/components/constants';
 import { tw } from '@/components/tw';
 
 export function ReviewCardShimmer() {
