@@ -5,6 +5,7 @@ import type { NativeStackHeaderProps, NativeStackNavigationOptions, NativeStackS
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
 import { useSystemScreenRedirect } from '@/core/screens/useSystemScreenRedirect';
 import { HomeProductRow } from '@/features/catalogue/cards/HomeProductRow';
+import { PursoBalanceCard } from '@/features/orders-wallet/wallet/components/PursoBalanceCard';
 import { SetManualLocation } from '@/features/home/components/SetManualLocation';
 import { HeaderWithAvatar } from '@/layouts/HeaderWithAvatar';
 import { handleDynamicHeader } from '@/layouts/scroll';
@@ -37,6 +38,7 @@ export function FeedScreen({ navigation }: NativeStackScreenProps<any>) {
         <Text accessibilityRole="header" style={styles.title}>
           Feed
         </Text>
+        <PursoBalanceCard />
         <HomeProductRow />
       </ScrollView>
       <SetManualLocation />

@@ -1,0 +1,60 @@
+import React from 'react';
+import { View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CopilotStep, walkthroughable } from 'react-native-copilot';
+import { Card, P, Shimmer, Text } from '@/components';
+import { getColor, tw } from '@/components/tw';
+import { formatMoney } from '@/core/format';
+import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
+import { useAuth } from '@/features/account/hooks/useAuth';
+import { usePurso } from '../usePurso';
+import { PursoTopUpAction } from './PursoTopUpAction';
+
+const WalkthroughZone = walkthroughable(View);
+
+export type PursoBalanceCardProps = {
+  /** The feed's pull-to-refresh spinner shows. */
+  isLoadingFromRefresh?: boolean;
+  /** The loyalty row under the balance. */
+  footer?: React.ReactNode;
+};
+
+/** The feed's wallet card: balance and top-up action, for signed-in users while the wallet is switched on. */
+export function PursoBalanceCard({ isLoadingFromRefresh = false, footer }: PursoBalanceCardProps) {
+  const { isAuthenticated } = useAuth();
+  const { isEnablePurso } = useRemoteSetting();
+  if (!isAuthenticated || !isEnablePurso) return null;
+  return <SignedInBalanceCard isLoadingFromRefresh={isLoadingFromRefresh} footer={footer} />;
+}
+
+function SignedInBalanceCard({ isLoadingFromRefresh, footer }: PursoBalanceCardProps) {
+  const { balance, queryPursoSummary } = usePurso();
+  const isLoading = queryPursoSummary.isLoading || isLoadingFromRefresh;
+  return (
+    <CopilotStep name="1" order={1} text="">
+      <WalkthroughZone testID="purso-balance-card" style={tw`mb-4`}>
+        <Card shadow style={tw`p-3`}>
+          <View style={tw`flex-row items-center`}>
+            <View style={tw`flex-1`}>
+              <View style={tw`flex-row items-center`}>
+                <MaterialCommunityIcons name="wallet" size={18} color={getColor('primary')} />
+                <P style={tw`ml-1`}>Saldo Purso</P>
+              </View>
+              {isLoading ? (
+                <Shimmer testID="purso-balance-shimmer" style={tw`h-5 w-32 rounded mt-1`} />
+              ) : (
+                <Text testID="purso-balance" style={tw`font-semibold text-black`}>
+                  {formatMoney(balance)}
+                </Text>
+              )}
+            </View>
+            <PursoTopUpAction />
+          </View>
+          {footer}
+        </Card>
+      </WalkthroughZone>
+    </CopilotStep>
+  );
+}
+
+export default PursoBalanceCard;

@@ -1,0 +1,67 @@
+// Wallet records and the parameters of the wallet routes.
+
+/** "CREDIT" is money out of the wallet, "DEBIT" money in. */
+export type PursoHistory = {
+  id?: number | string;
+  type?: 'CREDIT' | 'DEBIT' | string;
+  nominal?: number;
+  description?: string;
+  createdAt?: string;
+  [field: string]: unknown;
+};
+
+export type PursoHistoryDetail = {
+  statusKey?: string;
+  paymentExpiredAt?: string;
+  createdAt?: string;
+  invoiceNumber?: string;
+  paymentMethod?: string;
+  transactionAmount?: { amount?: number; fee?: number; total?: number };
+  [field: string]: unknown;
+};
+
+/** One top-up method; id 503 is OVO. */
+export type PursoTopUpMethod = {
+  id: number;
+  bankName?: string;
+  iconImage?: string;
+  vaNumber?: string;
+  howToPay?: string;
+  [field: string]: unknown;
+};
+
+/** The method as the list hands it on. */
+export type PursoTopUpOption = PursoTopUpMethod & { value: number; label?: string; image?: string };
+
+export type PursoTopUpRequest = { nominal: string; bankCode: number };
+
+/** The order fields a retry carries; the screens read `id` and `invoiceNumber`. */
+export type PursoRetryParams = {
+  isRetryPayment?: boolean;
+  id?: number | string;
+  invoiceNumber?: string;
+  orderStatusLatest?: string;
+  [field: string]: unknown;
+};
+
+// One-time codes, the reset token and new PINs never travel as params: the
+// browser build writes params into the address bar. They sit in the PIN flow store.
+export type PursoRouteParams = {
+  Purso: undefined;
+  PursoActivation: undefined;
+  PursoActivationFailed: undefined;
+  PursoTopUp: undefined;
+  PursoTopUpPaymentMethod: undefined;
+  PursoTopUpPayment: PursoTopUpOption | undefined;
+  PursoTopUpOvo: PursoTopUpOption;
+  PursoTopUpSuccess: undefined;
+  PursoTransactionHistory: undefined;
+  PursoHistoryDetail: { id: number | string };
+  PursoPaymentTransaction: PursoRetryParams | undefined;
+  PursoPaymentTransactionFailed: PursoRetryParams;
+  PursoForgotPIN: (PursoRetryParams & { email?: string; phoneNumber?: string; idUser?: number | string }) | undefined;
+  PursoOTPVerfication: { submitType: 'phoneNumber' | 'email'; phoneNumber?: string; email?: string; isRetryPayment?: boolean };
+  PursoResetPIN: { isRetryPayment?: boolean };
+  PursoResetPINRetype: { isRetryPayment?: boolean };
+  PursoResetPINSUccess: { isRetryPayment?: boolean };
+};
