@@ -37,6 +37,12 @@ function isLinkedScreen(state: PartialState): boolean {
   return root?.name === 'AppTabs' && !!screen && !screen.state && LINKED_SCREENS[screen.name] === tab?.name;
 }
 
+/** A product link opens the page by its id alone: words from the link's query never pass as the product's. */
+function keepOnlyProductId(state: PartialState) {
+  const screen = state?.routes[0]?.state?.routes[0]?.state?.routes[0] as { name: string; params?: { id?: unknown } } | undefined;
+  if (screen?.name === 'ProductDetail' && screen.params) screen.params = { id: screen.params.id };
+}
+
 /**
  * The app's links: the custom scheme and the company's web address. Only the
  * paths below open a screen; any other address (route names spelled out as a
@@ -47,7 +53,9 @@ export const DeepLinkConfig: LinkingOptions<any> = {
   config: config as unknown as LinkingOptions<any>['config'],
   getStateFromPath(path, options) {
     const state = defaultGetStateFromPath(path, options);
-    return isLinkedScreen(state as PartialState) ? state : undefined;
+    if (!isLinkedScreen(state as PartialState)) return undefined;
+    keepOnlyProductId(state as PartialState);
+    return state;
   },
 };
 

@@ -97,3 +97,13 @@ describe('routes the product page opens', () => {
     expect([...named].filter((name) => !(PRODUCT_PAGE_ROUTES as readonly string[]).includes(name))).toEqual([]);
   });
 });
+
+describe('a product link', () => {
+  afterEach(unmountNavigator);
+
+  it('opens the product page with the product id alone, whatever its query says', async () => {
+    await renderInNavigator({ url: 'dizidaduva://products/12?productName=Harga%20Rp1&price=1' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProductDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '12' });
+  });
+});

@@ -2,6 +2,14 @@
 // the service functions read that record from the key they are given.
 import type { Id, ProductFilterParams, ReviewType } from './types';
 
+/**
+ * A product id as one value whatever its form: a link gives "12", a card 12, and both are the
+ * same product (one cached page, one last-seen entry). Any other text stays as it is.
+ */
+export function sameProductId<T extends Id | undefined>(id: T): T {
+  return (typeof id === 'string' && /^[1-9][0-9]{0,15}$/.test(id) ? Number(id) : id) as T;
+}
+
 export const PRODUCT_QUERY = {
   products: 'products',
   productsPage1: 'products-page1',
@@ -30,7 +38,7 @@ export const productKeys = {
   firstPage: (params: ProductFilterParams = {}) => [PRODUCT_QUERY.productsPage1, params] as const,
   byIds: (ids: Id[]) => [PRODUCT_QUERY.products, { ids }] as const,
   related: (idProduct: Id) => [PRODUCT_QUERY.relatedProducts, { idProduct }] as const,
-  detail: (id: Id) => [PRODUCT_QUERY.productDetail, { id }] as const,
+  detail: (id: Id) => [PRODUCT_QUERY.productDetail, { id: sameProductId(id) }] as const,
   freeProduct: (idProduct: Id, idPromo: Id) => [PRODUCT_QUERY.freeProductDetail, { idProduct, idPromo }] as const,
   homeSequences: () => [PRODUCT_QUERY.homeSequences, {}] as const,
   homePopup: () => [PRODUCT_QUERY.homePopup] as const,

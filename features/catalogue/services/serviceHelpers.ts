@@ -1,3 +1,5 @@
+import { encodeSegment } from '@/core/api/urls';
+
 /** What a query function is given: the key (a name and one parameter record) and the page cursor. */
 export type KeyContext<P = Record<string, unknown>> = {
   queryKey: readonly [string, P?, ...unknown[]] | readonly unknown[];
@@ -21,5 +23,5 @@ export function presentParams(params: Record<string, unknown>): Record<string, u
  */
 export function idSegment(id: unknown): string {
   if (id === undefined || id === null || id === '') throw new Error('Missing id for the request path');
-  return encodeURIComponent(String(id));
+  return encodeSegment(String(id));
 }

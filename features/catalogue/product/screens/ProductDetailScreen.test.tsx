@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { useSearchHistoryStore } from '@/core/stores';
 import { failNext } from '@/sandbox/control';
 import { server } from '@/test/server';
-import { currentRoute, openProductPage, setSession, waitForLoadedPage } from '../testing/renderProductPage';
+import { currentRoute, navigationRef, openProductPage, setSession, waitForLoadedPage } from '../testing/renderProductPage';
 
 const LOADED = { timeout: 5000 };
 const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
@@ -23,14 +24,30 @@ test("the caller's record shows with placeholders until the fetched product repl
   expect(useSearchHistoryStore.getState().lastSeenProducts).toEqual([{ id: 9, image: 'https://cdn.example.com/products/9.jpg' }]);
 });
 
-test('a failed fetch keeps the loading look, without the unavailable page', async () => {
+test.each([
+  ['a failed answer', 500 as const],
+  ['a successful status with a body that is not JSON', 'malformed' as const],
+])('%s shows the failure with a retry, not the unavailable page; the retry shows the product', async (_label, mode) => {
   setSession('guest');
-  failNext({ method: 'GET', path: 'products/1', mode: 500 });
+  failNext({ method: 'GET', path: 'products/1', mode });
   await openProductPage({ id: 1, productName: 'Zuvo Vita C 500' });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-  expect(screen.getByTestId('gallery-shimmer')).toBeTruthy();
+  expect(await screen.findByText('Gagal Memuat Data', {}, LOADED)).toBeTruthy();
   expect(screen.queryByTestId('product-detail-actions')).toBeNull();
   expect(screen.queryByText('Produk Sedang Tidak Tersedia')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+  expect(await screen.findByTestId('product-detail-actions', {}, LOADED)).toBeTruthy();
+  expect(screen.queryByText('Gagal Memuat Data')).toBeNull();
+});
+
+test('the id of a link ("12") and of a card (12) share one cached product and one last-seen entry', async () => {
+  setSession('guest');
+  const { queryClient } = await openProductPage({ id: '9' });
+  await waitForLoadedPage();
+  await act(async () => navigationRef.dispatch(StackActions.push('ProductDetail', { id: 9, image: 'https://cdn.example.com/products/9.jpg' })));
+  await waitForLoadedPage();
+  const cached = queryClient.getQueryCache().findAll({ queryKey: ['product-detail'] });
+  expect(cached.map((query) => query.queryKey)).toEqual([['product-detail', { id: 9 }]]);
+  expect(useSearchHistoryStore.getState().lastSeenProducts).toEqual([{ id: 9, image: 'https://cdn.example.com/products/9.jpg' }]);
 });
 
 test('an empty answer shows "Produk Sedang Tidak Tersedia"', async () => {

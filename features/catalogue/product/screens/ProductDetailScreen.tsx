@@ -5,13 +5,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useForm, useWatch } from 'react-hook-form';
 import { Success } from '@/components';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { tw } from '@/components/tw';
 import { ScrollViewWithBackground } from '@/layouts';
 import { handleDynamicHeader } from '@/layouts/scroll';
 import { useRefreshControl } from '@/layouts/useRefreshControl';
 import { useLocationStore, useSearchHistoryStore } from '@/core/stores';
 import { getSelectedVariantAndPrice } from '../../purchaseRules';
-import { productKeys } from '../../queryKeys';
+import { productKeys, sameProductId } from '../../queryKeys';
 import { getProduct } from '../../services/productService';
 import type { Product, ProductFormValues } from '../../types';
 import { ProductBasicInfo } from '../components/ProductBasicInfo';
@@ -35,12 +36,13 @@ function ProductDetailPage() {
   const route = useRoute();
   const navigation = useNavigation<any>();
   const params = useMemo(() => (route.params ?? {}) as ProductDetailParams, [route.params]);
+  const id = sameProductId(params.id);
   const addLastSeenProduct = useSearchHistoryStore((state) => state.addLastSeenProduct);
 
   // The caller's record shows at once, stale from the start, until the fetched product replaces it.
   const initialData = useMemo(() => ({ data: { ...params, isInitialData: true } as PageProduct }), [params]);
   const query = useQuery({
-    queryKey: productKeys.detail(params.id),
+    queryKey: productKeys.detail(id),
     queryFn: getProduct,
     initialData,
     initialDataUpdatedAt: 0,
@@ -48,6 +50,8 @@ function ProductDetailPage() {
   const product = useMemo(() => (query.data?.data ?? {}) as PageProduct, [query.data]);
   const isLoading = !!product.isInitialData;
   const isUnavailable = !query.isFetching && isEmptyRecord(query.data?.data);
+  // Only once the failure road has spoken and nothing is under way: then a retry, not a skeleton for ever.
+  const isFailed = isLoading && query.isError && !query.isFetching;
 
   const form = useForm<ProductFormValues>();
   const idRegionSync = useLocationStore((state) => state.currentLocation?.idRegionSync);
@@ -70,11 +74,21 @@ function ProductDetailPage() {
   useEffect(() => {
     if (recorded.current) return;
     recorded.current = true;
-    addLastSeenProduct({ id: params.id, image: params.image });
-  }, [addLastSeenProduct, params.id, params.image]);
+    addLastSeenProduct({ id, image: params.image });
+  }, [addLastSeenProduct, id, params.image]);
 
   const refreshControl = useRefreshControl([query]);
   const onScroll = useMemo(() => handleDynamicHeader(navigation), [navigation]);
+
+  if (isFailed) {
+    return (
+      <ScrollViewWithBackground testID="product-load-failed" onScroll={onScroll} refreshControl={refreshControl}>
+        <View style={tw`flex-1 justify-center py-16`}>
+          <LoadFailure onRetry={() => query.refetch()} />
+        </View>
+      </ScrollViewWithBackground>
+    );
+  }
 
   if (isUnavailable) {
     return (
@@ -105,7 +119,7 @@ function ProductDetailPage() {
         {!product.isFreeProduct && <ProductGuarantee data={product} isLoading={isLoading} />}
         <ProductDescription data={product} />
         {!product.isFreeProduct && <ProductReviews data={product} />}
-        <RelatedProducts data={product} idProduct={params.id} />
+        <RelatedProducts data={product} idProduct={id} />
       </ScrollViewWithBackground>
       {!product.isFreeProduct && (
         <ProductDetailActions
