@@ -1,0 +1,39 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Shimmer, Text } from '@/components';
+import { getColor, tw } from '@/components/tw';
+import { formatNumber } from '@/core/format';
+import { useAuth } from '@/features/account/hooks/useAuth';
+import { useProfile } from '@/features/account/hooks/useProfile';
+import { useLP } from '../useLP';
+
+export type LPBadgeProps = { bgColor?: 'white' | 'gray'; shadow?: boolean };
+
+/** The pill with the level icon and the points held; it opens the membership page. */
+export function LPBadge({ bgColor = 'white', shadow }: LPBadgeProps) {
+  const navigation = useNavigation<any>();
+  const { isAuthenticated } = useAuth();
+  const { isMember } = useProfile();
+  const { queryLPSummary, currentLevel, totalPoint, isEnableLoyaltyPoint } = useLP();
+  if (!isAuthenticated || isMember || !isEnableLoyaltyPoint) return null;
+  if (queryLPSummary.isLoading) return <Shimmer testID="lp-badge-shimmer" style={tw`h-7 w-24 rounded-full`} />;
+  return (
+    <Pressable
+      testID="lp-badge"
+      accessibilityRole="button"
+      accessibilityLabel={`${formatNumber(totalPoint)} LP`}
+      onPress={() => navigation.navigate('LPMembership')}
+      style={tw.style('flex-row items-center self-start rounded-full px-2 h-7', bgColor === 'gray' ? 'bg-neutral-8' : 'bg-white', shadow && 'shadow-2')}
+    >
+      {currentLevel.iconImage ? <Image src={currentLevel.iconImage} style={tw`w-4 h-4`} containerStyle={tw`w-4 h-4 mr-1`} testID="lp-badge-icon" /> : null}
+      <Text style={tw`text-xs font-semibold`}>{`${formatNumber(totalPoint)} LP`}</Text>
+      <View style={tw`ml-0.5`}>
+        <MaterialIcons name="chevron-right" size={16} color={getColor('neutral-3')} />
+      </View>
+    </Pressable>
+  );
+}
+
+export default LPBadge;
