@@ -121,6 +121,23 @@ test('a failed removal turns the heart back and says so', async () => {
   expect(wishlistOf(1001)).toEqual(before);
 });
 
+test.each([
+  ['both fail', [500, 500], false],
+  ['the add goes through, the removal fails', [null, 500], true],
+])('two quick presses where %s end in the state the server last confirmed', async (_label, modes, expected) => {
+  useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+  const [addMode, removeMode] = modes;
+  if (addMode) failNext({ method: 'POST', path: 'products/wishlist', mode: addMode });
+  if (removeMode) failNext({ method: 'DELETE', path: 'products/wishlist', mode: removeMode });
+  renderWithProviders(<Heart record={{ id: 4 }} />);
+  fireEvent.press(heart());
+  fireEvent.press(heart());
+  await waitFor(() => expect(requests).toHaveLength(2));
+  expect((await screen.findAllByText(WISHLIST_TOGGLE_FAILED)).length).toBeGreaterThan(0);
+  await waitFor(() => expect(heart().props.accessibilityState.selected).toBe(expected));
+  expect(wishlistOf(1001).includes(4)).toBe(expected);
+});
+
 test("the flag follows the record when the record's value changes", async () => {
   useAuthStore.getState().setToken(CUSTOMER_TOKEN);
   const { rerender, queryClient } = renderWithProviders(<Heart record={{ id: 4 }} isWishlist={false} />);

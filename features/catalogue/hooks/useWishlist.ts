@@ -29,17 +29,23 @@ export function useWishlist(initialIsWishlist?: boolean) {
   const [isWishlist, setIsWishlist] = useState(initial);
   // The caller's record wins whenever it brings a different value (a refetch after a change).
   const [seenInitial, setSeenInitial] = useState(initial);
+  // What the server last said about this product: the record's flag, then each accepted change.
+  const confirmedRef = useRef(initial);
   if (seenInitial !== initial) {
     setSeenInitial(initial);
     setIsWishlist(initial);
   }
+  useEffect(() => {
+    confirmedRef.current = initial;
+  }, [initial]);
 
   // Quick presses alternate without waiting for answers, so the current flag is kept here too.
   const flagRef = useRef(initial);
   useEffect(() => {
     flagRef.current = isWishlist;
   }, [isWishlist]);
-  const pressRef = useRef(0);
+  const pendingRef = useRef(0);
+  const hasFailedRef = useRef(false);
 
   const toggle = useCallback(
     (record: WishlistToggleRecord) => {
@@ -49,19 +55,29 @@ export function useWishlist(initialIsWishlist?: boolean) {
       }
       const idProduct = (record?.idProduct ?? record?.id) as Id;
       const wasWishlist = flagRef.current;
-      const press = ++pressRef.current;
       flagRef.current = !wasWishlist;
       setIsWishlist(!wasWishlist);
+      pendingRef.current += 1;
 
+      // Once every press has its answer, a failure among them puts the heart where the server
+      // last confirmed it, never where an earlier press had moved it.
+      const settle = () => {
+        pendingRef.current -= 1;
+        if (pendingRef.current > 0 || !hasFailedRef.current) return;
+        hasFailedRef.current = false;
+        flagRef.current = confirmedRef.current;
+        setIsWishlist(confirmedRef.current);
+      };
       const request = wasWishlist ? removeFromWishlist([idProduct]) : addToWishlist(idProduct);
       request.then(
-        () => invalidateWishlistQueries(queryClient),
         () => {
-          // A failure is not shown as done: the heart turns back, unless a later press has moved it since.
-          if (pressRef.current === press) {
-            flagRef.current = wasWishlist;
-            setIsWishlist(wasWishlist);
-          }
+          confirmedRef.current = !wasWishlist;
+          settle();
+          return invalidateWishlistQueries(queryClient);
+        },
+        () => {
+          hasFailedRef.current = true;
+          settle();
           showFlashMessage({ message: WISHLIST_TOGGLE_FAILED });
         },
       );
