@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { uploads } from '../data/location';
 import { findAnyOrder, findOrder, moveOrder, ordersOf, type SandboxOrder } from '../data/orders';
-import { api, failure, host, jsonBody, ok, paged, requireUser } from '../http';
+import { api, currentUser, failure, host, jsonBody, ok, paged, requireUser } from '../http';
 
 // A chip's status also matches the states that read the same to the buyer.
 const STATUS_GROUPS: Record<string, string[]> = {
@@ -93,9 +93,10 @@ export const handlers: HttpHandler[] = [
     return paged(records, { page });
   }),
 
+  // A guest has no orders: the counts come back empty rather than refused.
   http.get(api('orders/summary'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
+    const user = currentUser(request);
+    if (!user) return ok({});
     const orders = ordersOf(Number(user.profile.id));
     const counts: Record<string, number> = { ALL: orders.length };
     for (const order of orders) counts[order.orderStatusLatest] = (counts[order.orderStatusLatest] ?? 0) + 1;

@@ -32,5 +32,7 @@ export function useTransaction({ withEffect }: { withEffect?: boolean } = {}) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [withEffect]);
 
-  return { transactionSummary: (query.data?.data ?? NO_COUNTS) as OrderCounts };
+  const data = query.data?.data;
+  const transactionSummary = (data && typeof data === 'object' && !Array.isArray(data) ? data : NO_COUNTS) as OrderCounts;
+  return { transactionSummary, queryTransactionSummary: query };
 }
