@@ -18,7 +18,8 @@ export function useSavedAddressForm(edited?: Partial<SavedAddress>) {
   const isEditing = !!edited?.label;
   const profile = useProfile();
   const { addresses, queryAddresses, mutationSaveAddress, mutationDeleteAddress } = useAddress({ isEditAddress: isEditing });
-  const isBookEmpty = !queryAddresses.isLoading && addresses.length === 0;
+  // Only an answer that said so counts as an empty book: a failed read is not one.
+  const isBookEmpty = queryAddresses.isSuccess && addresses.length === 0;
   const isEditingPrimary = isEditing && !!edited?.isPrimaryAddress;
 
   const form = useForm<SavedAddressForm>({

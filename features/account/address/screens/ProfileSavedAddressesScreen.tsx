@@ -6,6 +6,7 @@ import { useAlert } from '@/components/useAlert';
 import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
 import { useAddressStore } from '@/core/stores/appStores';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { HeaderWithSearch } from '@/layouts';
 import { filterByLabel } from '../addressText';
 import { Address } from '../components/Address';
@@ -27,7 +28,9 @@ export function ProfileSavedAddressesScreen() {
   const confirm = useModal<SavedAddress>();
 
   const shown = useMemo(() => filterByLabel(addresses, search), [addresses, search]);
-  const isLoaded = !queryAddresses.isLoading;
+  // A failed read is never shown as an empty book.
+  const isFailed = queryAddresses.isError && !queryAddresses.isFetching && !Array.isArray(queryAddresses.data?.data);
+  const isLoaded = queryAddresses.isSuccess;
 
   const startEntry = (address?: SavedAddress) => {
     const store = useAddressStore.getState();
@@ -45,7 +48,8 @@ export function ProfileSavedAddressesScreen() {
     <View style={tw`flex-1 bg-white`} testID="screen-ProfileSavedAddresses">
       <HeaderWithSearch title="Alamat Tersimpan" searchPlaceholder="Cari Alamat" searchValue={search} onSearchChange={setSearch} />
       <ScrollView contentContainerStyle={tw`flex-grow pb-4`}>
-        {queryAddresses.isLoading ? (
+        {isFailed ? <LoadFailure onRetry={() => queryAddresses.refetch()} /> : null}
+        {queryAddresses.isLoading || (queryAddresses.isError && queryAddresses.isFetching) ? (
           <>
             <AddressShimmer />
             <AddressShimmer />
