@@ -1,4 +1,5 @@
-import { registerScreens } from '@/core/navigation/StandInScreenBody';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { registerScreenMap, type ScreenMap } from '@/core/navigation/StandInScreenBody';
 import type { StackLike } from '@/core/navigation/types';
 import { AccountStandInScreen } from './screens/AccountStandInScreen';
 
@@ -16,19 +17,36 @@ export const ONBOARDING_ROUTES = ['OnboardingForm', 'OnboardingTopics', 'Onboard
 
 export const OTHER_ROUTES = ['Others', 'Language'] as const;
 
+const AUTH_SCREENS: ScreenMap = {
+  Login: lazyScreen(() => import('./auth/screens/LoginScreen'), 'LoginScreen'),
+  SignUp: lazyScreen(() => import('./auth/screens/SignUpScreen'), 'SignUpScreen'),
+  SignUpSuccess: lazyScreen(() => import('./auth/screens/SignUpSuccessScreen'), 'SignUpSuccessScreen'),
+  OTPVerification: lazyScreen(() => import('./auth/screens/OTPVerificationScreen'), 'OTPVerificationScreen'),
+  ForgotPassword: lazyScreen(() => import('./auth/screens/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
+  ResetPasswordSuccess: lazyScreen(() => import('./auth/screens/ResetPasswordSuccessScreen'), 'ResetPasswordSuccessScreen'),
+  ResetPassword: lazyScreen(() => import('./auth/screens/ResetPasswordScreen'), 'ResetPasswordScreen'),
+};
+
+const ONBOARDING_SCREENS: ScreenMap = {
+  OnboardingForm: lazyScreen(() => import('./onboarding/screens/OnboardingScreen'), 'OnboardingScreen'),
+  OnboardingTopics: lazyScreen(() => import('./onboarding/screens/OnboardingTopicsScreen'), 'OnboardingTopicsScreen'),
+  OnboardingSuccess: lazyScreen(() => import('./onboarding/screens/OnboardingSuccessScreen'), 'OnboardingSuccessScreen'),
+};
+
+const OTHER_SCREENS: ScreenMap = {};
 
 /** Sign-in, sign-up, one-time code and password screens; `Login` first. */
 export function addAuthStack(Stack: StackLike) {
-  return registerScreens(Stack, AUTH_ROUTES, AccountStandInScreen);
+  return registerScreenMap(Stack, AUTH_ROUTES, AUTH_SCREENS, AccountStandInScreen);
 }
 
 export function addOnboardingStack(Stack: StackLike) {
-  return registerScreens(Stack, ONBOARDING_ROUTES, AccountStandInScreen);
+  return registerScreenMap(Stack, ONBOARDING_ROUTES, ONBOARDING_SCREENS, AccountStandInScreen);
 }
 
 /** The Others tab's own screens. */
 export function addOtherStack(Stack: StackLike) {
-  return registerScreens(Stack, OTHER_ROUTES, AccountStandInScreen);
+  return registerScreenMap(Stack, OTHER_ROUTES, OTHER_SCREENS, AccountStandInScreen);
 }
 
 export { addProfileStack } from './profile/routes';

@@ -31,6 +31,8 @@ type SessionState = {
   closedUsers: Set<number>;
   interests: Map<number, string[]>;
   passwords: Map<number, string>;
+  /** The last survey skip's `date` by user id. */
+  surveySkips: Map<number, string>;
   sequence: number;
 };
 
@@ -42,6 +44,7 @@ function seedSession(): SessionState {
     closedUsers: new Set(),
     interests: new Map(),
     passwords: new Map(),
+    surveySkips: new Map(),
     sequence: 1,
   };
 }

@@ -38,7 +38,8 @@ export const handlers: HttpHandler[] = [
     }
     if (Object.keys(errors).length) return failure(422, { message: 'Validation failed', data: { errors } });
 
-    if ('customerRegistrationRef' in body) {
+    // A blank referral code leaves the referral as it is.
+    if ('customerRegistrationRef' in body && String(body.customerRegistrationRef ?? '') !== '') {
       const recruiter = recruiterOfCode(String(body.customerRegistrationRef ?? ''));
       const own = profileOf(user) as Record<string, any>;
       if (!recruiter || recruiter.idRecruiter === own.membership?.id) {

@@ -4,6 +4,9 @@ import { users, type SandboxUser } from '../users';
 import { profileOf, recordProfileEdit, recruiterOfCode } from '../data/account';
 import { MAX_RESENDS, SANDBOX_OTP, SANDBOX_PASSWORD, newChallenge, session } from '../data/session';
 
+const PHONE = /^(\d|\+)[\d -]{4,18}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 const idOf = (user: SandboxUser) => Number(user.profile.id);
 const open = (user: SandboxUser | undefined) => (user && !session.closedUsers.has(idOf(user)) ? user : undefined);
 const phoneOf = (user: SandboxUser) => String(profileOf(user).phoneNumber ?? '');
@@ -44,14 +47,22 @@ export const handlers: HttpHandler[] = [
   http.post(api('customers/auth/register'), async ({ request }) => {
     const body = await jsonBody<{ phoneNumber?: string; email?: string; password?: string }>(request);
     if (body.phoneNumber) {
-      if (byPhone(body.phoneNumber)) {
-        return failure(422, { message: 'phone number already exists', data: { errorCode: 'PHONE_NUMBER_ALREADY_EXISTS' } });
+      if (!PHONE.test(body.phoneNumber)) {
+        return failure(422, { message: 'phone number is not valid', data: { errorCode: 'PHONE_NUMBER_INVALID_VALUE' } });
       }
-    } else if (body.email && body.password) {
-      if (byEmail(body.email)) return failure(422, { message: 'email already exists', data: { errorCode: 'EMAIL_ALREADY_EXISTS' } });
-      if (body.password.length < 6) return failure(422, { message: 'password too short', data: { errorCode: 'INVALID_PASSWORD' } });
+      if (byPhone(body.phoneNumber) || users.some((user) => phoneOf(user) === body.phoneNumber)) {
+        return failure(422, { message: 'phone number already taken', data: { errorCode: 'PHONE_NUMBER_ALREADY_TAKEN' } });
+      }
+    } else if (body.email) {
+      if (!EMAIL.test(body.email)) return failure(422, { message: 'email is not valid', data: { errorCode: 'EMAIL_INVALID_VALUE' } });
+      if (users.some((user) => emailOf(user) === body.email!.toLowerCase())) {
+        return failure(422, { message: 'email already taken', data: { errorCode: 'EMAIL_ALREADY_TAKEN' } });
+      }
+      if (!body.password || body.password.length < 6) {
+        return failure(422, { message: 'Password minimal 6 karakter', data: { errorCode: 'PASSWORD_INVALID_VALUE', message: 'Password minimal 6 karakter' } });
+      }
     } else {
-      return failure(422, { message: 'phoneNumber or email and password are required', data: { errorCode: 'INVALID_REQUEST' } });
+      return failure(422, { message: 'phoneNumber or email is required', data: { errorCode: 'INVALID_REQUEST' } });
     }
     const idUser = 9000 + session.sequence;
     const challenge = newChallenge({
@@ -195,6 +206,18 @@ export const handlers: HttpHandler[] = [
     const body = await jsonBody<Record<string, unknown>>(request);
     if (typeof body.fullname === 'string' && body.fullname.trim()) recordProfileEdit(user, { fullname: body.fullname.trim() });
     return ok(profileOf(user), { message: 'User info saved' });
+  }),
+
+  http.post(api('customers/skip-survei'), async ({ request }) => {
+    const user = requireOpenUser(request);
+    if (user instanceof Response) return user;
+    const { date } = await jsonBody<{ date?: unknown }>(request);
+    // The app writes "yyyy-MM-dd hh:mm:sss".
+    if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{3}$/.test(date)) {
+      return failure(422, { message: 'date must be yyyy-MM-dd hh:mm:sss' });
+    }
+    session.surveySkips.set(idOf(user), date);
+    return ok(null, { message: 'Survey skipped' });
   }),
 
   /* ------------------------------------------------------- account closing */

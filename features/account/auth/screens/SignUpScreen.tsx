@@ -1,0 +1,58 @@
+import React, { useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { Logo } from '@/components/Logo';
+import { NavigationHandler } from '@/core/navigation/NavigationHandler';
+import { ScrollViewWithBackground } from '@/layouts';
+import { signUp } from '../../services/authService';
+import type { SignUpRequest } from '../../types';
+import { AuthForm } from '../components/AuthForm';
+import { LoginSocial } from '../components/LoginSocial';
+import { SkipAuth } from '../components/SkipAuth';
+import { errorMessageOf } from '../constants';
+import type { SubmitType } from '../getFormStatus';
+import { useOtpChallengeStore } from '../otpChallengeStore';
+import { errorBodyOf } from '../signedIn';
+import type { OTPVerificationParams, RouteAfterAuth, ServerFormError } from '../types';
+import { useAnswerTimer } from '../useAnswerTimer';
+
+/** A guest's sign-up with a phone number or an e-mail address, continued by the one-time code. */
+export function SignUpScreen() {
+  const navigation = useNavigation<any>();
+  const { routeAfterAuth } = (useRoute().params ?? {}) as { routeAfterAuth?: RouteAfterAuth };
+  const [errorFromServer, setErrorFromServer] = useState<ServerFormError>({});
+  const mutation = useMutation({ mutationFn: signUp });
+  const later = useAnswerTimer();
+
+  const onSubmit = (submitType: SubmitType, values: { account: string; password: string }) => {
+    const key = submitType === 'phone' ? 'phoneNumber' : 'email';
+    const body = { [key]: values.account, password: values.password ?? '' } as SignUpRequest;
+    mutation.mutate(body, {
+      onSuccess: (response) =>
+        later(() => {
+          const data = response?.data ?? ({} as { idUser?: any; tokenOTP?: string });
+          useOtpChallengeStore.getState().setChallenge({ idUser: data.idUser, tokenOTP: String(data.tokenOTP ?? '') });
+          const params: OTPVerificationParams = { [key]: values.account, isRegister: true };
+          if (routeAfterAuth) params.routeAfterAuth = routeAfterAuth;
+          navigation.navigate('OTPVerification', params);
+        }),
+      onError: (error) => {
+        const entry = errorMessageOf(errorBodyOf(error).data?.errorCode);
+        if (entry) setErrorFromServer({ name: entry.name, message: entry.message, timestamp: Date.now() });
+      },
+    });
+  };
+
+  return (
+    <NavigationHandler>
+      <ScrollViewWithBackground keyboardShouldPersistTaps="handled" testID="screen-SignUp">
+        <Logo />
+        <AuthForm type="signup" onSubmit={onSubmit} isProcessing={mutation.isPending} errorFromServer={errorFromServer} />
+        <SkipAuth />
+        <LoginSocial />
+      </ScrollViewWithBackground>
+    </NavigationHandler>
+  );
+}
+
+export default SignUpScreen;
