@@ -74,7 +74,11 @@ export type CheckoutFields = {
   errorValIdMember: Record<string, any>;
   hasVerifiedDownLine: boolean;
   isExpiredTime: boolean;
+  /** How the latest price recalculation of this checkout went; an order waits for 'success'. */
+  recalculationStatus: RecalculationStatus;
 };
+
+export type RecalculationStatus = 'idle' | 'pending' | 'success' | 'error';
 
 export type CheckoutState = CheckoutFields & {
   checkout: (input?: CheckoutInput) => void;
@@ -100,6 +104,7 @@ export type CheckoutState = CheckoutFields & {
   setErrorValIdMember: (errorValIdMember: Record<string, any>) => void;
   setHasVerifiedDownLine: (hasVerifiedDownLine: boolean) => void;
   setIsExpiredTime: (isExpiredTime: boolean) => void;
+  setRecalculationStatus: (recalculationStatus: RecalculationStatus) => void;
 };
 
 const sum = (lines: CartLine[], amount: (line: CartLine) => number) =>
@@ -158,6 +163,7 @@ export const useCheckoutStore = createMemoryStore<CheckoutState>((set, get) => (
   errorValIdMember: {},
   hasVerifiedDownLine: false,
   isExpiredTime: false,
+  recalculationStatus: 'idle',
 
   // A new checkout starts from the cart; a typed member ID, the mark-up and the
   // payment deadline flag carry over.
@@ -183,6 +189,7 @@ export const useCheckoutStore = createMemoryStore<CheckoutState>((set, get) => (
       isFreeShipFromMember: '1',
       throwPaymentToCustomer: false,
       codPrice: input.isMember ? 'MEMBER' : 'NON-MEMBER',
+      recalculationStatus: 'idle',
     });
   },
   setProducts: (products) => set({ products }),
@@ -213,6 +220,7 @@ export const useCheckoutStore = createMemoryStore<CheckoutState>((set, get) => (
   setErrorValIdMember: (errorValIdMember) => set({ errorValIdMember }),
   setHasVerifiedDownLine: (hasVerifiedDownLine) => set({ hasVerifiedDownLine }),
   setIsExpiredTime: (isExpiredTime) => set({ isExpiredTime }),
+  setRecalculationStatus: (recalculationStatus) => set({ recalculationStatus }),
 }));
 
 export type CheckoutTempState = {

@@ -1,6 +1,7 @@
 import { http, type HttpHandler } from 'msw';
 import { addressBook, cities, nextAddressType, type SandboxAddress } from '../data/address';
 import { api, bearer, currentUser, failure, jsonBody, ok } from '../http';
+import { courierRecommendation } from '../data/checkout';
 import { GUEST_TOKEN } from '../users';
 
 /** The book of the request's token: a seeded user's or the guest's; a 401 answer otherwise. */
@@ -150,19 +151,7 @@ export const handlers: HttpHandler[] = [
     const body = await jsonBody<Record<string, any>>(request);
     const address = found.book.find((entry) => entry.addressType === body.addressType);
     if (!address) return failure(422, { message: 'Alamat pengiriman tidak ditemukan' });
-    const weight = Math.max(1, Math.ceil(Number(body.weight) / 1000 || 1));
-    const regular = [
-      { courierCode: 'JNE', courierName: 'JNE', serviceName: 'REG', category: 'Regular', fee: 11000 * weight, etd: '2-3 hari' },
-      { courierCode: 'SICEPAT', courierName: 'SiCepat', serviceName: 'BEST', category: 'Regular', fee: 13000 * weight, etd: '1-2 hari' },
-    ];
-    const sameday = address.latlng[0] !== null
-      ? [{ courierCode: 'GOSEND', courierName: 'GoSend', serviceName: 'Same Day', category: 'Sameday', fee: 25000, etd: 'Hari ini' }]
-      : [];
-    return ok({
-      codCourierList: [{ courierCode: 'JNE', courierName: 'JNE', serviceName: 'COD', category: 'Regular', fee: 12000 * weight, etd: '2-3 hari' }],
-      nonCodCourierList: [...regular, ...sameday, { courierCode: 'FREE', courierName: 'Kurir Toko', serviceName: 'Promo', category: 'Regular', fee: 0 }],
-      senderAddress: { whcd: 'WHCKG01', loccd: 'WH-CKG', whName: 'Gudang Cakung' },
-    });
+    return ok(courierRecommendation({ pinpointed: address.latlng[0] !== null, weight: Number(body.weight) || 0 }));
   }),
 
 ];

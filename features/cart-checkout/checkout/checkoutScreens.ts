@@ -1,4 +1,9 @@
 import type { ScreenMap } from '@/core/navigation/StandInScreenBody';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-/** The checkout screens built so far ("Checkout", "RegionPriceInfo", "SelectCourier", "PaymentMethod"). */
-export const CHECKOUT_SCREENS: ScreenMap = {};
+/** The checkout screens ("Checkout", "RegionPriceInfo", "SelectCourier", "PaymentMethod"). */
+export const CHECKOUT_SCREENS: ScreenMap = {
+  Checkout: lazyScreen(() => import('./screens/CheckoutScreen'), 'CheckoutScreen'),
+  RegionPriceInfo: lazyScreen(() => import('./screens/RegionPriceInfoScreen'), 'RegionPriceInfoScreen'),
+  PaymentMethod: lazyScreen(() => import('./screens/PaymentMethodScreen'), 'PaymentMethodScreen'),
+};

@@ -1,0 +1,18 @@
+import React from 'react';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+
+/** The yellow warning triangle of the checkout notes. */
+export function WarningTriangleIcon(props: SvgProps) {
+  return (
+    <Svg width={16} height={15} viewBox="0 0 16 15" fill="none" {...props}>
+      <Path
+        d="M6.56 1.2c.64-1.1 2.24-1.1 2.88 0l6.1 10.56c.64 1.1-.16 2.49-1.44 2.49H1.9c-1.28 0-2.08-1.38-1.44-2.49L6.56 1.2Z"
+        fill="#FFCB05"
+      />
+      <Rect x={7.165} y={5.33} width={1.67} height={3.34} rx={0.835} fill="#000" />
+      <Rect x={7.165} y={10.33} width={1.67} height={1.67} fill="#000" />
+    </Svg>
+  );
+}
+
+export default WarningTriangleIcon;

@@ -1,0 +1,58 @@
+import type { ChoiceOption } from '@/inputs';
+
+/** The printed member card, bought from the member area: its own checkout shape and endpoint. */
+export const PRINT_CARD_PRODUCT_ID = 724;
+
+export const SAMEDAY_CATEGORY = 'Sameday';
+
+export const CHECKOUT_PURCHASE_TYPE: ChoiceOption[] = [
+  { label: 'Saya Pribadi', value: 'OWN' },
+  { label: 'Dropship', value: 'DROPSHIP' },
+];
+
+export const CHECKOUT_PURCHASE_TYPE_AS_MEMBER: ChoiceOption[] = [
+  { label: 'Saya Pribadi', value: 'OWN' },
+  { label: 'Downline', value: 'DOWNLINE' },
+];
+
+export const CHECKOUT_SHIPMENT_TYPE: ChoiceOption[] = [
+  { label: 'Delivery', value: 'DELIVERY' },
+  { label: 'Pick Up', value: 'PICKUP' },
+];
+
+export const CHECKOUT_PRICE_FOR_COD: ChoiceOption[] = [
+  { label: 'Harga Distributor', value: 'MEMBER' },
+  { label: 'Harga Konsumen', value: 'NON-MEMBER' },
+];
+
+export const COURIER_TYPE: ChoiceOption[] = [
+  { label: 'Non COD', value: 'NON_COD' },
+  { label: 'COD', value: 'COD' },
+];
+
+export const COURIER_PACKAGE_TYPE: ChoiceOption[] = [{ label: 'Regular', value: 'REG' }];
+
+export const SHIPPING_COST_BORNE_BY_ME: ChoiceOption[] = [
+  { label: 'Ya', value: '1' },
+  { label: 'Tidak', value: '0' },
+];
+
+export const PAYMENT_INFO_WARNING = [
+  {
+    value: 1,
+    title: 'OVO',
+    label:
+      'Waktu tunggu pembayaran OVO 1 menit dan Anda akan diarahkan ke aplikasi OVO, pastikan saldo Anda mencukupi untuk pembayaran.',
+  },
+  {
+    value: 2,
+    title: 'GOPAY',
+    label: 'Anda akan diarahkan ke aplikasi Gopay, pastikan saldo Gopay Anda mencukupi untuk pembayaran.',
+  },
+];
+
+/** Shown for a payment method that comes without a picture. */
+export const DEFAULT_PAYMENT_IMAGE = 'https://cdn.example.com/payments/card.png';
+
+/** The head office that sends printed member cards. */
+export const CARD_SENDER_OFFICE = 'Kantor Pusat Zuvo Jakarta';

@@ -1,0 +1,164 @@
+// The checkout's server side: payment methods, bonus periods, the member directory
+// of the downline check, courier services, line pricing per price region and the
+// orders created through the checkout.
+import { onReset } from '../db';
+import { cities } from './address';
+import { DEFAULT_REGION, REGIONS, productById } from './catalogue';
+import { regions } from './location';
+
+const VA_INSTRUCTION = (bank: string) =>
+  `<ol><li>Buka aplikasi ${bank} Mobile.</li><li>Pilih menu Transfer lalu Virtual Account.</li><li>Masukkan nomor Virtual Account dari halaman pembayaran.</li><li>Periksa jumlah tagihan lalu konfirmasi.</li></ol>`;
+
+export const PAYMENT_METHOD_GROUPS = [
+  {
+    key: 'virtual-account',
+    category: 'Virtual Account',
+    list: [
+      { id: 11, bankDisplayName: 'BCA Virtual Account', bankCode: '014', bankProductCode: 'BCAVA', adminFee: 4000, category: 'Virtual Account', image: 'https://cdn.example.com/payments/bca.png', paymentInstruction: VA_INSTRUCTION('BCA') },
+      { id: 12, bankDisplayName: 'Mandiri Virtual Account', bankCode: '008', bankProductCode: 'MANDIRIVA', adminFee: 4000, category: 'Virtual Account', image: 'https://cdn.example.com/payments/mandiri.png', paymentInstruction: VA_INSTRUCTION('Livin Mandiri') },
+      { id: 13, bankDisplayName: 'BNI Virtual Account', bankCode: '009', bankProductCode: 'BNIVA', adminFee: 3500, category: 'Virtual Account', image: 'https://cdn.example.com/payments/bni.png' },
+    ],
+  },
+  {
+    key: 'credit-card',
+    category: 'Kartu Kredit',
+    list: [{ id: 21, bankDisplayName: 'Kartu Kredit / Debit', bankCode: 'CC', bankProductCode: 'CREDITCARD', adminFee: 0, category: 'Kartu Kredit' }],
+  },
+  {
+    key: 'multi-payment',
+    category: 'MultiPayment',
+    list: [
+      { id: 31, bankDisplayName: 'OVO', bankCode: 'OVO', bankProductCode: 'OVO', adminFee: 1500, category: 'MultiPayment', image: 'https://cdn.example.com/payments/ovo.png' },
+      { id: 32, bankDisplayName: 'GoPay', bankCode: 'GOPAY', bankProductCode: 'e_money', adminFee: 1500, category: 'MultiPayment', image: 'https://cdn.example.com/payments/gopay.png' },
+    ],
+  },
+  {
+    key: 'retail',
+    category: 'Gerai Retail',
+    list: [{ id: 41, bankDisplayName: 'Alfamart', bankCode: 'ALFA', bankProductCode: 'ALFAMART', adminFee: 5000, category: 'Gerai Retail', image: 'https://cdn.example.com/payments/alfamart.png' }],
+  },
+];
+
+/** Methods that pay on a web page: their orders come with a payment address. */
+export const WEB_PAYMENT_CODES = new Set(['CREDITCARD', 'OVO', 'e_money']);
+
+export function paymentMethodByCode(bankProductCode: unknown) {
+  return PAYMENT_METHOD_GROUPS.flatMap((group) => group.list).find((method) => method.bankProductCode === bankProductCode);
+}
+
+export const BONUS_MONTHS = {
+  defaultValue: { label: 'Desember 2026', value: '2026-12' },
+  options: [
+    { label: 'Desember 2026', value: '2026-12' },
+    { label: 'Januari 2027', value: '2027-01' },
+  ],
+};
+
+/** Members a member may order for; the seeded member's own ID is not a downline. */
+export const MEMBER_DIRECTORY: Record<string, { isValid: boolean; fullname?: string; phoneNumber?: string }> = {
+  'M-1001-2233': { isValid: true, fullname: 'Sari Wulandari', phoneNumber: '081355501234' },
+  'M-1001-4455': { isValid: true, fullname: 'Agus Pratama' },
+  'M-0777-1200': { isValid: false, fullname: 'Dewi Lestari', phoneNumber: '081377700012' },
+};
+
+/* ------------------------------------------------------------ couriers */
+
+type CourierSeed = { idCarrier: number; idCarrierService: number; courier: string; service: string; category: string; label: string; perKg: number; cod?: boolean };
+
+const COURIER_SEEDS: CourierSeed[] = [
+  { idCarrier: 1, idCarrierService: 101, courier: 'JNE', service: 'REG', category: 'REGULAR', label: 'JNE Reguler', perKg: 11000 },
+  { idCarrier: 2, idCarrierService: 201, courier: 'SiCepat', service: 'BEST', category: 'REGULAR', label: 'SiCepat Best', perKg: 13000 },
+  { idCarrier: 1, idCarrierService: 102, courier: 'JNE', service: 'YES', category: 'EXPRESS', label: 'JNE YES', perKg: 21000 },
+  { idCarrier: 3, idCarrierService: 301, courier: 'GoSend', service: 'Same Day', category: 'Sameday', label: 'GoSend Same Day', perKg: 25000 },
+  // Free-delivery promo service: fee 0, never offered by the app.
+  { idCarrier: 9, idCarrierService: 901, courier: 'Kurir Toko', service: 'Promo', category: 'REGULAR', label: 'Kurir Toko', perKg: 0 },
+  { idCarrier: 1, idCarrierService: 151, courier: 'JNE', service: 'COD', category: 'REGULAR', label: 'JNE COD', perKg: 12000, cod: true },
+  { idCarrier: 4, idCarrierService: 451, courier: 'AnterAja', service: 'COD', category: 'REGULAR', label: 'AnterAja COD', perKg: 12500, cod: true },
+];
+
+const kilos = (grams: number) => Math.max(1, Math.ceil((Number(grams) || 0) / 1000));
+
+/** The fee of a service for a parcel of `weight` grams; undefined for an unknown service. */
+export function courierFee(idCarrierService: unknown, weight: number): number | undefined {
+  const seed = COURIER_SEEDS.find((entry) => String(entry.idCarrierService) === String(idCarrierService));
+  return seed ? seed.perKg * kilos(weight) : undefined;
+}
+
+/** The recommendation for an address: same day only to a pinpointed one. */
+export function courierRecommendation({ pinpointed, weight }: { pinpointed: boolean; weight: number }) {
+  const entry = (seed: CourierSeed) => ({
+    idCarrier: seed.idCarrier,
+    idCarrierService: seed.idCarrierService,
+    courier: seed.courier,
+    service: seed.service,
+    category: seed.category,
+    label: seed.label,
+    logo: `https://cdn.example.com/couriers/${seed.courier.toLowerCase()}.png`,
+    fee: seed.perKg * kilos(weight),
+    cargoId: `CRG-${seed.idCarrierService}`,
+  });
+  return {
+    codCourierList: COURIER_SEEDS.filter((seed) => seed.cod).map(entry),
+    nonCodCourierList: COURIER_SEEDS.filter((seed) => !seed.cod && (pinpointed || seed.category !== 'Sameday')).map(entry),
+    senderAddress: { whcd: 'WHJKT01', loccd: 'WH-JKT', whName: 'Gudang Cakung' },
+  };
+}
+
+/* ------------------------------------------------------------- pricing */
+
+/** The price region of a postal code, through its city; the default region when unknown. */
+export function regionOfPostalCode(postalCode: unknown): { idRegionSync: string; city: string } {
+  const city = cities.find((entry) => entry.subDistricts.some((sub) => sub.wards.some((ward) => ward.postalCode === String(postalCode))));
+  const region = city ? regions.find((entry) => entry.name === city.name) : undefined;
+  return region && city ? { idRegionSync: region.idRegionSync, city: city.name.replace(/^Kota /, '') } : { idRegionSync: DEFAULT_REGION, city: 'Jakarta' };
+}
+
+export const regionLabel = (idRegionSync: string) => REGIONS.find((region) => region.value === idRegionSync)?.label ?? 'Jakarta';
+
+/** A consumer pays a little more than a member. */
+const consumerPrice = (memberPrice: number) => Math.round((memberPrice * 1.15) / 100) * 100;
+
+/** The member and consumer unit prices of a product (and variant) in a region. */
+export function unitPrice(idProduct: unknown, idProductVariant: unknown, idRegionSync: string) {
+  const product = productById(idProduct);
+  if (!product) return undefined;
+  const prices = product.prices ?? [];
+  const inRegion = prices.filter((entry) => entry.value === idRegionSync);
+  const entry =
+    inRegion.find((price) => String(price.idVariant) === String(idProductVariant ?? null)) ??
+    inRegion.find((price) => price.idVariant === null) ??
+    inRegion[0];
+  const final = Number(entry?.price.final ?? product.price?.final ?? 0);
+  return {
+    product,
+    priceMember: final,
+    priceNonMember: consumerPrice(final),
+    currency: entry?.price.currency ?? product.price?.currency ?? 'Rp',
+    weight: Number(product.information?.weight) || 250,
+  };
+}
+
+/* ------------------------------------------------------- state and controls */
+
+type CheckoutState = {
+  /** Delays (ms) for the next recalculation answers, in the order the requests arrive. */
+  recalculationDelays: number[];
+  /** Orders each user created here, counted for the referral-code limit. */
+  ordersCreated: Map<number, number>;
+  nextOrderId: number;
+};
+
+const seed = (): CheckoutState => ({ recalculationDelays: [], ordersCreated: new Map(), nextOrderId: 90001 });
+
+export let checkoutState: CheckoutState = seed();
+onReset(() => {
+  checkoutState = seed();
+});
+
+/** Holds back the next recalculation answers by these delays, so a test can make an older answer arrive last. */
+export function delayNextRecalculations(...delays: number[]): void {
+  checkoutState.recalculationDelays.push(...delays);
+}
+
+/** How many orders a buyer without a referral code may place. */
+export const MAX_ORDER_WITHOUT_REFCODE = 2;
