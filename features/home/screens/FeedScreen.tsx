@@ -1,8 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getColor } from '@/components/tw';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
+import { useAuthStore } from '@/core/stores/authStore';
+import { useApiStore } from '@/core/stores/appStores';
+import { useSettingStore } from '@/core/stores/settingStore';
+import { useAuth } from '@/features/account/hooks/useAuth';
 import { useSystemScreenRedirect } from '@/core/screens/useSystemScreenRedirect';
 import { HomeProductRow } from '@/features/catalogue/cards/HomeProductRow';
 import { PursoBalanceCard } from '@/features/orders-wallet/wallet/components/PursoBalanceCard';
@@ -17,14 +21,36 @@ export const feedScreenOptions: NativeStackNavigationOptions = {
   header: ({ options, route }: NativeStackHeaderProps) => <HeaderWithAvatar scene={{ descriptor: { options }, route }} />,
 };
 
+export const SIGN_OUT_AFTER_401_MS = 5000;
+
+/**
+ * 5000 ms after the feed mounts: a signed-in user whose token the server refused (a recorded
+ * 401) is signed out to the login screen, rather than meeting the error dialog again and
+ * again. A guest has no token to expire and stays. Read at that moment; once per mount.
+ */
+export function useSignOutAfterRecorded401() {
+  const { onClearAfterCheckToken } = useAuth();
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const isRefused = useApiStore.getState().apiStatus === 401;
+      const isSwitchOn = !!useSettingStore.getState().remoteSettings?.isEnableAuthorization;
+      if (isRefused && isSwitchOn && useAuthStore.getState().isAuthenticated) onClearAfterCheckToken();
+    }, SIGN_OUT_AFTER_401_MS);
+    return () => clearTimeout(timer);
+    // Once per mount: a later sign-in or status change waits for the next mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
 /**
  * The home tab's first screen. Until the home feed is built it carries only
  * what the frame needs of it: the home header, a row of products, the
- * hand-over to the maintenance and update pages and the manual city choice
- * when GPS fails.
+ * hand-over to the maintenance and update pages, the sign-out after a refused
+ * token and the manual city choice when GPS fails.
  */
 export function FeedScreen({ navigation }: NativeStackScreenProps<any>) {
   useSystemScreenRedirect();
+  useSignOutAfterRecorded401();
   return (
     <HeaderWrapper>
       <ScrollView
