@@ -1,6 +1,6 @@
 // Strong random values must exist before any module that draws ids loads.
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
+import './core/platform/gestureHandler';
 import { registerRootComponent } from 'expo';
 import { Text, TextInput } from 'react-native';
 import { App } from './app/App';

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { NativeTextInput as TextInput } from '@/components/NativeText';
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { useDateField, type InputDateProps } from './useDateField';
 import { tw } from '@/components/tw';
 

@@ -7,7 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { buildApp, entryScriptOf, repoRoot, scriptsOf } from './benchBuild.mjs';
+import { buildApp, entryScriptsOf, repoRoot, scriptsOf } from './benchBuild.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -35,21 +35,28 @@ function packageOf(file) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const entry = entryScriptOf(distDir);
+const entries = entryScriptsOf(distDir);
 const scripts = scriptsOf(distDir);
-const startScript = scripts.find((script) => script.file === entry);
-const start = explore(entry);
-const files = Object.entries(start.files)
-  .filter(([name]) => !name.startsWith('[') || name === '[unmapped]')
-  .map(([name, { size }]) => ({ name: name.replace(/^.*?node_modules\//, 'node_modules/'), size }))
-  .sort((a, b) => b.size - a.size);
+const startScripts = scripts.filter((script) => entries.includes(script.file));
+const lazyScripts = scripts.filter((script) => !entries.includes(script.file));
+const sizes = new Map();
+for (const entry of entries) {
+  for (const [name, { size }] of Object.entries(explore(entry).files)) {
+    if (name.startsWith('[') && name !== '[unmapped]') continue;
+    const key = name.replace(/^.*?node_modules\//, 'node_modules/');
+    sizes.set(key, (sizes.get(key) ?? 0) + size);
+  }
+}
+const files = [...sizes.entries()].map(([name, size]) => ({ name, size })).sort((a, b) => b.size - a.size);
+const sum = (list, field) => list.reduce((total, script) => total + script[field], 0);
 
 const packages = new Map();
 for (const { name, size } of files) packages.set(packageOf(name), (packages.get(packageOf(name)) ?? 0) + size);
 const byPackage = [...packages.entries()].sort((a, b) => b[1] - a[1]);
 
-console.log(`\nStart script ${path.relative(repoRoot, entry)}: ${kb(startScript.bytes)} raw, ${kb(startScript.gzip)} gzip`);
-console.log(`Lazily loaded chunks: ${scripts.length - 1}, ${kb(scripts.filter((s) => s !== startScript).reduce((sum, s) => sum + s.gzip, 0))} gzip in all`);
+console.log(`\nStart script (${startScripts.length} files loaded by index.html): ${kb(sum(startScripts, 'bytes'))} raw, ${kb(sum(startScripts, 'gzip'))} gzip`);
+console.log(`Lazily loaded chunks: ${lazyScripts.length}, ${kb(sum(lazyScripts, 'gzip'))} gzip in all`);
+for (const script of [...lazyScripts].sort((a, b) => b.gzip - a.gzip).slice(0, 8)) console.log(`  ${kb(script.gzip).padStart(10)}  ${path.basename(script.file)}`);
 console.log(`\nLargest packages and app folders of the start script (gzip of their mapped code):`);
 for (const [name, size] of byPackage.slice(0, 25)) console.log(`  ${kb(size).padStart(10)}  ${name}`);
 console.log(`\nLargest modules of the start script:`);
@@ -57,8 +64,8 @@ for (const { name, size } of files.slice(0, top)) console.log(`  ${kb(size).padS
 
 writeFileSync(
   path.join(repoRoot, 'bench', 'bundle.json'),
-  JSON.stringify({ startScript: { file: path.basename(entry), bytes: startScript.bytes, gzip: startScript.gzip }, packages: byPackage.slice(0, 60), modules: files.slice(0, 200) }, null, 2) + '\n',
+  JSON.stringify({ startScript: { files: startScripts.map((script) => path.basename(script.file)), bytes: sum(startScripts, 'bytes'), gzip: sum(startScripts, 'gzip') }, lazyChunks: lazyScripts.map((script) => ({ file: path.basename(script.file), gzip: script.gzip })), packages: byPackage.slice(0, 60), modules: files.slice(0, 200) }, null, 2) + '\n',
 );
 const html = option('--html');
-if (html) explore(entry, ['--html', html]);
+if (html) explore(entries.at(-1), ['--html', html]);
 console.log(`\nWrote bench/bundle.json${html ? ` and ${html}` : ''}.`);

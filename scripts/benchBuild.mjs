@@ -48,10 +48,10 @@ export function scriptsOf(distDir) {
     });
 }
 
-/** The script index.html loads first (the start script). */
-export function entryScriptOf(distDir) {
+/** The scripts index.html loads before the app runs (the start script, in one or more files). */
+export function entryScriptsOf(distDir) {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const match = html.match(/<script[^>]+src="([^"]+\.js)"/);
-  if (!match) throw new Error(`no script in ${distDir}/index.html`);
-  return path.join(distDir, match[1].replace(/^\//, ''));
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => path.join(distDir, match[1].replace(/^\//, '')));
+  if (!sources.length) throw new Error(`no script in ${distDir}/index.html`);
+  return sources;
 }

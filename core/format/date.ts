@@ -1,12 +1,10 @@
-import {
-  differenceInSeconds,
-  format,
-  formatDistance,
-  isToday,
-  isValid,
-  isYesterday,
-  parseISO,
-} from 'date-fns';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
+import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { isYesterday } from 'date-fns/isYesterday';
+import { parseISO } from 'date-fns/parseISO';
 import { id } from 'date-fns/locale/id';
 
 /** A date as the server sends it (ISO 8601 text) or a count of milliseconds. */

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
 import { apiGeolocation, apiProduct } from '@/core/api/urls';
 import { useLocationStore, useLocationTempStore, type CurrentLocation } from '@/core/stores/appStores';

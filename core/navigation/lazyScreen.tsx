@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Shimmer } from '@/components/Shimmer';
 import { tw } from '@/components/tw';
 
@@ -15,8 +15,43 @@ function ScreenLoading() {
 }
 
 /**
+ * A component whose code loads when it is first drawn, with `fallback` in its place meanwhile: the way a
+ * heavy view library stays out of the start script (each `import()` becomes its own chunk in the browser
+ * build). The loaded module is kept, so later draws do not wait.
+ */
+export function lazyComponent<P extends object = any>(
+  load: () => Promise<Record<string, unknown>>,
+  exportName = 'default',
+  fallback: React.ReactNode = null,
+): React.ComponentType<P> {
+  let loaded: React.ComponentType<P> | null = null;
+  const resolve = async () => {
+    const module = await load();
+    const component = module[exportName] as React.ComponentType<P> | undefined;
+    if (!component) throw new Error(`lazyComponent: the module has no export "${exportName}"`);
+    loaded = component;
+    return { default: component };
+  };
+  // The phone has every module in its one bundle, so nothing is gained by waiting: the module is taken at
+  // once and the first draw needs no fallback frame. The browser build fetches the chunk on first draw.
+  if (Platform.OS !== 'web') resolve().catch(() => undefined);
+  const Lazy = React.lazy(resolve);
+  function LazyComponent(props: P) {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...(props as any)} />
+      </Suspense>
+    );
+  }
+  LazyComponent.displayName = `Lazy(${exportName})`;
+  return LazyComponent;
+}
+
+/**
  * A screen whose code loads when it is first opened, so screens off the start path stay out of the
- * start script (each `import()` becomes its own chunk in the browser build).
+ * start script; the kit's shimmer stands in its place meanwhile.
  *
  *   lazyScreen(() => import('./screens/CartListScreen'), 'CartListScreen')
  */
@@ -24,19 +59,5 @@ export function lazyScreen<P extends object = any>(
   load: () => Promise<Record<string, unknown>>,
   exportName = 'default',
 ): React.ComponentType<P> {
-  const Lazy = React.lazy(async () => {
-    const module = await load();
-    const component = module[exportName] as React.ComponentType<P> | undefined;
-    if (!component) throw new Error(`lazyScreen: the module has no export "${exportName}"`);
-    return { default: component };
-  });
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...(props as any)} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${exportName})`;
-  return LazyScreen;
+  return lazyComponent<P>(load, exportName, <ScreenLoading />);
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { putPublicObject } from '@/core/platform/upload';
 import { useSettingStore } from '@/core/stores/settingStore';
 

@@ -1,41 +1,25 @@
 import React from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { StackLike } from '@/core/navigation/types';
-import { ProfileAddAddressDetailScreen } from '@/features/account/address/screens/ProfileAddAddressDetailScreen';
-import { ProfileAddAddressManualScreen } from '@/features/account/address/screens/ProfileAddAddressManualScreen';
-import { ProfileAddAddressPinpointScreen } from '@/features/account/address/screens/ProfileAddAddressPinpointScreen';
-import { ProfileAddAddressScreen } from '@/features/account/address/screens/ProfileAddAddressScreen';
-import { ProfileSavedAddressesScreen } from '@/features/account/address/screens/ProfileSavedAddressesScreen';
-import { ProfileChangePINScreen } from '@/features/orders-wallet/screens/ProfileChangePINScreen';
-import { ProfileSetupPINScreen } from '@/features/orders-wallet/screens/ProfileSetupPINScreen';
-import { ProfileChangePasswordMemberScreen } from './screens/ProfileChangePasswordMemberScreen';
-import { ProfileChangeScreen } from './screens/ProfileChangeScreen';
-import { ProfileChangeSuccessScreen } from './screens/ProfileChangeSuccessScreen';
-import { ProfileChangeVerificationScreen } from './screens/ProfileChangeVerificationScreen';
-import { ProfileEditTopicsScreen } from './screens/ProfileEditTopicsScreen';
-import { ProfileInputReferralScreen } from './screens/ProfileInputReferralScreen';
-import { ProfileMyReferralScreen } from './screens/ProfileMyReferralScreen';
-import { ProfileReferalInfoScreen } from './screens/ProfileReferalInfoScreen';
-import { ProfileScreen } from './screens/ProfileScreen';
-import { ProfileSecurityScreen } from './screens/ProfileSecurityScreen';
 
 export const PROFILE_SCREENS = [
-  ['Profile', ProfileScreen],
-  ['ProfileChange', ProfileChangeScreen],
-  ['ProfileChangeVerification', ProfileChangeVerificationScreen],
-  ['ProfileChangeSuccess', ProfileChangeSuccessScreen],
-  ['ProfileMyReferral', ProfileMyReferralScreen],
-  ['ProfileReferralInfo', ProfileReferalInfoScreen],
-  ['ProfileInputReferral', ProfileInputReferralScreen],
-  ['ProfileEditTopics', ProfileEditTopicsScreen],
-  ['ProfileSecurity', ProfileSecurityScreen],
-  ['ProfileChangePasswordMember', ProfileChangePasswordMemberScreen],
-  ['ProfileSetupPIN', ProfileSetupPINScreen],
-  ['ProfileChangePIN', ProfileChangePINScreen],
-  ['ProfileSavedAddresses', ProfileSavedAddressesScreen],
-  ['ProfileAddAddress', ProfileAddAddressScreen],
-  ['ProfileAddAddressManual', ProfileAddAddressManualScreen],
-  ['ProfileAddAddressDetail', ProfileAddAddressDetailScreen],
-  ['ProfileAddAddressPinpoint', ProfileAddAddressPinpointScreen],
+  ['Profile', lazyScreen(() => import('./screens/ProfileScreen'), 'ProfileScreen')],
+  ['ProfileChange', lazyScreen(() => import('./screens/ProfileChangeScreen'), 'ProfileChangeScreen')],
+  ['ProfileChangeVerification', lazyScreen(() => import('./screens/ProfileChangeVerificationScreen'), 'ProfileChangeVerificationScreen')],
+  ['ProfileChangeSuccess', lazyScreen(() => import('./screens/ProfileChangeSuccessScreen'), 'ProfileChangeSuccessScreen')],
+  ['ProfileMyReferral', lazyScreen(() => import('./screens/ProfileMyReferralScreen'), 'ProfileMyReferralScreen')],
+  ['ProfileReferralInfo', lazyScreen(() => import('./screens/ProfileReferalInfoScreen'), 'ProfileReferalInfoScreen')],
+  ['ProfileInputReferral', lazyScreen(() => import('./screens/ProfileInputReferralScreen'), 'ProfileInputReferralScreen')],
+  ['ProfileEditTopics', lazyScreen(() => import('./screens/ProfileEditTopicsScreen'), 'ProfileEditTopicsScreen')],
+  ['ProfileSecurity', lazyScreen(() => import('./screens/ProfileSecurityScreen'), 'ProfileSecurityScreen')],
+  ['ProfileChangePasswordMember', lazyScreen(() => import('./screens/ProfileChangePasswordMemberScreen'), 'ProfileChangePasswordMemberScreen')],
+  ['ProfileSetupPIN', lazyScreen(() => import('@/features/orders-wallet/screens/ProfileSetupPINScreen'), 'ProfileSetupPINScreen')],
+  ['ProfileChangePIN', lazyScreen(() => import('@/features/orders-wallet/screens/ProfileChangePINScreen'), 'ProfileChangePINScreen')],
+  ['ProfileSavedAddresses', lazyScreen(() => import('@/features/account/address/screens/ProfileSavedAddressesScreen'), 'ProfileSavedAddressesScreen')],
+  ['ProfileAddAddress', lazyScreen(() => import('@/features/account/address/screens/ProfileAddAddressScreen'), 'ProfileAddAddressScreen')],
+  ['ProfileAddAddressManual', lazyScreen(() => import('@/features/account/address/screens/ProfileAddAddressManualScreen'), 'ProfileAddAddressManualScreen')],
+  ['ProfileAddAddressDetail', lazyScreen(() => import('@/features/account/address/screens/ProfileAddAddressDetailScreen'), 'ProfileAddAddressDetailScreen')],
+  ['ProfileAddAddressPinpoint', lazyScreen(() => import('@/features/account/address/screens/ProfileAddAddressPinpointScreen'), 'ProfileAddAddressPinpointScreen')],
 ] as const satisfies readonly (readonly [string, React.ComponentType<any>])[];
 
 /**
