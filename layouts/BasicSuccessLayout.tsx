@@ -12,12 +12,13 @@ export type BasicSuccessLayoutProps = {
   description?: string;
   buttonLbel?: string;
   onPressButton?: () => void;
+  onPressBack?: () => void;
 };
 
 /** A result page: the success message centred and one button under it. */
-export function BasicSuccessLayout({ title, componentSubHeader, heading, description, buttonLbel, onPressButton }: BasicSuccessLayoutProps) {
+export function BasicSuccessLayout({ title, componentSubHeader, heading, description, buttonLbel, onPressButton, onPressBack }: BasicSuccessLayoutProps) {
   return (
-    <BasicLayout hasBackground title={title} componentSubHeader={componentSubHeader} containerStyle={tw`flex-1`}>
+    <BasicLayout hasBackground title={title} componentSubHeader={componentSubHeader} onPressBack={onPressBack} containerStyle={tw`flex-1`}>
       <View style={tw`flex-1 justify-center`}>
         <Success title={heading} description={description} testID="success-message" />
       </View>

@@ -89,7 +89,7 @@ describe('AppTabs and TabBar', () => {
     });
     expect(screen.queryByTestId('tab-bar')).toBeNull();
 
-    fireEvent.press(screen.getByRole('header', { name: 'CartList' }));
+    expect(await screen.findByText('Keranjang Belanja', {}, { timeout: 5000 })).toBeTruthy();
     await navigateTo('AppTabs', { screen: 'HomeStack' });
     expect(within(screen.getByTestId('tab-cart')).getByText('5')).toBeTruthy();
 

@@ -56,14 +56,14 @@ describe('guest cart', () => {
     expect(useCartStore.getState().cart.map((line) => line.idRegionSync)).toEqual(['12W4', null]);
   });
 
-  test('removing the only single piece empties the chosen promos; a bigger line keeps them', async () => {
+  test('removing the last line, or the only piece, empties the chosen promos; another line keeps them', async () => {
     useCartStore.getState().addCartItem({ ...vitaC, quantity: 3 });
+    useCartStore.getState().addCartItem(kaosL);
     usePromoVoucher.getState().setPromoVouchers([{ id: 1, promoCode: 'GAJIAN10' }]);
     const { result } = renderCart();
-    await act(async () => result.current.remove({}, 0));
+    await act(async () => result.current.remove({}, 1));
     expect(usePromoVoucher.getState().promoVouchers).toHaveLength(1);
 
-    await act(async () => useCartStore.getState().addCartItem({ ...vitaC, quantity: 1 }));
     await act(async () => result.current.remove({}, 0));
     expect(usePromoVoucher.getState().promoVouchers).toEqual([]);
     expect(useCartStore.getState().cart).toEqual([]);

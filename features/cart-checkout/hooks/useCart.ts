@@ -126,10 +126,11 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
 
   // The latest values for requests that end after a later draw.
   const callbacks = useRef({ onAfterAdded, onAfterUpdated, onAfterRemoved });
-  const latest = useRef({ serverKey, idRegionSync, totalItems });
+  const lineCount = isAuthenticated ? ((serverQuery.data?.data as CartData | undefined)?.products?.length ?? 0) : guestCart.length;
+  const latest = useRef({ serverKey, idRegionSync, totalItems, lineCount });
   useLayoutEffect(() => {
     callbacks.current = { onAfterAdded, onAfterUpdated, onAfterRemoved };
-    latest.current = { serverKey, idRegionSync, totalItems };
+    latest.current = { serverKey, idRegionSync, totalItems, lineCount };
   });
 
   const refetchServerCart = useCallback(
@@ -186,7 +187,9 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
 
   const remove = useCallback(
     async (line: CartLine, index: number) => {
-      if (latest.current.totalItems === 1) usePromoVoucher.getState().resetPromoVouchers();
+      // Promos without a line to apply to would reach the checkout with no products.
+      const { totalItems: pieces, lineCount } = latest.current;
+      if (pieces === 1 || lineCount === 1) usePromoVoucher.getState().resetPromoVouchers();
       if (useAuthStore.getState().isAuthenticated) {
         try {
           await sendRemove(line.idCart as Id);

@@ -13,6 +13,8 @@ export type UsePromoValidationOptions = {
   withPromoQuotaValidation?: boolean;
   byKey?: string;
   onSuccess: (outcome: PromoValidationOutcome) => void;
+  /** Runs once the request has ended, answered or failed. */
+  onSettled?: () => void;
 };
 
 /** Leaves out the keys whose value is missing at the time of the call. */
@@ -40,11 +42,18 @@ export function buildPromoValidationBody(isAllCondition: boolean, additionalPayl
   return withoutMissing({ ...partial, ...additionalPayload });
 }
 
-export function usePromoValidation({ payload, isAllCondition = false, withPromoQuotaValidation = true, byKey, onSuccess }: UsePromoValidationOptions) {
+export function usePromoValidation({
+  payload,
+  isAllCondition = false,
+  withPromoQuotaValidation = true,
+  byKey,
+  onSuccess,
+  onSettled,
+}: UsePromoValidationOptions) {
   // Read when the answer arrives, so the holder's latest options apply.
-  const latest = useRef({ payload, isAllCondition, withPromoQuotaValidation, byKey, onSuccess });
+  const latest = useRef({ payload, isAllCondition, withPromoQuotaValidation, byKey, onSuccess, onSettled });
   useLayoutEffect(() => {
-    latest.current = { payload, isAllCondition, withPromoQuotaValidation, byKey, onSuccess };
+    latest.current = { payload, isAllCondition, withPromoQuotaValidation, byKey, onSuccess, onSettled };
   });
 
   const mutationValidatePromo = useMutation({
@@ -53,6 +62,7 @@ export function usePromoValidation({ payload, isAllCondition = false, withPromoQ
       const options = latest.current;
       options.onSuccess(getPromoValidationOutcome(answer?.data, options));
     },
+    onSettled: () => latest.current.onSettled?.(),
   });
   const { mutate } = mutationValidatePromo;
 

@@ -1,0 +1,122 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
+import { useAlert } from '@/components/useAlert';
+import { tw } from '@/components/tw';
+import { BasicLayout, BasicSuccessLayout } from '@/layouts';
+import { useRefreshControl } from '@/layouts/useRefreshControl';
+import { useCartTempStore } from '@/core/stores';
+import { useProfile } from '@/features/account/hooks/useProfile';
+import { useCart, useCartTemp } from '../../hooks/useCart';
+import { CartActions } from '../components/CartActions';
+import { CartCard } from '../components/CartCard';
+import { CartCardShimmer } from '../components/CartCardShimmer';
+import { FreeGiftCard } from '../components/FreeGiftCard';
+import { LPCartSubheader } from '../components/LPCartSubheader';
+import { ShareCart } from '../components/ShareCart';
+
+type CartListParams = { isFromBuyNow?: boolean; isFromAuth?: boolean };
+
+function CartList() {
+  const navigation = useNavigation<any>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as CartListParams;
+  const isFocused = useIsFocused();
+  const { isMember } = useProfile();
+  const shareAlert = useAlert();
+
+  const userCart = useCart();
+  const buyNowCart = useCartTemp();
+  const hasBuyNowLine = useCartTempStore((state) => state.cart.length > 0);
+  const isFromBuyNow = !!params.isFromBuyNow && hasBuyNowLine;
+  const { queryCart, data, totalItems, promos } = isFromBuyNow ? { ...buyNowCart } : userCart;
+
+  const { refetch } = queryCart;
+  // The cart is read on every focus and again whenever its chosen promos change under focus.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+  useEffect(() => {
+    if (isFocused) void refetch();
+    // Only a new promo choice asks again; the focus read is above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [promos]);
+
+  const refreshControl = useRefreshControl([queryCart]);
+
+  const onPressBack = () => {
+    if (params.isFromAuth) {
+      navigation.navigate('HomeStack');
+      return;
+    }
+    navigation.setParams({ isFromBuyNow: false });
+    navigation.goBack();
+  };
+
+  const shareData = useMemo(() => ({ ...data, promos }), [data, promos]);
+  const isShowingLoading = queryCart.isFetching;
+
+  if (!queryCart.isLoading && totalItems === 0 && promos.length === 0 && !isFromBuyNow) {
+    return (
+      <BasicSuccessLayout
+        title="Keranjang Belanja"
+        heading="Belum ada belanjaan"
+        description="Simpan barang yang ingin kamu beli di sini"
+        buttonLbel="Cari Produk"
+        onPressButton={() => navigation.navigate('ProductStack')}
+        componentSubHeader={<LPCartSubheader />}
+        onPressBack={onPressBack}
+      />
+    );
+  }
+
+  const products = data.products;
+  return (
+    <View style={tw`flex-1`} testID="cart-list-screen">
+      <BasicLayout
+        title="Keranjang Belanja"
+        hasBackground
+        withContainer
+        refreshControl={refreshControl}
+        componentSubHeader={<LPCartSubheader />}
+        onPressBack={onPressBack}
+        onPressShare={isMember && !isFromBuyNow ? () => shareAlert.open() : undefined}
+      >
+        {isShowingLoading ? (
+          <>
+            <CartCardShimmer />
+            <CartCardShimmer />
+            <CartCardShimmer />
+          </>
+        ) : (
+          <>
+            {(products ?? []).map((line, index) => (
+              <CartCard key={`${line.idCart ?? 'line'}-${index}`} data={line} index={index} isFromBuyNow={isFromBuyNow} />
+            ))}
+            {(data.freeProducts ?? []).map((group, index) => (
+              <FreeGiftCard key={String(group.idPromo ?? index)} data={group} index={index} isFromBuyNow={isFromBuyNow} />
+            ))}
+          </>
+        )}
+      </BasicLayout>
+      {!queryCart.isLoading && Array.isArray(products) ? (
+        <CartActions
+          isFromBuyNow={isFromBuyNow}
+          freeProducts={data.freeProducts}
+          products={products}
+          promos={promos as any}
+          summary={data.summary}
+          isUseVoucherProduct={data.isUseVoucherProduct}
+        />
+      ) : null}
+      {isMember && !isFromBuyNow ? <ShareCart alert={shareAlert} data={shareData} /> : null}
+    </View>
+  );
+}
+
+export const CartListScreen = withErrorBoundary(CartList, 'screen');
+
+export default CartListScreen;
