@@ -8,14 +8,13 @@ import HTMLRenderer, {
 } from 'react-native-render-html';
 import { WebView as NativeWebView } from 'react-native-webview';
 import { VW } from './constants';
-import { videoFrameAddress, type RenderHTMLComponentProps } from './htmlFrames';
+import { isScriptLink, videoFrameAddress, type RenderHTMLComponentProps } from './htmlFrames';
 
 const WINDOW_WIDTH = VW;
 const PARAGRAPH_FONT = 'SourceSansPro-Regular';
 
 // Server HTML never gets to run code of its own, neither in a tag nor behind a link.
 const IGNORED_TAGS = ['script', 'noscript'];
-const SCRIPT_LINK = /^\s*(javascript|vbscript|data):/i;
 
 const iframeModel = HTMLElementModel.fromCustomModel({
   tagName: 'iframe',
@@ -72,7 +71,7 @@ export function RenderHTML({
         a: {
           ...renderersProps?.a,
           onPress: (event, href, attributes, target) => {
-            if (SCRIPT_LINK.test(href)) return;
+            if (isScriptLink(href)) return;
             if (onLinkPress) onLinkPress(event, href, attributes, target);
             else Linking.openURL(href).catch(() => undefined);
           },

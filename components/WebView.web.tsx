@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { linkScheme } from './htmlFrames';
 import { usePageHeight } from './usePageHeight';
 import { WebViewFrame, type WebViewFrameProps } from './WebViewFrame';
 
@@ -14,21 +15,34 @@ export type WebViewProps = {
   dynamicHeight?: boolean;
   onLoad?: (event: unknown) => void;
   onMessage?: (event: { nativeEvent: { data: unknown } }) => void;
+  onNavigationStateChange?: (state: { url: string; title: string; loading: boolean; canGoBack: boolean; canGoForward: boolean }) => void;
+  /** False: an inline page runs no script at all. */
+  javaScriptEnabled?: boolean;
   testID?: string;
   [key: string]: unknown;
 };
 
 // A script address in an iframe would run inside the app's own page.
 function webAddress(uri?: string) {
-  return uri && /^https?:\/\//i.test(uri.trim()) ? uri : undefined;
+  const scheme = linkScheme(uri);
+  return uri && (scheme === 'http' || scheme === 'https') ? uri.trim() : undefined;
 }
 
 const INLINE_HEIGHT_SCRIPT =
   '<script>window.addEventListener("load",function(){parent.postMessage(String(document.body.scrollHeight),"*")})</script>';
 
-function inlinePage(html: string | undefined, dynamicHeight?: boolean) {
+function inlinePage(html: string | undefined, dynamicHeight?: boolean, isScriptAllowed = true) {
   if (html === undefined) return undefined;
-  return dynamicHeight ? `${html}${INLINE_HEIGHT_SCRIPT}` : html;
+  return dynamicHeight && isScriptAllowed ? `${html}${INLINE_HEIGHT_SCRIPT}` : html;
+}
+
+/**
+ * Inline pages run in an origin of their own, away from the app's storage. Without scripts
+ * (payment instructions, server HTML) nothing in the page runs; the frame then shares the
+ * app's origin only so its height can be read from outside, which needs no script of its own.
+ */
+function inlineSandbox(isScriptAllowed: boolean) {
+  return isScriptAllowed ? 'allow-scripts allow-popups allow-forms' : 'allow-same-origin allow-popups';
 }
 
 /** The browser build's web view: an iframe with the same props as the phone's. */
@@ -41,8 +55,11 @@ export function WebView({
   dynamicHeight,
   onLoad,
   onMessage,
+  onNavigationStateChange,
+  javaScriptEnabled,
   testID = 'webview',
 }: WebViewProps) {
+  const isScriptAllowed = javaScriptEnabled !== false;
   const frame = React.useRef<HTMLIFrameElement | null>(null);
   const [isLoaded, setIsLoaded] = React.useState(false);
   const { height, takeHeight } = usePageHeight();
@@ -74,6 +91,16 @@ export function WebView({
         // A page of another origin keeps its height to itself.
       }
     }
+    // Only a page of the app's own origin lets the frame read where it is; others stay unreported.
+    try {
+      const url = frame.current?.contentWindow?.location.href;
+      if (url && !url.startsWith('about:')) {
+        const title = frame.current?.contentDocument?.title ?? '';
+        onNavigationStateChange?.({ url, title, loading: false, canGoBack: false, canGoForward: false });
+      }
+    } catch {
+      // A page of another origin.
+    }
     onLoad?.(event);
   };
 
@@ -88,9 +115,8 @@ export function WebView({
       {React.createElement('iframe', {
         ref: frame,
         src: webAddress(source?.uri),
-        srcDoc: inlinePage(source?.html, dynamicHeight),
-        // Inline pages run in an origin of their own, away from the app's storage.
-        sandbox: source?.html !== undefined ? 'allow-scripts allow-popups allow-forms' : undefined,
+        srcDoc: inlinePage(source?.html, dynamicHeight, isScriptAllowed),
+        sandbox: source?.html !== undefined ? inlineSandbox(isScriptAllowed) : undefined,
         style: frameStyle,
         onLoad: handleLoad,
         'data-testid': testID,
