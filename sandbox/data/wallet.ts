@@ -4,6 +4,7 @@
 import { onReset } from '../db';
 import { users, type SandboxUser } from '../users';
 import { recordProfileEdit } from './account';
+import { moveOrder, type SandboxOrder } from './orders';
 import { pursoSummaryOf, setPursoSummary } from './profile';
 
 /** The member's PIN in the sandbox (a test value only). */
@@ -272,4 +273,35 @@ export function takeResetToken(token: string): number | undefined {
 
 export function resetTokenOwner(token: string): number | undefined {
   return resetTokens.get(token);
+}
+
+export type WalletPayment = { pursoPaymentStatus: 'SUCCESS' | 'FAILED' } | { wrongPin: true };
+
+/**
+ * Pays a waiting order from the user's wallet with the PIN the request carried:
+ * a wrong or missing PIN refuses it, a short balance answers "FAILED" and leaves
+ * the order waiting, otherwise the balance is debited and the order is paid.
+ */
+export function payOrderFromWallet(
+  idUser: number,
+  order: { invoiceNumber: string; priceDetail: Record<string, number> },
+  pin: unknown,
+  markPaid: () => void,
+): WalletPayment {
+  const current = pinOf(idUser);
+  if (!current || pin !== current) return { wrongPin: true };
+  const total = Number(order.priceDetail.totalPrice ?? 0);
+  if (!debitWallet(idUser, total)) return { pursoPaymentStatus: 'FAILED' };
+  markPaid();
+  recordPurchase(idUser, order.invoiceNumber, total);
+  return { pursoPaymentStatus: 'SUCCESS' };
+}
+
+/**
+ * For the order creation: settles a new order whose payment is the wallet's
+ * ("VAC"), with the PIN of the body's single payment-detail element.
+ */
+export function settleWalletOrder(idUser: number, order: SandboxOrder, body: { paymentDetail?: { pin?: unknown }[] }): WalletPayment {
+  const pin = Array.isArray(body.paymentDetail) ? body.paymentDetail[0]?.pin : undefined;
+  return payOrderFromWallet(idUser, order, pin, () => moveOrder(order, 'PAYMENT_SUCCESS'));
 }

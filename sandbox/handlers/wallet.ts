@@ -9,6 +9,7 @@ import {
   historyDetailOf,
   idOf,
   issueResetToken,
+  payOrderFromWallet,
   pinOf,
   requestPinCode,
   resetTokenOwner,
@@ -18,6 +19,7 @@ import {
   type WalletControl,
 } from '../data/wallet';
 import { profileOf } from '../data/account';
+import { WALLET_PAYMENT_CODE, moveOrder, ordersOf } from '../data/orders';
 
 const isPin = (value: unknown): value is string => typeof value === 'string' && /^\d{6}$/.test(value);
 const pinNotMatch = () => failure(422, { message: 'Security PIN not match', data: { errorCode: 'SECURITY_PIN_NOT_MATCH' } });
@@ -137,5 +139,22 @@ export const handlers: HttpHandler[] = [
     }
     setPin(idOf(user), newSecurityPin);
     return ok({ isPINAvailable: true });
+  }),
+
+  // Pays again, from the wallet, one of the bearer's own orders that waits for a wallet payment.
+  http.post(api('orders/retry-payment-purso'), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const { securityPin, invoiceNumber } = await jsonBody(request);
+    const order = ordersOf(idOf(user)).find(
+      (entry) =>
+        entry.invoiceNumber === invoiceNumber &&
+        entry.orderStatusLatest === 'WAITING_FOR_PAYMENT' &&
+        entry.paymentDetail.paymentMethod === WALLET_PAYMENT_CODE,
+    );
+    if (!order) return failure(404, { message: 'Order not found' });
+    const payment = payOrderFromWallet(idOf(user), order, securityPin, () => moveOrder(order, 'PAYMENT_SUCCESS'));
+    if ('wrongPin' in payment) return pinNotMatch();
+    return ok({ orderId: order.id, orderNo: order.invoiceNumber, ...payment });
   }),
 ];

@@ -13,4 +13,14 @@ export const PURSO_SCREENS: ScreenMap = {
   PursoTopUpSuccess: lazyScreen(() => import('./screens/PursoTopUpSuccess'), 'PursoTopUpSuccess'),
   PursoTransactionHistory: lazyScreen(() => import('./screens/PursoTransactionHistoryScreen'), 'PursoTransactionHistoryScreen'),
   PursoHistoryDetail: lazyScreen(() => import('./screens/PursoHistorynDetail'), 'PursoHistorynDetail'),
+  PursoPaymentTransaction: lazyScreen(() => import('../pin/screens/PursoPaymentTransactionScreen'), 'PursoPaymentTransactionScreen'),
+  PursoPaymentTransactionFailed: lazyScreen(
+    () => import('../pin/screens/PursoPaymentTransactionFailedScreen'),
+    'PursoPaymentTransactionFailedScreen',
+  ),
+  PursoForgotPIN: lazyScreen(() => import('../pin/screens/PursoForgotPINScreen'), 'PursoForgotPINScreen'),
+  PursoOTPVerfication: lazyScreen(() => import('../pin/screens/PursoOTPVerification'), 'PursoOTPVerification'),
+  PursoResetPIN: lazyScreen(() => import('../pin/screens/PursoResetPINScreen'), 'PursoResetPINScreen'),
+  PursoResetPINRetype: lazyScreen(() => import('../pin/screens/PursoResetPINRetypeScreen'), 'PursoResetPINRetypeScreen'),
+  PursoResetPINSUccess: lazyScreen(() => import('../pin/screens/PursoResetPINSuccessScreen'), 'PursoResetPINSuccessScreen'),
 };

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { Background, Button, Success } from '@/components';
 import { tw } from '@/components/tw';
 import { BasicLayout } from '@/layouts';
@@ -17,18 +17,19 @@ export function PursoActivationScreen() {
   const [isActivated, setIsActivated] = useState(false);
   // One registration per visit, also when development mode runs effects twice.
   const sent = useRef(false);
+  const { mutate } = useMutation({ mutationFn: pursoActivation });
 
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
-    pursoActivation().then(
-      () => {
+    mutate(undefined, {
+      onSuccess: () => {
         setIsActivated(true);
         queryClient.refetchQueries({ queryKey: pursoKeys.summary });
       },
-      () => navigation.replace('PursoActivationFailed'),
-    );
-  }, [navigation, queryClient]);
+      onError: () => navigation.replace('PursoActivationFailed'),
+    });
+  }, [mutate, navigation, queryClient]);
 
   return (
     <View style={tw`flex-1`} testID="screen-PursoActivation">
