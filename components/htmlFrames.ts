@@ -22,7 +22,6 @@ export function videoFrameAddress(src?: string | null): string | null {
  */
 export function linkScheme(href: unknown): string | null {
   if (typeof href !== 'string') return null;
-  // eslint-disable-next-line no-control-regex
   const read = href.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(read);
   return match ? match[1].toLowerCase() : null;
