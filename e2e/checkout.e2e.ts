@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+
+const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+  // The customer's book starts empty; the order goes to this saved address.
+  const response = await fetch(`${base()}/api/orders/shipping-addresses-new`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${CUSTOMER_TOKEN}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      refferalCode: '',
+      label: 'Rumah',
+      recipientName: 'Rina Kusuma',
+      phoneNumber: '081234567890',
+      latlng: [-6.2088, 106.8456],
+      address: 'Braga, Sumur Bandung, Kota Bandung, Jawa Barat, 40111',
+      detailAddress: 'Jl. Braga No. 10',
+      postalCode: '40111',
+      subDistrict: 'Braga',
+      isPrimaryAddress: true,
+      addressType: null,
+    }),
+  });
+  expect(response.ok).toBe(true);
+});
+
+test('a signed-in customer buys from a product through the three steps with a virtual account and waits for the payment', async ({ page }) => {
+  await signInBeforeStart(page, CUSTOMER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await page.getByTestId('product-card-1').click();
+  await page.getByRole('button', { name: '+ Keranjang' }).click();
+  await expect(page.getByText('Barang berhasil ditambahkan')).toBeVisible();
+
+  await page.getByTestId('tab-cart').click();
+  await page.getByRole('button', { name: 'Beli', exact: true }).click();
+  await expect(page.getByTestId('screen-checkout')).toBeVisible();
+
+  // Step 1 starts as the buyer's own order; step 2 takes the primary address and offers couriers.
+  // (Each step card also keeps a hidden copy of its body to measure it, so lookups stay inside the shown body.)
+  const shipment = page.getByTestId('card-shipment-body');
+  await expect(shipment.getByText('Jl. Braga No. 10', { exact: false })).toBeVisible();
+  await shipment.getByText('Non COD', { exact: true }).click();
+  await expect(shipment.getByText('Order diatas pukul 17.00 berpotensi akan di pick up kurir besok')).toBeVisible();
+  await expect(shipment.getByText('JNE REGULER')).toBeVisible();
+
+  // Step 3: the picker's first group is open; a virtual account is chosen and confirmed.
+  const payment = page.getByTestId('card-payment-body');
+  await payment.getByRole('button', { name: 'Pilih Metode' }).click();
+  await expect(page.getByTestId('screen-payment-method')).toBeVisible();
+  await page.getByTestId('payment-group-virtual-account-body').getByText('BCA', { exact: true }).click();
+  await page.getByRole('button', { name: 'Konfirmasi' }).click();
+  await expect(page.getByTestId('screen-checkout')).toBeVisible();
+  await expect(payment.getByText('Biaya Admin BCA')).toBeVisible();
+
+  // The price follows the destination: Bandung is priced in another region than Jakarta.
+  await expect(page.getByRole('button', { name: 'Info' })).toBeVisible();
+
+  const pay = page.getByTestId('checkout-action').getByRole('button', { name: 'Pembayaran', exact: true });
+  await expect(pay).toBeEnabled();
+  // A double tap still creates one order.
+  await pay.dblclick();
+  await expect(page.getByTestId('screen-WaitingForPayment')).toBeVisible();
+
+  const created = (await sandbox.requests()).filter((entry) => entry.method === 'POST' && /\/api\/orders\/?$/.test(new URL(entry.url).pathname));
+  expect(created).toHaveLength(1);
+  const orders = await (await fetch(`${base()}/api/orders/?limit=10`, { headers: { Authorization: `Bearer ${CUSTOMER_TOKEN}` } })).json();
+  expect(JSON.stringify(orders)).toContain('WAITING_FOR_PAYMENT');
+});
