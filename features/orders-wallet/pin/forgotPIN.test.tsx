@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { requestLog } from '@/sandbox/control';
 import { recordProfileEdit } from '@/sandbox/data/account';
 import { pinOf, requestPinCode } from '@/sandbox/data/wallet';
 import { MEMBER_TOKEN, users } from '@/sandbox/users';
