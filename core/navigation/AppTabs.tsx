@@ -16,13 +16,18 @@ import { CartStack } from '@/features/cart-checkout/CartStack';
 import { PromoStack } from '@/features/cart-checkout/PromoStack';
 import { useCart } from '@/features/cart-checkout/hooks/useCart';
 import { ProductStack } from '@/features/catalogue/ProductStack';
+import { ProductDetailScreen } from '@/features/catalogue/browse/productStack';
 import { HomeStack } from '@/features/home/HomeStack';
 import { CartTabIcon } from './CartTabIcon';
 import { getTabBarOptions } from './getTabBarOptions';
 import { TabBar } from './TabBar';
+import { usePreloadAfterStart } from './usePreloadAfterStart';
 import { shouldStartHomeWalkthrough, startHomeWalkthrough } from './walkthrough';
 
 const Tab = createBottomTabNavigator<any>();
+
+// Opened from the feed's cards: ready before the first tap.
+const PRELOADED = [ProductDetailScreen];
 
 /** The main tabs: the five feature stacks and the duties that run wherever the user is inside them. */
 export function AppTabs() {
@@ -35,6 +40,7 @@ export function AppTabs() {
   const copilot = useCopilot();
   const [isKeyboardShown, setIsKeyboardShown] = useState(false);
   useCurrentLocationRefresh(useIsFocused());
+  usePreloadAfterStart(PRELOADED);
 
   const isLoadingQueryProfile = profile.isLoadingQueryProfile;
 

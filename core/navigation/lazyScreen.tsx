@@ -14,6 +14,9 @@ function ScreenLoading() {
   );
 }
 
+/** A lazily loaded component; `preload` fetches its code ahead of the first draw. */
+export type LazyComponent<P extends object = any> = React.ComponentType<P> & { preload: () => Promise<unknown> };
+
 /**
  * A component whose code loads when it is first drawn, with `fallback` in its place meanwhile: the way a
  * heavy view library stays out of the start script (each `import()` becomes its own chunk in the browser
@@ -23,9 +26,16 @@ export function lazyComponent<P extends object = any>(
   load: () => Promise<Record<string, unknown>>,
   exportName = 'default',
   fallback: React.ReactNode = null,
-): React.ComponentType<P> {
+): LazyComponent<P> {
   let loaded: React.ComponentType<P> | null = null;
-  const resolve = async () => {
+  let loading: Promise<{ default: React.ComponentType<P> }> | null = null;
+  // A failed fetch (the network dropped) is tried again on the next call.
+  const resolve = () =>
+    (loading ??= take().catch((error) => {
+      loading = null;
+      throw error;
+    }));
+  const take = async () => {
     const module = await load();
     const component = module[exportName] as React.ComponentType<P> | undefined;
     if (!component) throw new Error(`lazyComponent: the module has no export "${exportName}"`);
@@ -46,6 +56,7 @@ export function lazyComponent<P extends object = any>(
     );
   }
   LazyComponent.displayName = `Lazy(${exportName})`;
+  LazyComponent.preload = () => resolve().catch(() => undefined);
   return LazyComponent;
 }
 
@@ -58,6 +69,6 @@ export function lazyComponent<P extends object = any>(
 export function lazyScreen<P extends object = any>(
   load: () => Promise<Record<string, unknown>>,
   exportName = 'default',
-): React.ComponentType<P> {
+): LazyComponent<P> {
   return lazyComponent<P>(load, exportName, <ScreenLoading />);
 }

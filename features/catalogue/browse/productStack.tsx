@@ -1,19 +1,24 @@
 // The product routes every tab stack that can show a product registers, then the cart-side routes.
 import React from 'react';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { StackLike } from '@/core/navigation/types';
 import { addCartStack } from '@/features/cart-checkout/routes';
 import { HeaderForProduct } from '@/layouts';
-import { ProductCategoryDetailScreen } from './categories/ProductCategoryDetailScreen';
-import { ProductFilterScreen } from './filter/ProductFilterScreen';
-import { ProductBundlingPriceGuideScreen } from './guides/ProductBundlingPriceGuideScreen';
-import { ProductRegionPriceGuideScreen } from './guides/ProductRegionPriceGuideScreen';
-import { ProductLastSeenScreen } from './lists/ProductLastSeenScreen';
-import { ProductListScreen } from './lists/ProductListScreen';
-import { ViewAllProductsScreen } from './lists/ViewAllProductsScreen';
-import { ProductDetailScreen, ProductPickUpLocationScreen, ProductReminderListScreen } from './productPageScreens';
-import { ProductReviewsScreen } from './reviews/ProductReviewsScreen';
-import { ProductSearchScreen } from './search/ProductSearchScreen';
+
+const ProductCategoryDetailScreen = lazyScreen(() => import('./categories/ProductCategoryDetailScreen'), 'ProductCategoryDetailScreen');
+const ProductFilterScreen = lazyScreen(() => import('./filter/ProductFilterScreen'), 'ProductFilterScreen');
+const ProductBundlingPriceGuideScreen = lazyScreen(() => import('./guides/ProductBundlingPriceGuideScreen'), 'ProductBundlingPriceGuideScreen');
+const ProductRegionPriceGuideScreen = lazyScreen(() => import('./guides/ProductRegionPriceGuideScreen'), 'ProductRegionPriceGuideScreen');
+const ProductLastSeenScreen = lazyScreen(() => import('./lists/ProductLastSeenScreen'), 'ProductLastSeenScreen');
+const ProductListScreen = lazyScreen(() => import('./lists/ProductListScreen'), 'ProductListScreen');
+const ViewAllProductsScreen = lazyScreen(() => import('./lists/ViewAllProductsScreen'), 'ViewAllProductsScreen');
+const ProductReviewsScreen = lazyScreen(() => import('./reviews/ProductReviewsScreen'), 'ProductReviewsScreen');
+const ProductSearchScreen = lazyScreen(() => import('./search/ProductSearchScreen'), 'ProductSearchScreen');
+// The product page is the feed's main way on: its code is fetched once the start is over (see AppTabs).
+export const ProductDetailScreen = lazyScreen(() => import('../product/screens/ProductDetailScreen'), 'ProductDetailScreen');
+const ProductPickUpLocationScreen = lazyScreen(() => import('../pickup/screens/ProductPickUpLocationScreen'), 'ProductPickUpLocationScreen');
+const ProductReminderListScreen = lazyScreen(() => import('../reminder/ProductReminderListScreen'), 'ProductReminderListScreen');
 
 // The search is there at once. The native stack has no spring of its own for the
 // way out, so closing uses the platform's default pop.

@@ -1,6 +1,8 @@
 import React from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { StackLike } from '@/core/navigation/types';
-import { WishlistScreen } from './wishlist/WishlistScreen';
+
+const WishlistScreen = lazyScreen(() => import('./wishlist/WishlistScreen'), 'WishlistScreen');
 
 /** The wishlist route, for the home and the Others tab stacks. */
 export function addWishlistStack(Stack: StackLike) {
