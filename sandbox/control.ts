@@ -1,4 +1,5 @@
 import { onReset } from './db';
+import { maskBearer } from './http';
 
 export type FailureMode = number | 'timeout' | 'network' | 'malformed';
 export type FailureRule = { method?: string; path: string; mode: FailureMode; times?: number; body?: unknown };
@@ -13,7 +14,8 @@ export const requestLog: LoggedRequest[] = [];
 export function logRequest(request: Request): void {
   const headers: Record<string, string> = {};
   request.headers.forEach((value, key) => {
-    headers[key] = value;
+    // The log is served over HTTP to anyone who asks: tokens never appear in it whole.
+    headers[key] = key === 'authorization' ? maskBearer(value) : value;
   });
   requestLog.push({ method: request.method, url: request.url, headers, at: Date.now() });
   if (requestLog.length > 500) requestLog.splice(0, requestLog.length - 500);

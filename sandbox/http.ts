@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { HttpResponse } from 'msw';
 import { users, type SandboxUser, GUEST_TOKEN } from './users';
 
@@ -47,4 +48,17 @@ export async function jsonBody<T = any>(request: Request): Promise<T> {
   } catch {
     return {} as T;
   }
+}
+
+/** Whether `file` lies inside `folder`, compared on a path segment boundary ("dist-8101" is not in "dist"). */
+export function isInsideFolder(file: string, folder: string): boolean {
+  const relative = path.relative(path.resolve(folder), path.resolve(file));
+  return relative === '' || (relative !== '..' && !relative.startsWith(`..${path.sep}`) && !path.isAbsolute(relative));
+}
+
+/** A bearer token as the request log shows it: the kind and the last four characters only. */
+export function maskBearer(value: string): string {
+  return value.replace(/^(Bearer\s+)(\S*)$/i, (_all, kind: string, token: string) =>
+    `${kind}${token.length > 4 ? `****${token.slice(-4)}` : '****'}`,
+  );
 }

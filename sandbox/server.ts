@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import path from 'node:path';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
+import { isInsideFolder } from './http';
 
 const port = Number(process.env.PORT ?? 8080);
 const root = path.resolve(process.env.SANDBOX_STATIC_DIR ?? path.join(__dirname, '..', 'dist'));
@@ -48,10 +49,17 @@ function cors(res: ServerResponse) {
 }
 
 function serveStatic(req: IncomingMessage, res: ServerResponse) {
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = path.normalize(path.join(root, pathname));
-  // Never serve outside the build folder.
-  if (!file.startsWith(root)) file = path.join(root, 'index.html');
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    res.writeHead(400, { 'Content-Type': 'text/plain' });
+    res.end('Bad Request');
+    return;
+  }
+  let file = path.resolve(root, `.${path.posix.sep}${pathname}`);
+  // Never serve outside the build folder ("dist-8101" is not inside "dist").
+  if (!isInsideFolder(file, root)) file = path.join(root, 'index.html');
   if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
   if (!existsSync(file)) {
     res.writeHead(503, { 'Content-Type': 'text/plain' });

@@ -43,12 +43,15 @@ describe('pathOf', () => {
     [['orders', 'A B', 'detail'], 'orders/A%20B/detail'],
     [['products', null, undefined, '', 7], 'products/7'],
     [['mark-to-read?option=all'], 'mark-to-read?option=all'],
-    [['products', '.'], 'products/%2E'],
-    [['products', '..', 'reviews'], 'products/%2E%2E/reviews'],
-    [['products', '...'], 'products/%2E%2E%2E'],
+    [['products', '...'], 'products/...'],
     [['products', 'v1.2'], 'products/v1.2'],
   ] as const)('pathOf(%j) gives %s', (segments, expected) => {
     expect(urls.pathOf(...segments)).toBe(expected);
+  });
+
+  it.each(['.', '..'])('refuses %j as a segment: even encoded, a URL parser reads it as a step of the path', (id) => {
+    expect(() => urls.pathOf('products', id, 'reviews')).toThrow(/Refused/);
+    expect(new URL('http://x/api/products/%2E%2E/reviews').pathname).toBe('/api/reviews');
   });
 
   it('keeps an outside id inside its segment of the built URL', () => {

@@ -37,8 +37,12 @@ export function pathOf(...segments: (string | number | null | undefined)[]): str
     .join('/');
 }
 
-/** One outside value as one path segment; "." and ".." would otherwise be read as steps of the path. */
+/**
+ * One outside value as one path segment. "." and ".." would be read as steps of the path, and
+ * so would their encoded forms ("%2E" is a dot to every URL parser on the way): no id is made
+ * of dots alone, so such a value is refused before anything is sent.
+ */
 export function encodeSegment(value: string): string {
-  const encoded = encodeURIComponent(value);
-  return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
+  if (value === '.' || value === '..') throw new Error(`Refused "${value}" as a path segment`);
+  return encodeURIComponent(value);
 }

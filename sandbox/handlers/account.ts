@@ -24,8 +24,14 @@ export const handlers: HttpHandler[] = [
       else errors.photo = 'photo must be a URL or null';
     }
     if ('fullname' in body) {
-      if (typeof body.fullname === 'string' && body.fullname.trim()) fields.fullname = body.fullname.trim();
-      else errors.fullname = 'fullname is required';
+      // A name may be changed once (a first name, at onboarding, is no change); the server locks it afterwards.
+      const own = profileOf(user) as Record<string, unknown>;
+      const isChange = typeof own.fullname === 'string' && own.fullname !== '' && body.fullname !== own.fullname;
+      if (isChange && own.isNameEditable === false) errors.fullname = 'fullname can be changed only once';
+      else if (typeof body.fullname === 'string' && body.fullname.trim()) {
+        fields.fullname = body.fullname.trim();
+        if (isChange) fields.isNameEditable = false;
+      } else errors.fullname = 'fullname is required';
     }
     if ('gender' in body) {
       // Gender and birthdate may be set once; the server locks them afterwards.

@@ -439,7 +439,8 @@ export const handlers: HttpHandler[] = [
     const id = String(params.id);
     if (NOT_PRODUCT_IDS.has(id)) return undefined;
     const product = productById(id);
-    if (!product) return notFound();
+    // A product that is gone answers with empty data, as the company's server does for the page.
+    if (!product) return ok(null);
     const user = currentUser(request);
     if (user) {
       // Opening a product while signed in puts it first on the server's last-seen list.

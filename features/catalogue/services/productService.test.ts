@@ -259,8 +259,21 @@ describe('answers of the seeded catalogue', () => {
     await expect(wishlist.getWishlist(key('wishlist', ''))).rejects.toMatchObject({ response: { status: 401 } });
   });
 
-  test('an unknown product answers 404', async () => {
-    await expect(products.getProduct(key('product-detail', { id: 99999 }))).rejects.toMatchObject({ response: { status: 404 } });
+  test('an unknown product answers with empty data, which the page shows as unavailable', async () => {
+    await expect(products.getProduct(key('product-detail', { id: 99999 }))).resolves.toMatchObject({ data: null });
+  });
+
+  test.each(['.', '..'])('an id of %j is refused before anything is sent, so it cannot change the path', async (id) => {
+    const seen: string[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      seen.push(new URL(request.url).pathname);
+    };
+    server.events.on('request:start', listener);
+    await expect(products.getProduct(key('product-detail', { id }))).rejects.toThrow(/Refused/);
+    await expect(products.getRelatedProducts(key('related-products', { idProduct: id }))).rejects.toThrow(/Refused/);
+    await expect(products.getReviewsCounter(key('reviews-counter', { idProduct: id }))).rejects.toThrow(/Refused/);
+    server.events.removeListener('request:start', listener);
+    expect(seen).toEqual([]);
   });
 
   test('the review summary counts each kind', async () => {
