@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 import { Entypo, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import terbilang from 'terbilang-ts';
 import { Alert, B, Button, Hr, Text } from '@/components';
 import { useAlert } from '@/components/useAlert';
 import { getColor, tw } from '@/components/tw';
@@ -21,6 +20,7 @@ import { usePromoValidation } from '../../promo/hooks/usePromoValidation';
 import type { PromoValidationOutcome, PromoVoucher } from '../../promo/promoTypes';
 import { sumQuantities, type CartData, type CartLine, type FreeProductGroup } from '../cartTypes';
 import { validateOrder } from '../services/cartService';
+import { ReferralCodeNotice } from './ReferralCodeNotice';
 
 export const VARIANT_NOTE = 'Sesuaikan kuantitas varian Anda';
 const NOTE_MS = 2000;
@@ -36,11 +36,6 @@ export type CartActionsProps = {
 
 const ALL_OUT = 'Seluruh barang saat ini sedang tidak tersedia. Anda harus menunggu hingga barang tersedia kembali untuk melakukan proses pemesanan produk.';
 const SOME_OUT = 'Beberapa barang sedang tidak tersedia. Anda harus menunggu hingga barang tersedia kembali untuk melakukan proses pemesanan produk.';
-
-/** The number that follows n, in Indonesian words and lower case ("tiga" for 2). */
-export function nextOrderWord(n: number): string {
-  return terbilang((Number(n) || 0) + 1).toLowerCase();
-}
 
 /** The cart's bottom bar: chosen promos, totals and "Beli" with its checks on the way to the checkout. */
 export function CartActions({
@@ -132,8 +127,6 @@ export function CartActions({
   };
 
   const isBusy = mutationValidatePromo.isPending || orderCheck.isPending;
-  const n = referralAlert.data ?? 0;
-  const word = nextOrderWord(n);
   const openPromoChoice = () => navigation.navigate('PromoVoucherList', { isFromBuyNow });
 
   return (
@@ -217,30 +210,7 @@ export function CartActions({
         onPressOk={() => navigation.navigate('AuthStack', { screen: 'Login' })}
       />
       <InvalidPromoAlert alert={invalidPromoAlert} type="alert" buttonOkText="Saya Mengerti" />
-      <Alert
-        {...referralAlert.props}
-        testID="referral-alert"
-        type="confirm"
-        title={`Dibutuhkan Kode Referral untuk Pembelian Ke${word}`}
-        message={`Mohon maaf, untuk pembelian ke${word},\n${' '.repeat(11)}Anda harus memasukkan kode referral sebelum melanjutkan proses pemesanan.`}
-        buttonCancelText="Batal"
-        buttonOkText="Masukkan Kode Referral"
-        onPressOk={() => navigation.navigate('ReferralForm')}
-        addsFooter={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Apa itu Referral Code?"
-            onPress={() => {
-              referralAlert.close();
-              navigation.navigate('ProfileReferralInfo');
-            }}
-            style={tw`flex-row items-center justify-center pt-2`}
-          >
-            <Text style={tw`text-primary mr-1`}>Apa itu Referral Code?</Text>
-            <MaterialIcons name="info-outline" size={16} color={getColor('primary')} />
-          </Pressable>
-        }
-      />
+      <ReferralCodeNotice alert={referralAlert} />
     </View>
   );
 }

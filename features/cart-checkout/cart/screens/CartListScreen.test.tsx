@@ -9,7 +9,7 @@ import { cartState } from '@/sandbox/data/cart';
 import { cartOf } from '@/sandbox/data/product';
 import { users } from '@/sandbox/users';
 import { resetGuestCartMove } from '../../hooks/useCart';
-import { nextOrderWord } from '../components/CartActions';
+import { nextOrderWord } from '../components/ReferralCodeNotice';
 
 const LOADED = { timeout: 5000 };
 type Who = 'guest' | 'customer' | 'member';
