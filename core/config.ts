@@ -20,6 +20,7 @@ const env = {
   FIREBASE_DB_AUTH_PASSWORD: process.env.EXPO_PUBLIC_FIREBASE_DB_AUTH_PASSWORD,
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
   WEB_BASE_HOST: process.env.EXPO_PUBLIC_WEB_BASE_HOST,
+  PAYMENT_RETURN_HOST: process.env.EXPO_PUBLIC_PAYMENT_RETURN_HOST,
   // Where the settings stand-in reads the settings node when no
   // FIREBASE_DATABASE_URL is given (the sandbox in the browser build).
   SETTINGS_SANDBOX_URL: process.env.EXPO_PUBLIC_SETTINGS_SANDBOX_URL,
@@ -44,6 +45,8 @@ export type ConfigShape = {
   FIREBASE_DB_AUTH_PASSWORD: string;
   SENTRY_DSN: string;
   WEB_BASE_HOST: string;
+  /** The payment gateway's second return address (the first is the web root). */
+  PAYMENT_RETURN_HOST: string;
   SETTINGS_SANDBOX_URL: string;
 };
 
@@ -66,6 +69,7 @@ export const Config: ConfigShape = {
   FIREBASE_DB_AUTH_PASSWORD: env.FIREBASE_DB_AUTH_PASSWORD ?? '',
   SENTRY_DSN: env.SENTRY_DSN ?? '',
   WEB_BASE_HOST: env.WEB_BASE_HOST ?? '',
+  PAYMENT_RETURN_HOST: env.PAYMENT_RETURN_HOST ?? '',
   SETTINGS_SANDBOX_URL: env.SETTINGS_SANDBOX_URL ?? '',
 };
 

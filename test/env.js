@@ -7,6 +7,7 @@ Object.assign(process.env, {
   EXPO_PUBLIC_CLIENT_APP_VERSION_DATE: '20261201',
   EXPO_PUBLIC_ENVIRONTMENT: 'PRODUCTION',
   EXPO_PUBLIC_WEB_BASE_HOST: 'http://localhost:8080/web/',
+  EXPO_PUBLIC_PAYMENT_RETURN_HOST: 'http://localhost:8080/__sandbox/payment-return/',
   EXPO_PUBLIC_FIREBASE_DB_AUTH_EMAIL: 'settings-reader@example.com',
   EXPO_PUBLIC_FIREBASE_DB_AUTH_PASSWORD: 'test-only-password',
   EXPO_PUBLIC_SETTINGS_SANDBOX_URL: 'http://localhost:8080/settings/',

@@ -33,22 +33,29 @@ const cardLineOf = (line: SandboxOrder['productDetail'][number]) => ({
   packages: line.packages,
 });
 
-const summaryOf = (order: SandboxOrder) => ({
+/** The stand-in gateway lives on the sandbox's own origin, so its page address is made whole per request. */
+function paymentOf(order: SandboxOrder, request: Request) {
+  const link = order.paymentDetail.paymentRedirectUrl;
+  if (typeof link !== 'string' || !link.startsWith('/')) return order.paymentDetail;
+  return { ...order.paymentDetail, paymentRedirectUrl: new URL(link, request.url).toString() };
+}
+
+const summaryOf = (order: SandboxOrder, request: Request) => ({
   id: order.id,
   invoiceNumber: order.invoiceNumber,
   orderStatusLatest: order.orderStatusLatest,
   productDetails: order.productDetail.map(cardLineOf),
   orderMoves: order.orderMoves,
-  paymentDetail: order.paymentDetail,
+  paymentDetail: paymentOf(order, request),
   shippingDetail: order.shippingDetail,
   additionalDetail: order.additionalDetail,
   codDetail: order.codDetail,
   totalLp: order.totalLp,
 });
 
-function detailOf(order: SandboxOrder) {
+function detailOf(order: SandboxOrder, request: Request) {
   const { idUser: _idUser, feedback: _feedback, trackingSteps: _steps, orderMoves: _moves, ...detail } = order;
-  return detail;
+  return { ...detail, paymentDetail: paymentOf(order, request) };
 }
 
 /** Order ids are numbers; other words under "orders/" belong to other areas' handlers. */
@@ -127,7 +134,7 @@ export const handlers: HttpHandler[] = [
 
   http.get(api('orders/:idOrder/summary'), ({ request, params }) => {
     const order = ownOrder(request, params.idOrder);
-    return order instanceof Response ? order : ok(summaryOf(order));
+    return order instanceof Response ? order : ok(summaryOf(order, request));
   }),
 
   http.get(api('orders/:idOrder/status'), ({ request, params }) => {
@@ -145,7 +152,7 @@ export const handlers: HttpHandler[] = [
 
   http.get(api('orders/:idOrder/invoice'), ({ request, params }) => {
     const order = ownOrder(request, params.idOrder);
-    return order instanceof Response ? order : ok(detailOf(order));
+    return order instanceof Response ? order : ok(detailOf(order, request));
   }),
 
   http.get(api('orders/:idOrder/check'), ({ request, params }) => {
@@ -156,7 +163,7 @@ export const handlers: HttpHandler[] = [
   http.get(api('orders/:idOrder'), ({ request, params }) => {
     if (!isOrderId(params.idOrder)) return undefined;
     const order = ownOrder(request, params.idOrder);
-    return order instanceof Response ? order : ok(detailOf(order));
+    return order instanceof Response ? order : ok(detailOf(order, request));
   }),
 
   // The buyer's receipt confirmation: the one move a client may make, and only from an arrival.
@@ -202,6 +209,32 @@ export const handlers: HttpHandler[] = [
     if (!order) return failure(404, { message: 'Transaksi tidak ditemukan' });
     return ok(order.orderMoves);
   }),
+
+  // The stand-in payment gateway: "Bayar" pays the order, "Batal" leaves it unpaid; both return to the app.
+  http.get('*/__sandbox/gateway/:idOrder', ({ params }) => {
+    const order = findAnyOrder(String(params.idOrder));
+    if (!order) return new HttpResponse('Tagihan tidak ditemukan', { status: 404 });
+    const id = encodeURIComponent(order.id);
+    const amount = Number(order.priceDetail.totalPrice).toLocaleString('id-ID');
+    return new HttpResponse(
+      `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>Pembayaran</title>` +
+        `<style>body{font-family:sans-serif;padding:24px;color:#09101D}a{display:block;margin:16px 0;padding:14px;border-radius:8px;text-align:center;text-decoration:none;font-weight:600}` +
+        `.pay{background:#0a8f5a;color:#fff}.cancel{border:1px solid #999;color:#333}</style></head><body>` +
+        `<h2>Gerbang Pembayaran</h2><p>Tagihan ${order.invoiceNumber.replace(/[<>&"]/g, '')}</p><p><b>Rp ${amount}</b></p>` +
+        `<a class="pay" href="/__sandbox/gateway/${id}/pay">Bayar</a><a class="cancel" href="/__sandbox/gateway/${id}/cancel">Batal</a></body></html>`,
+      { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+    );
+  }),
+  http.get('*/__sandbox/gateway/:idOrder/:action', ({ params }) => {
+    const order = findAnyOrder(String(params.idOrder));
+    if (!order) return new HttpResponse('Tagihan tidak ditemukan', { status: 404 });
+    const paid = params.action === 'pay';
+    if (paid && order.orderStatusLatest === 'WAITING_FOR_PAYMENT') moveOrder(order, 'PAYMENT_SUCCESS');
+    return new HttpResponse(null, { status: 302, headers: { Location: `/__sandbox/payment-return/?status=${paid ? 'paid' : 'canceled'}` } });
+  }),
+  http.get('*/__sandbox/payment-return/', () =>
+    new HttpResponse('<!DOCTYPE html><html><body><p>Kembali ke aplikasi…</p></body></html>', { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+  ),
 
   // Test control: the server moves an order (a payment arrives, a courier delivers).
   http.post('*/__sandbox/orders/:idOrder/status', async ({ request, params }) => {

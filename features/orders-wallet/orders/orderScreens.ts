@@ -1,9 +1,17 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenMap } from '@/core/navigation/StandInScreenBody';
-import { PaymentInstructionScreen, paymentInstructionOptions } from '../screens/PaymentInstructionScreen';
+import { PaymentInstructionScreen } from '../screens/PaymentInstructionScreen';
 
-/** The order and payment screens built so far; each loads when first opened. */
+const results = () => import('../payments/screens/PaymentResultScreens');
+
+/** The order and payment screens; each loads when first opened. */
 export const ORDER_SCREENS: ScreenMap = {
   Transactions: lazyScreen(() => import('./screens/TransactionsScreen'), 'TransactionsScreen'),
-  PaymentInstruction: { component: PaymentInstructionScreen, options: paymentInstructionOptions },
+  TransactionStatus: lazyScreen(() => import('./screens/TransactionStatusScreen'), 'TransactionStatusScreen'),
+  TransactionCODProcess: lazyScreen(results, 'TransactionCODProcessScreen'),
+  PaymentProcess: lazyScreen(() => import('../payments/screens/PaymentProcessScreen'), 'PaymentProcessScreen'),
+  WaitingForPayment: lazyScreen(() => import('../payments/screens/WaitingForPaymentScreen'), 'WaitingForPaymentScreen'),
+  PaymentInstruction: PaymentInstructionScreen,
+  PaymentSuccess: lazyScreen(results, 'PaymentSuccessScreen'),
+  PaymentFailed: lazyScreen(results, 'PaymentFailedScreen'),
 };

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
@@ -9,10 +9,10 @@ import { insertCountLabel } from '@/core/listHelpers';
 import { HeaderWithSearchOrChip, InfiniteScrollLayout } from '@/layouts';
 import { getNextPageParam } from '@/layouts/paging';
 import type { ChoiceOption } from '@/inputs/options';
-import { useCart } from '@/features/cart-checkout/hooks/useCart';
 import { TransactionCard, TransactionCardShimmer } from '../components/TransactionCard';
 import { FILTER_TRANSACTION, ORDER_POLL_MS } from '../constants';
 import { orderKeys } from '../hooks/orderKeys';
+import { useCartClearedAfterCheckout } from '../hooks/useCartClearedAfterCheckout';
 import { useTransaction } from '../hooks/useTransaction';
 import { getTransactions } from '../services/orderService';
 import type { OrderListItem, TransactionRouteParams } from '../types';
@@ -27,15 +27,7 @@ export function TransactionsScreen() {
   const [searchText, setSearchText] = useState('');
   const keyword = useDebouncedValue(searchText, SEARCH_WAIT_MS);
   const { transactionSummary } = useTransaction();
-  const { invalidateQueriesCart } = useCart();
-
-  // The order just placed left the cart: the cart is fetched again once.
-  const cartCleared = useRef(false);
-  useEffect(() => {
-    if (!params.isFromCheckout || cartCleared.current) return;
-    cartCleared.current = true;
-    invalidateQueriesCart();
-  }, [params.isFromCheckout, invalidateQueriesCart]);
+  useCartClearedAfterCheckout(params.isFromCheckout);
 
   const options = useMemo(
     () => insertCountLabel(FILTER_TRANSACTION, transactionSummary as Record<string, number>, 'ALL') as ChoiceOption[],

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { BasicLayout } from '@/layouts';
+import { orderKeys } from '@/features/orders-wallet/orders/hooks/orderKeys';
+import { useCartClearedAfterCheckout } from '@/features/orders-wallet/orders/hooks/useCartClearedAfterCheckout';
+import { orderPollInterval } from '@/features/orders-wallet/orders/screens/TransactionStatusScreen';
+import { getTransactionDetail } from '@/features/orders-wallet/orders/services/orderService';
+import type { TransactionRouteParams } from '@/features/orders-wallet/orders/types';
+import { WaitingForPayment, WaitingForPaymentShimmer } from '../components/WaitingForPayment';
+
+/** Between placing an order and paying it outside the app: deadline, amounts, and a watch on the order. */
+export function WaitingForPaymentScreen() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const params = (route.params ?? {}) as NonNullable<TransactionRouteParams['WaitingForPayment']>;
+  useCartClearedAfterCheckout(params.isFromCheckout);
+  const query = useQuery({
+    queryKey: orderKeys.detail(params.idOrder),
+    queryFn: getTransactionDetail,
+    refetchInterval: orderPollInterval,
+  });
+
+  const onPressBack = params.isFromCheckout
+    ? () => navigation.dispatch(StackActions.replace('Transactions', { transactionStatus: 'WAITING_FOR_PAYMENT' }))
+    : undefined;
+
+  return (
+    <BasicLayout title="Menunggu Pembayaran" onPressBack={onPressBack} withContainer testID="screen-WaitingForPayment">
+      {query.isLoading ? <WaitingForPaymentShimmer /> : <WaitingForPayment transaction={query.data?.data ?? {}} />}
+    </BasicLayout>
+  );
+}
+
+export default WaitingForPaymentScreen;
