@@ -305,3 +305,16 @@ export function settleWalletOrder(idUser: number, order: SandboxOrder, body: { p
   const pin = Array.isArray(body.paymentDetail) ? body.paymentDetail[0]?.pin : undefined;
   return payOrderFromWallet(idUser, order, pin, () => moveOrder(order, 'PAYMENT_SUCCESS'));
 }
+
+/** The wallet as the order creation's payment method. */
+export const WALLET_METHOD = { id: 0, bankDisplayName: 'Purso', bankCode: 'VAC', bankProductCode: 'VAC', adminFee: 0, category: 'Purso' };
+
+/** Whether an order body pays with the wallet. */
+export const paysWithWallet = (body: { bankProductCode?: unknown }) => body?.bankProductCode === WALLET_METHOD.bankProductCode;
+
+/** A wallet order is refused before it exists when its PIN is not the user's. */
+export function isWalletPinRefused(idUser: number, body: { paymentDetail?: { pin?: unknown }[] }): boolean {
+  const pin = Array.isArray(body.paymentDetail) ? body.paymentDetail[0]?.pin : undefined;
+  const current = pinOf(idUser);
+  return !current || pin !== current;
+}

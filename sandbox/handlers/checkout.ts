@@ -14,6 +14,7 @@ import {
   unitPrice,
 } from '../data/checkout';
 import { PAYMENTS, addOrder, gatewayPageOf } from '../data/orders';
+import { WALLET_METHOD, isWalletPinRefused, paysWithWallet, settleWalletOrder } from '../data/wallet';
 import { api, bearer, failure, jsonBody, ok, requireUser } from '../http';
 import type { SandboxUser } from '../users';
 
@@ -164,8 +165,10 @@ async function createOrderAnswer(request: Request, { printCard }: { printCard: b
     };
   }
 
-  const method = isCod ? undefined : paymentMethodByCode(body.bankProductCode);
+  const isWallet = !isCod && paysWithWallet(body);
+  const method = isCod ? undefined : isWallet ? WALLET_METHOD : paymentMethodByCode(body.bankProductCode);
   if (!isCod && !method) return failure(422, { message: 'Metode pembayaran tidak tersedia' });
+  if (isWallet && isWalletPinRefused(idUser, body)) return failure(422, { message: 'Security PIN not match', data: { errorCode: 'SECURITY_PIN_NOT_MATCH' } });
 
   const { priced, error } = priceLines(lines, { destination });
   if (error || !priced) return failure(422, { message: error });
@@ -206,6 +209,8 @@ async function createOrderAnswer(request: Request, { printCard }: { printCard: b
   const isWebPayment = !!method && WEB_PAYMENT_CODES.has(method.bankProductCode);
   const paymentDetail = isCod
     ? PAYMENTS.COD
+    : isWallet
+      ? { ...PAYMENTS.WALLET }
     : method!.bankProductCode === 'CREDITCARD'
       ? { ...PAYMENTS.GATEWAY }
       : method!.bankProductCode === 'OVO'
@@ -230,6 +235,7 @@ async function createOrderAnswer(request: Request, { printCard }: { printCard: b
     buyerInformation: { fullname: user.profile.fullname, phoneNumber: user.profile.phoneNumber, email: user.profile.email },
   });
   checkoutState.ordersCreated.set(idUser, created + 1);
+  const wallet = isWallet ? settleWalletOrder(idUser, order, body) : undefined;
 
   const origin = new URL(request.url).origin;
   return ok({
@@ -243,6 +249,7 @@ async function createOrderAnswer(request: Request, { printCard }: { printCard: b
       paymentAccountNo: paymentDetail.paymentAccountNo,
     },
     productOutOfStocks: [],
+    ...(wallet && 'pursoPaymentStatus' in wallet ? { pursoPaymentStatus: wallet.pursoPaymentStatus } : {}),
   });
 }
 
