@@ -36,6 +36,19 @@ describe('Image', () => {
   });
 });
 
+describe('Image sizing', () => {
+  it('gives a share of the parent to the box around the picture, so "w-full h-full" fills the caller\'s box', () => {
+    render(<Image src="https://cdn.zuvo.test/p.jpg" testID="pic" style={{ width: '100%', height: '100%', borderRadius: 8 }} />);
+    expect(screen.getByTestId('pic')).toHaveStyle({ width: '100%', height: '100%' });
+    expect(cachedImages()[0].props.style).toMatchObject({ width: '100%', height: '100%', borderRadius: 8 });
+  });
+
+  it('leaves a picture of fixed size as it is', () => {
+    render(<Image src="https://cdn.zuvo.test/p.jpg" testID="pic" style={{ width: 40, height: 40 }} />);
+    expect(cachedImages()[0].props.style).toEqual({ width: 40, height: 40 });
+  });
+});
+
 describe('Carousel', () => {
   const banners = [
     { image: 'https://cdn.zuvo.test/1.jpg', url: 'https://web.zuvo.test/a', route: 'PromoDetail' },

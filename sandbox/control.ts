@@ -1,5 +1,6 @@
 import { onReset } from './db';
 import { maskBearer } from './http';
+import { webPage } from './data/media';
 
 export type FailureMode = number | 'timeout' | 'network' | 'malformed';
 export type FailureRule = { method?: string; path: string; mode: FailureMode; times?: number; body?: unknown };
@@ -95,7 +96,7 @@ function seedSettings(): SettingsNodes {
     passwordPopUpErrorDetail: '2468',
     showAdditionalTransactionDetail: { member: true, customer: true },
     tooltipMessageDevMode: 'Versi pengembangan: data di sini adalah data uji.',
-    urlGrevo: 'http://localhost:8080/web/marketing-plan/',
+    urlGrevo: webPage('marketing-plan/'),
   };
   return { settings: { ...base }, 'settings-dev': { ...base } };
 }

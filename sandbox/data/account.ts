@@ -1,4 +1,5 @@
 import { onReset } from '../db';
+import { picture } from './media';
 import { users, type SandboxUser } from '../users';
 
 // Profile fields the seeded users do not carry, by user id, and the edits made
@@ -23,8 +24,8 @@ const extras: Record<number, Record<string, unknown>> = {
     membership: {
       id: 'M-0042-7731',
       level: 'SILVER',
-      frontImage: 'https://cdn.example.com/member-cards/2001-front.png',
-      backImage: 'https://cdn.example.com/member-cards/2001-back.png',
+      frontImage: picture('member-cards/2001-front.svg'),
+      backImage: picture('member-cards/2001-back.svg'),
       memberJoinDate: '2019-03-11',
       activationCode: 'ACT-7731',
     },

@@ -2,6 +2,7 @@
 // (see sandbox/README.md), then generated products across every category, with
 // reviews, wishlists, last-seen lists, reminders and pick-up points.
 import { onReset } from '../db';
+import { picture, webPage } from './media';
 
 type Price = { final: number; initial?: number; currency: string; lp?: number };
 export type RegionPriceEntry = { value: string; label: string; idVariant: number | null; price: Price; bv: number };
@@ -43,8 +44,8 @@ export const CATEGORIES = [
   { id: 5, idParent: null, name: 'Olahraga', description: 'Pakaian dan perlengkapan olahraga.' },
 ].map((category) => ({
   ...category,
-  image: `https://cdn.example.com/categories/${category.id}.jpg`,
-  iconImage: category.idParent === null ? `https://cdn.example.com/categories/${category.id}-icon.png` : undefined,
+  image: picture(`categories/${category.id}.svg`),
+  iconImage: category.idParent === null ? picture(`categories/${category.id}-icon.svg`) : undefined,
 }));
 
 export const PROMOS = [
@@ -54,7 +55,7 @@ export const PROMOS = [
 
 export const POPULAR_KEYWORDS = ['vitamin', 'protein', 'serum', 'madu', 'sabun', 'kopi'];
 
-const image = (id: number, suffix = '') => `https://cdn.example.com/products/${id}${suffix}.jpg`;
+const image = (id: number, suffix = '') => picture(`products/${id}${suffix}.svg`);
 
 /** One entry per region (and variant); Surabaya and Denpasar cost a little more. */
 function regionPrices(
@@ -109,7 +110,7 @@ const common = (id: number) => ({
   isBundling: false,
   isFreeProduct: false,
   isStrikethroughPrice: false,
-  sharedLink: `http://localhost:8080/web/products/${id}`,
+  sharedLink: webPage(`products/${id}`),
   isHasDescriptionDetail: true,
   information: { weight: 250, weightUnit: 'gr', weightNett: 200, weightNettUnit: 'gr', expiredAt: '2027-06-30' },
   guarantee: { isOriginal: true, isFreeReturn: true, isAvailablePickupCOD: id % 2 === 0 },
@@ -533,11 +534,11 @@ function reviewsOf(idProduct: number, count: number, startId: number): ReviewRec
       id: startId + index,
       idProduct,
       name: REVIEWERS[n % REVIEWERS.length],
-      photo: n % 3 === 0 ? null : `https://cdn.example.com/avatars/${n % 20}.png`,
+      photo: n % 3 === 0 ? null : picture(`avatars/${n % 20}.svg`),
       createdAt: new Date(Date.UTC(2025, 0, 1) + index * 86_400_000 * 3).toISOString(),
       rating: 5 - (n % 5 === 4 ? 3 : n % 3),
       comment: COMMENTS[n % COMMENTS.length],
-      images: n % 4 === 0 ? [`https://cdn.example.com/reviews/${idProduct}-${index}.jpg`] : [],
+      images: n % 4 === 0 ? [picture(`reviews/${idProduct}-${index}.svg`)] : [],
     };
   });
 }

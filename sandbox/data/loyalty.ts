@@ -1,5 +1,6 @@
 // Loyalty points per user: the membership summary, the level table, the history and the rewards.
 import { onReset } from '../db';
+import { picture } from './media';
 
 export type LPLevelRecord = {
   id: number;
@@ -15,8 +16,8 @@ export const LEVELS: LPLevelRecord[] = [
   {
     id: 1,
     levelName: 'Bronze',
-    iconImage: 'https://cdn.example.com/loyalty/bronze.png',
-    backgroundImage: 'https://cdn.example.com/loyalty/bronze-bg.png',
+    iconImage: picture('loyalty/bronze.svg'),
+    backgroundImage: picture('loyalty/bronze-bg.svg'),
     minTotalPointAchieved: 0,
     pointMultiplier: 1,
     benefitInfo: [{ title: 'Poin belanja', description: 'Dapatkan 1 LP untuk setiap belanja Rp10.000' }],
@@ -24,8 +25,8 @@ export const LEVELS: LPLevelRecord[] = [
   {
     id: 2,
     levelName: 'Silver',
-    iconImage: 'https://cdn.example.com/loyalty/silver.png',
-    backgroundImage: 'https://cdn.example.com/loyalty/silver-bg.png',
+    iconImage: picture('loyalty/silver.svg'),
+    backgroundImage: picture('loyalty/silver-bg.svg'),
     minTotalPointAchieved: 1000,
     pointMultiplier: 1.25,
     benefitInfo: [{ title: 'Poin belanja lebih', description: 'Poin belanja dikali 1,25' }],
@@ -33,8 +34,8 @@ export const LEVELS: LPLevelRecord[] = [
   {
     id: 3,
     levelName: 'Gold',
-    iconImage: 'https://cdn.example.com/loyalty/gold.png',
-    backgroundImage: 'https://cdn.example.com/loyalty/gold-bg.png',
+    iconImage: picture('loyalty/gold.svg'),
+    backgroundImage: picture('loyalty/gold-bg.svg'),
     minTotalPointAchieved: 2000,
     pointMultiplier: 1.5,
     benefitInfo: [

@@ -2,6 +2,7 @@
 // does not), every kind of delivery and payment, and the review and tracking data of each.
 // Every lookup goes through the owner's store, so another user's order id is simply unknown.
 import { onReset } from '../db';
+import { picture } from './media';
 import { productById } from './catalogue';
 
 export type SandboxOrderLine = {
@@ -97,7 +98,7 @@ export const PAYMENTS: Record<string, Record<string, any>> = {
     paymentMethod: 'VA',
     paymentProvider: 'XENDIT',
     bankName: 'BCA Virtual Account',
-    bankImage: 'https://cdn.example.com/banks/bca.png',
+    bankImage: picture('banks/bca.svg'),
     paymentAccountNo: '8808123456789012',
     paymentOwnerName: 'ZUVO MOBILE',
     paymentRedirectUrl: '',
@@ -107,7 +108,7 @@ export const PAYMENTS: Record<string, Record<string, any>> = {
     paymentMethod: 'MANUAL',
     paymentProvider: 'MANUAL',
     bankName: 'Bank Mandiri',
-    bankImage: 'https://cdn.example.com/banks/mandiri.png',
+    bankImage: picture('banks/mandiri.svg'),
     paymentAccountNo: '1270007654321',
     paymentOwnerName: 'PT Zuvo Niaga Indonesia',
     paymentRedirectUrl: '',
@@ -117,7 +118,7 @@ export const PAYMENTS: Record<string, Record<string, any>> = {
     paymentMethod: 'EWALLET',
     paymentProvider: 'MIDTRANS',
     bankName: 'GOPAY',
-    bankImage: 'https://cdn.example.com/banks/gopay.png',
+    bankImage: picture('banks/gopay.svg'),
     paymentAccountNo: '',
     paymentOwnerName: '00020101021226590013ID.CO.GOPAY.WWW011893600914300000000000215ZUVO0000000001',
     paymentRedirectUrl: 'https://gojek.link/gopay/merchanttransfer?tref=ZUVO0000000001',
@@ -127,7 +128,7 @@ export const PAYMENTS: Record<string, Record<string, any>> = {
     paymentMethod: 'EWALLET',
     paymentProvider: 'OVO',
     bankName: 'OVO',
-    bankImage: 'https://cdn.example.com/banks/ovo.png',
+    bankImage: picture('banks/ovo.svg'),
     paymentAccountNo: '081234567890',
     paymentOwnerName: '',
     paymentRedirectUrl: '',
@@ -137,7 +138,7 @@ export const PAYMENTS: Record<string, Record<string, any>> = {
     paymentMethod: 'CC',
     paymentProvider: 'XENDIT',
     bankName: 'Kartu Kredit',
-    bankImage: 'https://cdn.example.com/banks/cc.png',
+    bankImage: picture('banks/cc.svg'),
     paymentAccountNo: '',
     paymentOwnerName: '',
     // The sandbox's stand-in gateway page; the id is filled in per order.
@@ -397,7 +398,7 @@ function seedsFor(user: { id: number; fullname: string; phoneNumber: string; ema
       shippingDetail: { shippingReceiptNumber: 'JNE0011223344' },
       feedback: {
         '1': { rating: 0, comment: '', reviewImages: [], lp: 50 },
-        '16': { rating: 5, comment: 'Wanginya tahan lama.', reviewImages: ['https://cdn.example.com/feedbacks/parfum-1.jpg'], lp: 0 },
+        '16': { rating: 5, comment: 'Wanginya tahan lama.', reviewImages: [picture('feedbacks/parfum-1.svg')], lp: 0 },
         '2': { rating: 0, comment: '', reviewImages: [], lp: 0 },
       },
     },

@@ -1,6 +1,7 @@
 // Per-user server carts and the promo vouchers that apply to products; the
 // products themselves come from the seeded catalogue.
 import { onReset } from '../db';
+import { picture } from './media';
 import { PROMOS, catalogue, metaOf } from './catalogue';
 
 export type ServerCartLine = {
@@ -21,7 +22,7 @@ export const PROMO_VOUCHERS: SandboxPromo[] = PROMOS.map((promo, index) => ({
   id: Number(promo.value),
   promoCode: `PROMO${promo.value}`,
   name: promo.label,
-  image: `https://cdn.example.com/promos/${promo.value}.jpg`,
+  image: picture(`promos/${promo.value}.svg`),
   ...(index === 0 ? { expiredAt: '2030-12-31' } : {}),
 }));
 

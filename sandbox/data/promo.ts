@@ -1,5 +1,6 @@
 // Seeded promos and vouchers with the rules the promo validation judges them by.
 import { onReset } from '../db';
+import { picture } from './media';
 
 export type PromoRule = {
   /** Cut of the product total: a share (0.1) or an amount. */
@@ -39,7 +40,7 @@ export type SandboxPromoRecord = {
   relatedProductIds: number[];
 };
 
-const image = (id: number) => `https://cdn.example.com/promos/${id}.jpg`;
+const image = (id: number) => picture(`promos/${id}.svg`);
 const TOC = (lines: string[]) => lines.map((line, index) => `${index + 1}. ${line}`).join('\n');
 
 export const PROMO_CATEGORIES = [

@@ -21,6 +21,7 @@ import { handlers as feed } from './feed';
 import { handlers as consultation } from './consultation';
 import { handlers as member } from './member';
 import { handlers as chat } from './chat';
+import { handlers as media } from './media';
 
 
 export const handlers: HttpHandler[] = [
@@ -48,4 +49,5 @@ export const handlers: HttpHandler[] = [
   ...catalogue,
   ...session,
   ...address,
+  ...media,
 ];
