@@ -71,7 +71,9 @@ function PaymentCardBody({ expandableCardPayment }: PaymentCardProps) {
       testID="card-payment"
     >
       <View style={tw`flex-row items-center justify-between pb-3`}>
-        <H3>Metode Pembayaran</H3>
+        <H3 style={tw`pr-2`} numberOfLines={1}>
+          Metode Pembayaran
+        </H3>
         {isCOD ? (
           <P>Cash on Delivery (COD)</P>
         ) : isEmptyPaymentMethod ? (
