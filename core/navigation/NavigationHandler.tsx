@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { updateIncrementClickNotification } from '@/core/notifications/notificationService';
+import { useReportNotificationClick } from '@/core/notifications/useReportNotificationClick';
 import { useNotificationHandler } from '@/core/notifications/useNotificationHandler';
 import { useApiStore } from '@/core/stores/appStores';
 import { navigationRef } from './navigationRef';
@@ -27,10 +27,6 @@ function openFromRoot(name: string, params?: object) {
   navigationRef.navigate('AppTabs', { screen: 'HomeStack', params: { screen: name, params } });
 }
 
-function reportClick(idNotification: number) {
-  return updateIncrementClickNotification({ idNotification });
-}
-
 /**
  * The invisible wrapper of every screen: the hardware back rule, the redirect to
  * the no-internet screen and the routing of tapped push notifications.
@@ -40,6 +36,7 @@ export function NavigationHandler({ children, onPressBack }: NavigationHandlerPr
   const isFocused = useIsFocused();
   const isNetworkError = useApiStore((s) => s.isNetworkError);
   const setIsNetworkError = useApiStore((s) => s.setIsNetworkError);
+  const reportClick = useReportNotificationClick();
   const onHardwareBack = useEffectEvent(() => {
     const current = currentRouteOf(navigation);
     if (navigation.canGoBack()) {
