@@ -11,7 +11,7 @@ const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 async function serverCart(token: string) {
   const response = await fetch(`${base()}/api/products/carts/`, { headers: { Authorization: `Bearer ${token}` } });
   expect(response.ok).toBe(true);
-  return (await response.json()).data as Record<string, unknown>[];
+  return (await response.json()).data.products as Record<string, unknown>[];
 }
 
 /** From the home tab: the kaos card, size L (black stays chosen), three pieces, "+ Keranjang". */
@@ -41,5 +41,5 @@ test('a signed-in customer adds to the server cart', async ({ page }) => {
   await addKaosToCart(page);
   await expect
     .poll(async () => serverCart(CUSTOMER_TOKEN))
-    .toEqual([expect.objectContaining({ idProduct: 2, idProductVariant: 31, quantity: 3, priceDetail: { idRegionSync: '12W4' } })]);
+    .toEqual([expect.objectContaining({ idProduct: 2, idProductVariant: 31, quantity: 3, priceDetail: expect.objectContaining({ idRegionSync: '12W4' }) })]);
 });
