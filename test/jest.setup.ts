@@ -25,6 +25,7 @@ jest.mock('@/core/platform/errorReporter');
 jest.mock('@/core/platform/push');
 jest.mock('@/core/platform/device');
 jest.mock('@/core/platform/upload');
+jest.mock('@/core/platform/pictureResize');
 jest.mock('@/core/platform/chat');
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -6,16 +6,21 @@ import { Button, Modal } from '@/components';
 import type { ModalHandle } from '@/components/useModal';
 import { tw } from '@/components/tw';
 import { permitCamera, permitStorage, type PermitFunction } from '@/core/permissions';
+import { squarePicture } from '@/core/platform/pictureResize';
 import { uploadS3 } from '@/core/upload';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import { updateChatProfile } from '../chatProfile';
+
+/** The side of the uploaded profile picture, in pixels. */
+export const PROFILE_PICTURE_SIDE = 256;
+export const PROFILE_PICTURE_QUALITY = 0.6;
 
 /** Square crop, no EXIF (it can carry where the picture was taken). */
 export const PICTURE_PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
   aspect: [1, 1],
-  quality: 0.6,
+  quality: PROFILE_PICTURE_QUALITY,
   exif: false,
 };
 
@@ -45,7 +50,9 @@ export function ModalChangeProfilePicture({ modal }: { modal: ModalHandle }) {
       }
       let url: string;
       try {
-        url = await uploadS3({ path: asset.uri, mime: asset.mimeType ?? 'image/jpeg' }, 'attachment');
+        // The picker's crop is square but of any size: the upload is always 256 by 256.
+        const picture = await squarePicture(asset, PROFILE_PICTURE_SIDE, PROFILE_PICTURE_QUALITY);
+        url = await uploadS3({ path: picture.uri, mime: picture.mime }, 'attachment');
       } catch {
         // Nothing saved; the sheet stays open for another try.
         return;

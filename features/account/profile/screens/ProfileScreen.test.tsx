@@ -10,6 +10,8 @@ import { currentRoute, renderProfileStack, stackRouteNames, waitForRoute } from 
 import { recordRequests } from '../testing/requests';
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
+const resize = jest.requireMock('@/core/platform/pictureResize') as typeof import('@/core/platform/__mocks__/pictureResize');
+const upload = jest.requireMock('@/core/platform/upload') as typeof import('@/core/platform/__mocks__/upload');
 const customer = () => users.find((user) => user.token === CUSTOMER_TOKEN)!;
 const storedProfile = () => useCommonStore.getState().profile;
 
@@ -80,6 +82,22 @@ describe('ProfileScreen', () => {
       );
       await waitFor(() => expect(storedProfile().photo).toBe(profileOf(customer()).photo));
       expect(screen.queryByRole('button', { name: 'Ambil Foto' })).toBeNull();
+    });
+
+    it('crops a picture of any size to its middle square and uploads it at 256 by 256', async () => {
+      picker.launchImageLibraryAsync.mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///gallery/holiday.jpg', mimeType: 'image/png', width: 1024, height: 768 }],
+      } as ImagePicker.ImagePickerResult);
+      await openProfile();
+      fireEvent.press(await screen.findByRole('link', { name: 'Ganti Foto Profil' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Unggah Dari Galeri' }));
+
+      await waitFor(() => expect(String(profileOf(customer()).photo)).toMatch(/--holiday\.jpg$/));
+      expect(resize.squarePicture).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///gallery/holiday.jpg', width: 1024, height: 768 }), 256, 0.6);
+      expect(upload.putPublicObject).toHaveBeenCalledWith(
+        expect.objectContaining({ fileUri: 'file:///gallery/square-256/holiday.jpg', contentType: 'image/jpeg' }),
+      );
     });
 
     it('closes the sheet and saves nothing when the gallery is left without a picture', async () => {
