@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StackLike } from '@/core/navigation/types';
-import { DeleteAccountStandInScreen } from './DeleteAccountStandInScreen';
+import { DeleteAccountScreen } from '@/features/account/others/deleteAccountRoute';
 import { MaintenanceModeScreen } from './MaintenanceModeScreen';
 import { NeedUpdateScreen } from './NeedUpdateScreen';
 import { NoInternetScreen } from './NoInternetScreen';
@@ -14,7 +14,7 @@ export function addCommonStack(Stack: StackLike) {
       <Stack.Screen name="NoInternet" component={NoInternetScreen} options={{ headerShown: false }} />
       <Stack.Screen name="NeedUpdate" component={NeedUpdateScreen} options={{ headerShown: false }} />
       <Stack.Screen name="MaintenanceMode" component={MaintenanceModeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="DeleteAccount" component={DeleteAccountStandInScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccountScreen} options={{ headerShown: false }} />
     </>
   );
 }

@@ -33,7 +33,10 @@ const ONBOARDING_SCREENS: ScreenMap = {
   OnboardingSuccess: lazyScreen(() => import('./onboarding/screens/OnboardingSuccessScreen'), 'OnboardingSuccessScreen'),
 };
 
-const OTHER_SCREENS: ScreenMap = {};
+const OTHER_SCREENS: ScreenMap = {
+  Others: lazyScreen(() => import('./others/screens/OthersScreen'), 'OthersScreen'),
+  Language: lazyScreen(() => import('./others/screens/LanguageScreen'), 'LanguageScreen'),
+};
 
 /** Sign-in, sign-up, one-time code and password screens; `Login` first. */
 export function addAuthStack(Stack: StackLike) {

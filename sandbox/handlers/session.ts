@@ -225,7 +225,7 @@ export const handlers: HttpHandler[] = [
     const user = requireOpenUser(request);
     if (user instanceof Response) return user;
     const { reason, method } = await jsonBody<{ reason?: unknown; method?: unknown }>(request);
-    if (typeof reason !== 'string' || !reason.trim() || reason.length > 300 || method !== 'DELETE') {
+    if (typeof reason !== 'string' || reason === '' || reason.length > 300 || method !== 'DELETE') {
       return failure(422, { message: 'reason (up to 300 characters) and method DELETE are required' });
     }
     const list = session.reports.get(idOf(user)) ?? [];

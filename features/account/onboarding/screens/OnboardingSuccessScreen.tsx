@@ -3,7 +3,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { formatNumber } from '@/core/format';
 import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { FullscreenSuccess } from '@/layouts';
-import { useLP } from '../../others/standIns/useLP';
+import { useLP } from '@/features/home/loyalty/useLP';
 import { onboardingParamsOf, useOnboardingHandOver, type OnboardingParams } from '../onboardingHandOver';
 
 /** The award sentence of the points given at registration, or none. */
