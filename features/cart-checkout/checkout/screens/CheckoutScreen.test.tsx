@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { currentRouteName, currentRouteParams, unmountNavigator } from '@/test/navigation';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { currentRouteName, currentRouteParams, pressHardwareBack, unmountNavigator } from '@/test/navigation';
 import { useCheckoutStore } from '@/core/stores/purchaseFlowStores';
 import { requestLog } from '@/sandbox/control';
-import { renderCheckout } from '../testing/renderCheckout';
+import { renderCheckout, vitaminLine } from '../testing/renderCheckout';
 
 const recalculations = () => requestLog.filter((entry) => entry.url.includes('checkout-recalculation'));
 
@@ -28,5 +28,41 @@ describe('the checkout', () => {
     await waitFor(() => expect(currentRouteName()).toBe('WaitingForPayment'), { timeout: 4000 });
     expect(currentRouteParams()).toMatchObject({ isFromCheckout: true });
     expect(recalculations().length).toBeGreaterThanOrEqual(3);
+  });
+
+  const expanded = (card: string) => screen.getByTestId(`card-${card}-header`).props.accessibilityState?.expanded;
+
+  it('opens the shipment step for a chosen buyer and the payment step once a courier is chosen, closing the buyer step', async () => {
+    await renderCheckout();
+    await waitFor(() => expect(useCheckoutStore.getState().buyer).toEqual({ type: 'OWN' }));
+    await waitFor(() => expect(expanded('shipment')).toBe(true));
+    expect(expanded('purchase')).toBe(true);
+    expect(expanded('payment')).toBe(false);
+    await act(async () => useCheckoutStore.getState().setCourier({ idCarrierService: 101, category: 'REGULAR', fee: 11000, type: 'NON_COD' }));
+    await waitFor(() => expect(expanded('payment')).toBe(true));
+    expect(expanded('purchase')).toBe(false);
+  });
+
+  it('asks before leaving, by the arrow and by the hardware key, and "Ya" goes back with the checkout kept', async () => {
+    await renderCheckout();
+    await waitFor(() => expect(useCheckoutStore.getState().receiver).toMatchObject({ addressType: 'ADDR-1001-1' }));
+    await pressHardwareBack();
+    expect(await screen.findByText('Kembali ke Keranjang?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tidak'));
+    expect(currentRouteName()).toBe('Checkout');
+    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(await screen.findByText('Ya'));
+    await waitFor(() => expect(currentRouteName()).not.toBe('Checkout'));
+    expect(useCheckoutStore.getState().receiver).toMatchObject({ addressType: 'ADDR-1001-1' });
+  });
+
+  it('numbers a printed member card as two steps, by delivery only, without a buyer card', async () => {
+    await renderCheckout({ lines: [{ ...vitaminLine, idProduct: 724, productName: 'Cetak Kartu Member', quantity: 1 }] });
+    expect(await within(screen.getByTestId('card-shipment-body')).findByText(/Kartu akan dikirim dari/)).toBeTruthy();
+    expect(screen.queryByTestId('card-purchase')).toBeNull();
+    expect(within(screen.getByTestId('card-shipment-step')).getByText('1')).toBeTruthy();
+    expect(within(screen.getByTestId('card-payment-step')).getByText('2')).toBeTruthy();
+    expect(within(screen.getByTestId('card-shipment-body')).queryByText('Pick Up')).toBeNull();
+    expect(useCheckoutStore.getState().buyer).toEqual({ type: 'OWN' });
   });
 });
