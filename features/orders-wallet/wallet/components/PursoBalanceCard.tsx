@@ -7,6 +7,7 @@ import { getColor, tw } from '@/components/tw';
 import { formatMoney } from '@/core/format';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import { useAuth } from '@/features/account/hooks/useAuth';
+import { LPSummary } from '@/features/home/loyalty/components/LPSummary';
 import { usePurso } from '../usePurso';
 import { PursoTopUpAction } from './PursoTopUpAction';
 
@@ -15,19 +16,17 @@ const WalkthroughZone = walkthroughable(View);
 export type PursoBalanceCardProps = {
   /** The feed's pull-to-refresh spinner shows. */
   isLoadingFromRefresh?: boolean;
-  /** The loyalty row under the balance. */
-  footer?: React.ReactNode;
 };
 
 /** The feed's wallet card: balance and top-up action, for signed-in users while the wallet is switched on. */
-export function PursoBalanceCard({ isLoadingFromRefresh = false, footer }: PursoBalanceCardProps) {
+export function PursoBalanceCard({ isLoadingFromRefresh = false }: PursoBalanceCardProps) {
   const { isAuthenticated } = useAuth();
   const { isEnablePurso } = useRemoteSetting();
   if (!isAuthenticated || !isEnablePurso) return null;
-  return <SignedInBalanceCard isLoadingFromRefresh={isLoadingFromRefresh} footer={footer} />;
+  return <SignedInBalanceCard isLoadingFromRefresh={isLoadingFromRefresh} />;
 }
 
-function SignedInBalanceCard({ isLoadingFromRefresh, footer }: PursoBalanceCardProps) {
+function SignedInBalanceCard({ isLoadingFromRefresh }: PursoBalanceCardProps) {
   const { balance, queryPursoSummary } = usePurso();
   const isLoading = queryPursoSummary.isLoading || isLoadingFromRefresh;
   return (
@@ -50,7 +49,7 @@ function SignedInBalanceCard({ isLoadingFromRefresh, footer }: PursoBalanceCardP
             </View>
             <PursoTopUpAction />
           </View>
-          {footer}
+          <LPSummary />
         </Card>
       </WalkthroughZone>
     </CopilotStep>
