@@ -234,7 +234,7 @@ describe('NavigationHandler', () => {
       expect(currentRouteName()).toBe('Login');
       const tabs = navigationRef.getRootState()!.routes.find((route) => route.name === 'AppTabs')!.state!;
       expect(tabs.routes[tabs.index!].name).toBe('CartStack');
-      expect(screen.getByRole('header', { name: 'Login' })).toBeTruthy();
+      expect(await screen.findByTestId('auth-form-login')).toBeTruthy();
     });
   });
 });
