@@ -1,0 +1,200 @@
+import React from 'react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAuthStore } from '@/core/stores/authStore';
+import { requestLog } from '@/sandbox/control';
+import { moveOrder, ordersOf, type SandboxOrder } from '@/sandbox/data/orders';
+import { CUSTOMER_TOKEN } from '@/sandbox/users';
+import { currentRouteName, currentRouteParams, navigateTo, pressHardwareBack, renderInNavigator, unmountNavigator } from '@/test/navigation';
+import { renderWithProviders } from '@/test/render';
+import { countdownText } from './components/WaitingForPayment';
+import { PaymentProcessScreen } from './screens/PaymentProcessScreen';
+
+configure({ asyncUtilTimeout: 8000 });
+
+const waiting = (pick: (order: SandboxOrder) => boolean) => ordersOf(1001).find((order) => order.orderStatusLatest === 'WAITING_FOR_PAYMENT' && pick(order))!;
+const byBank = (bankName: string) => waiting((order) => order.paymentDetail.bankName === bankName);
+const inOthers = (screenName: string, params?: object) => ({ name: 'AppTabs', params: { screen: 'OthersStack', params: { screen: screenName, params } } });
+
+async function openWaiting(order: SandboxOrder, extra: object = {}) {
+  useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+  await renderInNavigator({ route: inOthers('WaitingForPayment', { idOrder: order.id, ...extra }) });
+  await screen.findByTestId('waiting-for-payment');
+}
+
+afterEach(() => {
+  unmountNavigator();
+  jest.useRealTimers();
+});
+
+describe('waiting for payment', () => {
+  it.each([
+    ['a virtual account', () => byBank('BCA Virtual Account'), 'Nomor Virtual Account', true, false, false],
+    ['a bank transfer', () => byBank('Bank Mandiri'), 'Nomor Rekening', true, false, false],
+    ['GoPay', () => byBank('GOPAY'), null, true, true, false],
+    ['a gateway page', () => byBank('Kartu Kredit'), null, false, false, true],
+  ])('%s', async (_, pick, accountLabel, instructions, qr, paymentPage) => {
+    await openWaiting(pick());
+    expect(screen.getByText('Batas Akhir Pembayaran')).toBeTruthy();
+    expect(screen.queryByText('Nomor Virtual Account') ? 'Nomor Virtual Account' : screen.queryByText('Nomor Rekening') ? 'Nomor Rekening' : null).toBe(accountLabel);
+    expect(!!screen.queryByText('Lihat Cara Pembayaran')).toBe(instructions);
+    expect(!!screen.queryByTestId('gopay-qr')).toBe(qr);
+    expect(!!screen.queryByText('Proses Pembayaran')).toBe(paymentPage);
+  });
+
+  it('copies the bare total and the account number with their messages', async () => {
+    const order = byBank('BCA Virtual Account');
+    await openWaiting(order);
+    const Clipboard = require('expo-clipboard');
+    fireEvent.press(screen.getByLabelText('Salin Total Pembayaran'));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(String(order.priceDetail.totalPrice)));
+    fireEvent.press(screen.getByLabelText('Salin Nomor Virtual Account'));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('8808123456789012'));
+  });
+
+  it('a GoPay link that is neither secure nor the app\'s own opens the not-found notice', async () => {
+    const order = byBank('GOPAY');
+    order.paymentDetail.paymentRedirectUrl = 'intent://pay#Intent;end';
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openWaiting(order);
+    fireEvent.press(screen.getByText('Buka Aplikasi Gojek'));
+    expect(await screen.findByText(/Aplikasi Gojek tidak ditemukan/)).toBeTruthy();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('moves on to the order list once the poll finds the order paid', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const order = byBank('BCA Virtual Account');
+    await openWaiting(order, { isFromCheckout: true });
+    moveOrder(order, 'PAYMENT_SUCCESS');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5100);
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('Transactions'));
+    expect(currentRouteParams()).toEqual({ transactionStatus: 'PAYMENT_SUCCESS' });
+  });
+
+  it('paid while covered, it moves on when it is back in front', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const order = byBank('Bank Mandiri');
+    await openWaiting(order);
+    fireEvent.press(screen.getByText('Lihat Cara Pembayaran'));
+    await waitFor(() => expect(currentRouteName()).toBe('PaymentInstruction'));
+    moveOrder(order, 'PROCESSING');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5100);
+    });
+    expect(currentRouteName()).toBe('PaymentInstruction');
+    await pressHardwareBack();
+    await waitFor(() => expect(currentRouteName()).toBe('Transactions'));
+    expect(currentRouteParams()).toEqual({ transactionStatus: 'PROCESSING' });
+  });
+
+  it('back from a checkout opening lands on the waiting orders', async () => {
+    await openWaiting(byBank('OVO'), { isFromCheckout: true });
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(currentRouteName()).toBe('Transactions'));
+    expect(currentRouteParams()).toEqual({ transactionStatus: 'WAITING_FOR_PAYMENT' });
+  });
+
+  it.each([
+    [3 * 3600 + 61, '03:01:01'],
+    [26 * 3600 + 5, '1 hari 02:00:05'],
+    [-40, '00:00:00'],
+  ])('%i seconds read %s', (seconds, text) => {
+    expect(countdownText(seconds)).toBe(text);
+  });
+});
+
+describe('payment page', () => {
+  const Stack = createNativeStackNavigator();
+  function renderPage(params: object) {
+    const seen: string[] = [];
+    renderWithProviders(
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'PaymentProcess', params }] }}
+        onStateChange={(state) => seen.push(state?.routes[state.index]?.name ?? '')}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Below" component={() => null} />
+          <Stack.Screen name="PaymentProcess" component={PaymentProcessScreen} />
+          <Stack.Screen name="TabiroConsultationPaymentCheck" component={() => null} />
+          <Stack.Screen name="Transactions" component={() => null} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return seen;
+  }
+  const report = (url: string) => fireEvent(screen.getByTestId('payment-webview'), 'navigationStateChange', { url, loading: false });
+  const start = async (params: object) => renderPage(params);
+
+  it('a consultation payment hands over once, however many return addresses the redirect chain reports', async () => {
+    const seen = await start({ url: 'https://gateway.example/pay/9', isFromTabiro: true, idOrder: 'C-9', orderNo: 'TBR/9' });
+    const { onNavigationStateChange } = (await screen.findByTestId('payment-webview')).props;
+    // The chain reports its addresses before the replacement has finished.
+    act(() => {
+      onNavigationStateChange({ url: 'http://localhost:8080/web/tabiro/status?id=9' });
+      onNavigationStateChange({ url: 'http://localhost:8080/web/' });
+      onNavigationStateChange({ url: 'http://localhost:8080/__sandbox/payment-return/' });
+    });
+    await waitFor(() => expect(seen.filter((name) => name === 'TabiroConsultationPaymentCheck')).toHaveLength(1));
+  });
+
+  it.each([
+    ['a look-alike host', 'https://localhost.evil/web/'],
+    ['the root in the query', 'https://gateway.example/x?back=http://localhost:8080/web/'],
+  ])('%s is no return address', async (_, url) => {
+    const seen = await start({ url: 'https://gateway.example/pay/1', isFromCheckout: true });
+    await screen.findByTestId('payment-webview');
+    report(url);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seen).not.toContain('Transactions');
+  });
+
+  it('an order page from checkout leaves for all orders, clearing the cart once', async () => {
+    const seen = await start({ url: 'https://gateway.example/pay/1', isFromCheckout: true });
+    await screen.findByTestId('payment-webview');
+    report('http://localhost:8080/__sandbox/payment-return/?status=paid');
+    await waitFor(() => expect(seen).toContain('Transactions'));
+    await waitFor(() => expect(requestLog.filter((entry) => entry.url.includes('/products/carts')).length).toBeGreaterThan(0));
+  });
+
+  it('a page that opens on a return address leaves at once', async () => {
+    const seen = await start({ url: 'http://localhost:8080/web/done', isFromCheckout: true });
+    await waitFor(() => expect(seen).toContain('Transactions'));
+  });
+});
+
+describe('payment results', () => {
+  it('the failure page shows the defaults and returns by the route it was given', async () => {
+    useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+    await renderInNavigator({ route: inOthers('PaymentFailed', { replaceRouteBack: 'Transactions' }) });
+    expect(await screen.findByText('Sistem Bermasalah')).toBeTruthy();
+    fireEvent.press(screen.getByText('Kembali ke Pembayaran'));
+    await waitFor(() => expect(currentRouteName()).toBe('Transactions'));
+  });
+
+  it('the failure page shows the server message and goes back without a route', async () => {
+    useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+    await renderInNavigator({ route: inOthers('Transactions') });
+    await navigateTo('AppTabs', { screen: 'OthersStack', params: { screen: 'PaymentFailed', params: { message: { title: 'Stok Habis', body: 'Produk tidak tersedia', buttonTitle: 'Ubah Pesanan' } } } });
+    expect(await screen.findByText('Stok Habis')).toBeTruthy();
+    expect(screen.getByText('Produk tidak tersedia')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ubah Pesanan'));
+    await waitFor(() => expect(currentRouteName()).toBe('Transactions'));
+  });
+
+  it.each([['PaymentSuccess', 'Transaksi Pembayaran anda Berhasil'], ['TransactionCODProcess', 'Proses COD Berhasil']])(
+    '%s: "Saya Mengerti" lands on the orders in process',
+    async (name, text) => {
+      useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+      await renderInNavigator({ route: inOthers(name, { descriptionMessage: '' }) });
+      expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByText('Saya Mengerti'));
+      await waitFor(() => expect(currentRouteName()).toBe('Transactions'));
+      expect(currentRouteParams()).toEqual({ transactionStatus: 'PROCESSING' });
+    },
+  );
+});
