@@ -123,8 +123,7 @@ export type ProductCardProps = {
   refetch?: () => unknown;
 };
 
-/** The catalogue's tile for one product; the whole card opens the product page. */
-export function ProductCard({ data = {} as Product, size = 'md', refetch }: ProductCardProps) {
+function ProductCardTile({ data = {} as Product, size = 'md', refetch }: ProductCardProps) {
   const navigation = useNavigation<any>();
   const { isWishlist, toggle, alertLogin } = useWishlist(data.isWishlist);
   const isLarge = size === 'lg';
@@ -189,5 +188,11 @@ export function ProductCard({ data = {} as Product, size = 'md', refetch }: Prod
     </>
   );
 }
+
+/**
+ * The catalogue's tile for one product; the whole card opens the product page. Memoised: a list that gets
+ * a new page keeps the records it had, so the cards already drawn are not drawn again.
+ */
+export const ProductCard = React.memo(ProductCardTile);
 
 export default ProductCard;

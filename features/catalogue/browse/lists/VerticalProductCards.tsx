@@ -1,8 +1,8 @@
 // The wrapping grid of product cards the list screens share: two "md" cards a row on
 // a FlashList, loading the next page of a paged query near the end of the content.
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { B, Background, H2, NotFound, Text } from '@/components';
 import { VH } from '@/components/constants';
 import { tw } from '@/components/tw';
@@ -46,6 +46,10 @@ function hasAnswer(query: GridQuery): boolean {
 
 const SHIMMERS = [0, 1, 2, 3];
 
+const keyOf = (item: Product, index: number) => (item?.id != null ? String(item.id) : `index-${index}`);
+// Every cell is the same card, so FlashList recycles any cell for any product.
+const itemType = () => 'product';
+
 export function VerticalProductCards({
   query,
   title,
@@ -60,7 +64,12 @@ export function VerticalProductCards({
   const paged = isPagedQuery(query);
   const onScroll = useMemo(() => (paged ? handleInfiniteScroll(query as PagedQueryLike) : undefined), [paged, query]);
   const answered = hasAnswer(query);
-  const records = answered ? gridRecords(query) : [];
+  // The same list while the answer is the same, so FlashList and the memoised cards skip a redraw.
+  const records = useMemo(() => (answered ? gridRecords(query) : []), [answered, query.data]); // eslint-disable-line react-hooks/exhaustive-deps
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => <ProductCard data={item} size="md" refetch={refetch} />,
+    [refetch],
+  );
   const isEmpty = answered && !query.isLoading && (isNoResults(query, paged) || records.length === 0);
 
   let top: React.ReactNode = null;
@@ -105,8 +114,9 @@ export function VerticalProductCards({
       <FlashList
         data={isEmpty ? [] : records}
         numColumns={2}
-        keyExtractor={(item, index) => (item?.id != null ? String(item.id) : `index-${index}`)}
-        renderItem={({ item }) => <ProductCard data={item} size="md" refetch={refetch} />}
+        keyExtractor={keyOf}
+        getItemType={itemType}
+        renderItem={renderItem}
         ListHeaderComponent={
           <>
             {header}
