@@ -145,19 +145,21 @@ export function PursoPaymentTransactionScreen() {
 
   return (
     <HeaderWrapper onPressBack={cancel}>
-      <ScrollViewWithBackground keyboardShouldPersistTaps="handled" testID="screen-PursoPaymentTransaction">
-        <Logo />
-        <View style={tw`p-4`}>
-          <PursoPINForm
-            onSubmit={onSubmit}
-            onCancel={cancel}
-            isLoading={isLoading}
-            isPINWrong={isPINWrong}
-            errorMessage="PIN tidak cocok"
-            onChangeCode={() => setIsPINWrong(false)}
-          />
-        </View>
-      </ScrollViewWithBackground>
+      <View style={tw`flex-1`}>
+        <ScrollViewWithBackground keyboardShouldPersistTaps="handled" testID="screen-PursoPaymentTransaction">
+          <Logo />
+          <View style={tw`p-4`}>
+            <PursoPINForm
+              onSubmit={onSubmit}
+              onCancel={cancel}
+              isLoading={isLoading}
+              isPINWrong={isPINWrong}
+              errorMessage="PIN tidak cocok"
+              onChangeCode={() => setIsPINWrong(false)}
+            />
+          </View>
+        </ScrollViewWithBackground>
+      </View>
       <Alert {...outOfStock.props} onBackdropPress={() => {}} title="Pemberitahuan!" buttonOkText="Saya Mengerti" testID="purso-out-of-stock">
         <ProductOutOfStock products={outOfStock.data ?? []} />
       </Alert>

@@ -59,6 +59,7 @@ export function PursoTopUpPaymentMethodScreen() {
                 title="Transfer Bank"
                 isExpanded
                 withExpandable={false}
+                styleless
                 leftIcon={<MaterialCommunityIcons name="bank-transfer" size={24} color={getColor('primary')} />}
               >
                 <InputRadio
