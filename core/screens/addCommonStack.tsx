@@ -1,10 +1,13 @@
 import React from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { StackLike } from '@/core/navigation/types';
 import { DeleteAccountScreen } from '@/features/account/others/deleteAccountRoute';
 import { MaintenanceModeScreen } from './MaintenanceModeScreen';
 import { NeedUpdateScreen } from './NeedUpdateScreen';
 import { NoInternetScreen } from './NoInternetScreen';
-import { WebViewScreen } from './WebViewScreen';
+
+// The in-app browser is opened from links only, so it stays off the start path.
+const WebViewScreen = lazyScreen(() => import('./WebViewScreen'), 'WebViewScreen');
 
 /** Registers the system screens on a stack, so every stack that calls it can open them by name. */
 export function addCommonStack(Stack: StackLike) {

@@ -1,9 +1,12 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { addCommonStack } from '@/core/screens/addCommonStack';
 import { addPromoStack } from '@/features/cart-checkout/routes';
 import { addProductStack } from './routes';
-import { ProductCategoryListScreen } from './browse/categories/ProductCategoryListScreen';
+
+// The product tab opens on the categories: its code comes with the tab's first open, off the start path.
+const ProductCategoryListScreen = lazyScreen(() => import('./browse/categories/ProductCategoryListScreen'), 'ProductCategoryListScreen');
 
 const Stack = createNativeStackNavigator<any>();
 
