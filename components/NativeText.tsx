@@ -1,5 +1,6 @@
 import React, { createContext, forwardRef, useContext } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text as RNText,
   TextInput as RNTextInput,
@@ -33,7 +34,9 @@ export function withAppFace<S extends TextStyle>(style: StyleProp<S>): StyleProp
   const weight = flat?.fontWeight == null ? '400' : String(flat.fontWeight);
   const face = FACE_OF_WEIGHT[weight] ?? 'SourceSansPro-Regular';
   const italicBlack = face === 'SourceSansPro-Black' && flat?.fontStyle === 'italic';
-  return [style, fontFaceStyle(weight, italicBlack ? 'SourceSansPro-BlackItalic' : face) as S];
+  const faceStyle = fontFaceStyle(weight, italicBlack ? 'SourceSansPro-BlackItalic' : face) as S;
+  // The browser registers each face at normal weight: a weight beside it would paint a synthetic bold.
+  return [style, faceStyle, Platform.OS === 'web' ? ({ fontWeight: 'normal' } as S) : null];
 }
 
 // A text inside another text inherits its face; only the outermost one fills it in.

@@ -1,4 +1,6 @@
 import { Dimensions } from 'react-native';
+// First: in the browser it fits the window to the phone-width column before anything reads it.
+import './windowColumn';
 import { getColor } from './tw';
 
 // Read once, when the kit loads: layouts sized from them stay put when the window changes later.

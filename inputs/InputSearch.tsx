@@ -58,7 +58,12 @@ export function InputSearch({
 
   return (
     // A read-only field lets touches through to a pressable parent (a header that opens the search screen).
-    <View style={[tw`flex-row items-center h-9 rounded-lg bg-neutral-9 px-3`, containerStyle]} pointerEvents={editable ? 'auto' : 'none'}>
+    <View
+      style={[tw`flex-row items-center h-9 rounded-lg bg-neutral-9 px-3`, containerStyle]}
+      pointerEvents={editable ? 'auto' : 'none'}
+      // The browser's keyboard-focus ring is drawn on this rounded box, not as a square inside it.
+      {...({ dataSet: { searchField: 'true' } } as object)}
+    >
       <TextInput
         testID={testID}
         accessibilityLabel={placeholder || 'Cari'}

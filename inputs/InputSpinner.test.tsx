@@ -8,7 +8,7 @@ function setup(props: Partial<React.ComponentProps<typeof InputSpinner>> = {}) {
   const onChangeValue = jest.fn();
   render(
     <FormHarness ref={form}>
-      {(control) => <InputSpinner name="quantity" control={control} onChangeValue={onChangeValue} {...props} />}
+      {(control) => <InputSpinner name="quantity" control={control} onChangeValue={onChangeValue} testID="stepper" {...props} />}
     </FormHarness>,
   );
   const value = () => form.current!.getValues('quantity');
@@ -88,4 +88,14 @@ it('shows a value set from outside', () => {
   const { form } = setup({ defaultValue: 1, max: 10 });
   act(() => form.current!.setValue('quantity', 4));
   expect(field().props.value).toBe('4');
+});
+
+it('keeps "+" inside its 128-wide row on a 360-wide phone: the number field shrinks to the room left', () => {
+  const { value } = setup({ defaultValue: 1, min: 1 });
+  // A browser text field keeps its default width unless it may shrink; the row's width is fixed.
+  expect(screen.getByTestId('stepper')).toHaveStyle({ width: 128, flexShrink: 0 });
+  expect(screen.getByTestId('quantity-value')).toHaveStyle({ flexGrow: 1, minWidth: 0, width: 0 });
+  const plus = screen.getByLabelText('Tambah');
+  fireEvent.press(plus);
+  expect(value()).toBe(2);
 });

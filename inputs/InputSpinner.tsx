@@ -160,7 +160,7 @@ export function InputSpinner({
   );
 
   return (
-    <View testID={testID} style={tw.style('flex-row items-center justify-between', small ? 'w-24' : 'w-32')}>
+    <View testID={testID} style={tw.style('flex-row items-center justify-between flex-shrink-0', small ? 'w-24' : 'w-32')}>
       {stepButton(-1, minusDim, 'minus', 'Kurangi')}
       <TextInput
         testID={`${name}-value`}
@@ -169,11 +169,15 @@ export function InputSpinner({
         editable={!disabled}
         keyboardType="number-pad"
         onChangeText={onChangeText}
-        style={tw.style(
-          'flex-1 text-center font-semibold text-base text-black h-8 border-b border-neutral-7 p-0',
-          small ? 'mx-1' : 'mx-2',
-          disabled && 'opacity-50',
-        )}
+        style={[
+          tw.style(
+            'flex-1 text-center font-semibold text-base text-black h-8 border-b border-neutral-7 p-0',
+            small ? 'mx-1' : 'mx-2',
+            disabled && 'opacity-50',
+          ),
+          // A browser field is as wide as its default size unless it may shrink: it must leave room for "+".
+          { minWidth: 0, width: 0 },
+        ]}
       />
       {stepButton(1, plusDim, 'plus', 'Tambah')}
     </View>

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NativeText as Text } from '@/components/NativeText';
 import { getColor } from '@/components/tw';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';

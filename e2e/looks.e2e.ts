@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+import { CUSTOMER_TOKEN, MEMBER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+
+// A phone-sized window: what a shopper trying the preview sees.
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+type Troubles = { failed: string[]; consoleErrors: string[] };
+
+/** Collects every failed request and console error of the page from now on. */
+function watch(page: Page): Troubles {
+  const troubles: Troubles = { failed: [], consoleErrors: [] };
+  page.on('requestfailed', (request) => troubles.failed.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) troubles.failed.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') troubles.consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => troubles.consoleErrors.push(String(error)));
+  return troubles;
+}
+
+/** What a shopper would notice on the screen as it stands: sideways scrolling, cut buttons, blank pictures, stray fonts. */
+async function looksOf(page: Page) {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const shown = (element: Element) =>
+      element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && !element.closest('[aria-hidden=true]');
+    const inViewport = (box: DOMRect) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    const inSidewaysScroller = (element: Element) => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const overflow = getComputedStyle(parent).overflowX;
+        if (overflow === 'auto' || overflow === 'scroll') return true;
+      }
+      return false;
+    };
+    const label = (element: Element) =>
+      element.getAttribute('aria-label') || element.getAttribute('placeholder') || (element.textContent ?? '').trim().slice(0, 30);
+
+    const outside = [...document.querySelectorAll('button, [role=button], input')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return shown(element) && !inSidewaysScroller(element) && inViewport(box) && (box.right > width + 1 || box.left < -1);
+      })
+      .map(label);
+    const blankPictures = [...document.images]
+      .filter((image) => shown(image) && inViewport(image.getBoundingClientRect()) && !(image.complete && image.naturalWidth > 0))
+      .map((image) => image.currentSrc || image.src);
+    const strayFonts: string[] = [];
+    for (const element of document.querySelectorAll('body *')) {
+      if (![...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())) continue;
+      if (!shown(element) || !inViewport(element.getBoundingClientRect())) continue;
+      const family = getComputedStyle(element).fontFamily;
+      if (!/SourceSansPro/i.test(family) && !/icon|material|ionicons|fontawesome|entypo/i.test(family)) {
+        strayFonts.push(`${(element.textContent ?? '').trim().slice(0, 24)} (${family})`);
+      }
+    }
+    return { scrollWidth: document.documentElement.scrollWidth, width, outside, blankPictures, strayFonts };
+  });
+}
+
+/** Waits for the pictures in view to settle, then checks the screen. */
+async function expectLooksRight(page: Page, screen: string) {
+  await page.waitForLoadState('networkidle');
+  await expect
+    .poll(async () => (await looksOf(page)).blankPictures, { message: `${screen}: pictures in view load`, timeout: 10_000 })
+    .toEqual([]);
+  const looks = await looksOf(page);
+  expect(looks.scrollWidth, `${screen}: nothing scrolls sideways`).toBe(looks.width);
+  expect(looks.outside, `${screen}: every button lies inside the window`).toEqual([]);
+  expect(looks.strayFonts, `${screen}: every text is in the app's family`).toEqual([]);
+}
+
+function expectNoTroubles(troubles: Troubles) {
+  expect(troubles.failed, 'no request fails').toEqual([]);
+  expect(troubles.consoleErrors, 'the console holds no error').toEqual([]);
+}
+
+/** Opens a registered route the way a notification tap does. */
+async function openRoute(page: Page, screen: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([name, values]) => {
+      const push = (window as unknown as { __lorvexPush: { __emitTap: (data: Record<string, unknown>) => void } }).__lorvexPush;
+      push.__emitTap({ route: JSON.stringify({ screen: name, params: values }) });
+    },
+    [screen, params] as const,
+  );
+}
+
+test('the shop looks finished at 390 px: feed, categories, lists, search, product page, variant sheet and price guide', async ({ page }) => {
+  const troubles = watch(page);
+  await signInBeforeStart(page, CUSTOMER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await expectLooksRight(page, 'feed');
+
+  await page.getByTestId('tab-product').click();
+  await expect(page.getByTestId('screen-ProductCategoryList')).toBeVisible();
+  await expect(page.getByLabel('Nutrisi')).toBeVisible();
+  await expectLooksRight(page, 'category list');
+
+  await page.getByText('Lihat Semua Produk').click();
+  const list = page.getByTestId('screen-ProductList');
+  await expect(list).toBeVisible();
+  await expect(list.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await expectLooksRight(page, 'product list');
+  await page.goBack();
+
+  await page.getByTestId('header-search-bar').click();
+  const search = page.getByTestId('screen-ProductSearch');
+  await expect(search).toBeVisible();
+  await search.getByLabel('Cari Produk').fill('teh');
+  await search.getByLabel('Cari Produk').press('Enter');
+  await expect(page.getByTestId('vertical-product-cards-keyword')).toContainText('Hasil pencarian untuk "teh"');
+  await expectLooksRight(page, 'search results');
+
+  await page.goto('/products/1');
+  await expect(page.getByTestId('product-detail-actions')).toBeVisible();
+  await expect(page.getByTestId('quantity-plus')).toBeInViewport();
+  await expectLooksRight(page, 'product page');
+
+  await page.getByText('Lihat Panduan').first().click();
+  await expect(page.getByTestId('screen-ProductRegionPriceGuide')).toBeVisible();
+  await expectLooksRight(page, 'price guide');
+
+  // A bundle with a free choice of flavours picks them in the variant sheet.
+  await page.goto('/products/3');
+  await expect(page.getByTestId('product-detail-actions')).toBeVisible();
+  await page.getByRole('link', { name: 'Ubah Varian' }).first().click();
+  await expect(page.getByTestId('variant-sheet')).toBeVisible();
+  await expectLooksRight(page, 'variant sheet');
+
+  expectNoTroubles(troubles);
+});
+
+test('the wishlist and the address book look finished at 390 px', async ({ page }) => {
+  const troubles = watch(page);
+  await signInBeforeStart(page, MEMBER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+
+  await openRoute(page, 'Wishlist');
+  await expect(page.getByTestId('screen-Wishlist')).toBeVisible();
+  await expect(page.getByTestId('screen-Wishlist').getByRole('button', { name: 'Hapus dari wishlist' }).first()).toBeVisible();
+  await expectLooksRight(page, 'wishlist');
+
+  await openRoute(page, 'ProfileSavedAddresses');
+  await expect(page.getByTestId('screen-ProfileSavedAddresses')).toBeVisible();
+  await expect(page.getByText('Alamat Utama').first()).toBeVisible();
+  await expectLooksRight(page, 'address book');
+
+  expectNoTroubles(troubles);
+});
+
+test('the customer wishlist of more than one page looks finished', async ({ page }) => {
+  const troubles = watch(page);
+  await signInBeforeStart(page, CUSTOMER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await openRoute(page, 'Wishlist');
+  await expect(page.getByTestId('screen-Wishlist').getByRole('button', { name: 'Hapus dari wishlist' }).first()).toBeVisible();
+  await expectLooksRight(page, 'wishlist');
+  expectNoTroubles(troubles);
+});
