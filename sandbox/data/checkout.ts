@@ -74,6 +74,7 @@ const COURIER_SEEDS: CourierSeed[] = [
   { idCarrier: 9, idCarrierService: 901, courier: 'Kurir Toko', service: 'Promo', category: 'REGULAR', label: 'Kurir Toko', perKg: 0 },
   { idCarrier: 1, idCarrierService: 151, courier: 'JNE', service: 'COD', category: 'REGULAR', label: 'JNE COD', perKg: 12000, cod: true },
   { idCarrier: 4, idCarrierService: 451, courier: 'AnterAja', service: 'COD', category: 'REGULAR', label: 'AnterAja COD', perKg: 12500, cod: true },
+  { idCarrier: 2, idCarrierService: 251, courier: 'SiCepat', service: 'COD Express', category: 'EXPRESS', label: 'SiCepat COD Express', perKg: 17000, cod: true },
 ];
 
 const kilos = (grams: number) => Math.max(1, Math.ceil((Number(grams) || 0) / 1000));
