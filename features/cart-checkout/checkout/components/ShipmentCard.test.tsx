@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useCheckoutStore } from '@/core/stores/purchaseFlowStores';
-import { setSettings } from '@/sandbox/control';
 import { MEMBER_TOKEN } from '@/sandbox/users';
 import { server } from '@/test/server';
 import { currentRouteName, currentRouteParams, unmountNavigator } from '@/test/navigation';
@@ -45,9 +44,7 @@ describe('the shipment step', () => {
   });
 
   it('chooses nothing on a type press without a default category', async () => {
-    setSettings('settings', { defaultCourier: null });
-    setSettings('settings-dev', { defaultCourier: null });
-    const step = await delivery({ settings: { defaultCourier: undefined } });
+    const step = await delivery({ settings: { defaultCourier: null } });
     fireEvent.press(step.getByText('COD'));
     await waitFor(() => expect(step.getByText('Pilih Layanan')).toBeTruthy());
     expect(courier()).toEqual({});

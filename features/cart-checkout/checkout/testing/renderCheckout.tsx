@@ -3,6 +3,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { useCheckoutStore } from '@/core/stores/purchaseFlowStores';
 import { useSettingStore } from '@/core/stores/settingStore';
 import { renderInNavigator } from '@/test/navigation';
+import { setSettings } from '@/sandbox/control';
 import { addressBook, type SandboxAddress } from '@/sandbox/data/address';
 import { users, CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
 
@@ -38,10 +39,11 @@ export const customerAddress: SandboxAddress = {
 
 export type CheckoutSetup = {
   token?: string;
+  /** Remote settings over the checkout's defaults (default courier, chosen courier line, wallet). */
+  settings?: Record<string, unknown>;
   /** Saved addresses given to the customer (the member has seeded ones). */
   addresses?: SandboxAddress[];
   lines?: Record<string, any>[];
-  settings?: Record<string, unknown>;
 };
 
 /** Signs a seeded user in, fills the checkout from a cart and opens the checkout in the cart tab. */
@@ -50,7 +52,11 @@ export async function renderCheckout({ token = CUSTOMER_TOKEN, addresses = [cust
   if (token === CUSTOMER_TOKEN) addressBook(token).push(...addresses);
   useAuthStore.getState().setToken(token);
   useCommonStore.getState().setProfile(user.profile as never);
-  useSettingStore.getState().setRemoteSettings({ defaultCourier: 'REGULAR', isVisibleSelectedCourier: true, isEnablePurso: true, ...settings });
+  const remote = { defaultCourier: 'REGULAR', isVisibleSelectedCourier: true, isEnablePurso: true, ...settings };
+  // Both the settings node the app listens to and the store it has read already.
+  setSettings('settings', remote);
+  setSettings('settings-dev', remote);
+  useSettingStore.getState().setRemoteSettings(remote);
   const total = lines.reduce((sum, line) => sum + line.price.final * line.quantity, 0);
   useCheckoutStore.getState().checkout({
     products: lines,
