@@ -20,7 +20,14 @@ export function PursoTransactionHistoryScreen() {
 
   return (
     <View style={tw`flex-1 bg-white`} testID="screen-PursoTransactionHistory">
-      <HeaderWithDateRangeOrChip title="Riwayat Transaksi" onDateChange={(next) => setRange({ start: next.start, end: next.end })} />
+      <HeaderWithDateRangeOrChip
+        title="Riwayat Transaksi"
+        onDateChange={(next) => {
+          // The same text keeps the same list: load it again, as a new choice would.
+          if (getDateRangeString(next) === getDateRangeString(range)) query.refetch();
+          setRange({ start: next.start, end: next.end });
+        }}
+      />
       <ScrollView contentContainerStyle={tw`flex-grow bg-white pb-6`} refreshControl={refreshControl}>
         <InfiniteLoadMorelLayout<PursoHistory>
           query={query as unknown as PagedQueryLike<PursoHistory>}

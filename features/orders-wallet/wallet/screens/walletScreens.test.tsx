@@ -6,7 +6,7 @@ import { controlWallet, setHistories } from '@/sandbox/data/wallet';
 import { pursoSummaryOf } from '@/sandbox/data/profile';
 import { CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
 import { server } from '@/test/server';
-import { currentRoute, findScreen, renderPursoStack, stackRouteNames, waitForRoute } from '../testing/renderPursoStack';
+import { currentRoute, findScreen, renderPursoStack, stackRouteNames, waitForRoute, walletNavigationRef } from '../testing/renderPursoStack';
 
 const CUSTOMER = 1001;
 const requestsTo = (path: string, method = 'GET') =>
@@ -65,6 +65,23 @@ describe('wallet home', () => {
 });
 
 describe('feed wallet card', () => {
+  it('asks the summary once per return to the feed, for all its holders', async () => {
+    await renderPursoStack({ token: MEMBER_TOKEN });
+    await screen.findByRole('button', { name: 'Top Up' });
+    await waitFor(() => expect(requestsTo('pursos/balance')).toHaveLength(1));
+    await act(async () => {
+      walletNavigationRef.navigate('Profile');
+    });
+    await waitForRoute('Profile');
+    await act(async () => {
+      walletNavigationRef.goBack();
+    });
+    await waitForRoute('Feed');
+    await waitFor(() => expect(requestsTo('pursos/balance')).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(requestsTo('pursos/balance')).toHaveLength(2);
+  });
+
   it('shows nothing to a guest and sends no wallet request', async () => {
     await renderPursoStack();
     await findScreen('Feed');
@@ -143,7 +160,7 @@ describe('top-up', () => {
 });
 
 describe('history', () => {
-  it('pages the full history with "Muat Lebih Banyak" and starts a new list for a new range', async () => {
+  it('pages the full history with "Muat Lebih Banyak"', async () => {
     await renderPursoStack({ token: MEMBER_TOKEN, routes: [{ name: 'Feed' }, { name: 'PursoTransactionHistory' }] });
     await findScreen('PursoTransactionHistory');
     await waitFor(() => expect(screen.getAllByTestId('purso-history-card')).toHaveLength(10));
@@ -151,6 +168,34 @@ describe('history', () => {
     await waitFor(() => expect(screen.getAllByTestId('purso-history-card')).toHaveLength(20));
     const sent = requestsTo('pursos/transaction-histories').map((entry) => new URL(entry.url).searchParams.get('last'));
     expect(sent).toEqual([null, '2']);
+  });
+
+  it('starts a new list from its first page for a chosen range, and loads it again on "Hapus"', async () => {
+    jest.useFakeTimers({ now: new Date(), doNotFake: ['setImmediate'] });
+    try {
+      await renderPursoStack({ token: MEMBER_TOKEN, routes: [{ name: 'Feed' }, { name: 'PursoTransactionHistory' }] });
+      await waitFor(() => expect(screen.getAllByTestId('purso-history-card')).toHaveLength(10));
+      const day = (ago: number) => new Date(Date.now() - ago * 86_400_000).toISOString().slice(0, 10);
+      // "Hapus" on no range gives the same text: the list loads again all the same.
+      fireEvent.press(screen.getByTestId('date-range-field'));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      fireEvent.press(screen.getByRole('button', { name: 'Hapus' }));
+      await waitFor(() => expect(requestsTo('pursos/transaction-histories')).toHaveLength(2));
+      expect(new URL(requestsTo('pursos/transaction-histories')[1].url).searchParams.get('dateRange')).toBe('');
+      fireEvent.press(screen.getByTestId('date-range-field'));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      const start = screen.queryByTestId(`date-range-calendar.day_${day(4)}`) ? 4 : 0;
+      fireEvent.press(screen.getByTestId(`date-range-calendar.day_${day(start)}`));
+      fireEvent.press(screen.getByTestId(`date-range-calendar.day_${day(0)}`));
+      fireEvent.press(screen.getByRole('button', { name: 'Pilih' }));
+      await waitFor(() => expect(requestsTo('pursos/transaction-histories').length).toBeGreaterThanOrEqual(3));
+      const ranged = new URL(requestsTo('pursos/transaction-histories').at(-1)!.url).searchParams;
+      expect(ranged.get('dateRange')).toBe(start ? `${day(4)},${day(0)}` : `${day(0)},`);
+      expect(ranged.get('last')).toBeNull();
+      await waitFor(() => expect(screen.getAllByTestId('purso-history-card').length).toBeLessThan(10));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reads a plain list answer too', async () => {
