@@ -6,7 +6,7 @@ import { useAlert } from '@/components/useAlert';
 import { tw } from '@/components/tw';
 import { ScrollViewWithBackground } from '@/layouts';
 import { useProfile } from '@/features/account/hooks/useProfile';
-import { usePurso } from '../hooks/usePurso';
+import { usePurso } from '@/features/orders-wallet/wallet/usePurso';
 
 function RowLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
