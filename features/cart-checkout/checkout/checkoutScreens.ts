@@ -5,5 +5,6 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 export const CHECKOUT_SCREENS: ScreenMap = {
   Checkout: lazyScreen(() => import('./screens/CheckoutScreen'), 'CheckoutScreen'),
   RegionPriceInfo: lazyScreen(() => import('./screens/RegionPriceInfoScreen'), 'RegionPriceInfoScreen'),
+  SelectCourier: lazyScreen(() => import('./screens/SelectCourierScreen'), 'SelectCourierScreen'),
   PaymentMethod: lazyScreen(() => import('./screens/PaymentMethodScreen'), 'PaymentMethodScreen'),
 };
