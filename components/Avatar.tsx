@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewProps, type ViewStyle } from 'react-native';
 import { NativeText } from './NativeText';
 import { Image } from 'expo-image';
@@ -22,9 +22,20 @@ export type AvatarProps = Omit<ViewProps, 'style' | 'children'> & {
 /** A round picture; else the title on grey; else the account glyph on white. */
 export function Avatar({ title, src, size = 48, onPress, iconProps, containerStyle, accessibilityLabel, style, testID, ...rest }: AvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' as const };
+  // A picture that cannot be loaded falls back as if there were none; a new address tries again.
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
   let content: React.ReactNode;
-  if (src) {
-    content = <Image source={{ uri: src }} style={{ width: size, height: size }} cachePolicy="memory-disk" contentFit="cover" />;
+  if (src && src !== failedSrc) {
+    content = (
+      <Image
+        source={{ uri: src }}
+        style={{ width: size, height: size }}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        onError={() => setFailedSrc(src)}
+        testID={testID ? `${testID}-picture` : 'avatar-picture'}
+      />
+    );
   } else if (title) {
     content = (
       <View style={[tw`bg-neutral-5 items-center justify-center`, { width: size, height: size }]}>
@@ -36,6 +47,7 @@ export function Avatar({ title, src, size = 48, onPress, iconProps, containerSty
     content = (
       <View style={[tw`bg-white items-center justify-center`, { width: size, height: size }]}>
         <MaterialIcons
+          testID={testID ? `${testID}-icon` : 'avatar-icon'}
           name="account-circle"
           size={(size * 7) / 6}
           color={getColor('neutral-5')}

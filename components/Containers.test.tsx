@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
 import { Avatar } from './Avatar';
 import { Badge } from './Badge';
 import { Card } from './Card';
@@ -112,6 +113,17 @@ describe('Avatar', () => {
     render(<Avatar testID="avatar" />);
     const glyph = screen.UNSAFE_root.findAll((node) => node.props.name === 'account-circle')[0];
     expect(glyph.props.size).toBe(56);
+  });
+
+  it('falls back to the grey account glyph when its picture cannot be loaded, and tries a new address again', () => {
+    const { rerender } = render(<Avatar testID="avatar" src="https://cdn.zuvo.test/gone.png" />);
+    expect(screen.queryByTestId('avatar-icon')).toBeNull();
+    act(() => screen.UNSAFE_getByType(CachedImage).props.onError({ error: 'gone' }));
+    expect(screen.queryByTestId('avatar-picture')).toBeNull();
+    expect(screen.getByTestId('avatar-icon').props.color).toBe(getColor('neutral-5'));
+
+    rerender(<Avatar testID="avatar" src="https://cdn.zuvo.test/new.png" />);
+    expect(screen.getByTestId('avatar-picture')).toBeTruthy();
   });
 
   it('shows the title without a picture and presses when given onPress', () => {

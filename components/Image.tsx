@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Image as CachedImage, type ImageProps as CachedImageProps, type ImageStyle } from 'expo-image';
-import { tw } from '@/components/tw';
+import { MaterialIcons } from '@expo/vector-icons';
+import { getColor, tw } from '@/components/tw';
 import { isValidHttpProtocol } from '@/core/format/text';
 import { Shimmer } from './Shimmer';
 
@@ -11,6 +12,8 @@ export type ImageProps = Omit<CachedImageProps, 'source' | 'style' | 'onLoadEnd'
   containerStyle?: StyleProp<ViewStyle>;
   onLoadEnd?: () => void;
   defaultSource?: ImageSourcePropType;
+  /** After a failed load, show the kit's picture placeholder instead of an empty area (review photos). */
+  placeholderOnError?: boolean;
   testID?: string;
 };
 
@@ -46,8 +49,9 @@ function splitPictureStyle(style: StyleProp<ImageStyle>): { box: ViewStyle; pict
 }
 
 /** A remote picture through the cached image view, with a placeholder until it has loaded. */
-export function Image({ src, style, containerStyle, onLoadEnd = () => {}, defaultSource, testID, ...props }: ImageProps) {
+export function Image({ src, style, containerStyle, onLoadEnd = () => {}, defaultSource, placeholderOnError, testID, ...props }: ImageProps) {
   const [isLoading, setIsLoading] = useState(true);
+  const [hasFailed, setHasFailed] = useState(false);
   // Only web addresses are ever requested; anything else keeps the placeholder.
   const source = src && isValidHttpProtocol(src) ? { uri: src } : null;
   const { box, picture } = splitPictureStyle(style);
@@ -62,6 +66,7 @@ export function Image({ src, style, containerStyle, onLoadEnd = () => {}, defaul
           setIsLoading(false);
           onLoadEnd();
         }}
+        onError={placeholderOnError ? () => setHasFailed(true) : undefined}
         testID={testID ? `${testID}-image` : undefined}
         {...props}
       />
@@ -74,6 +79,14 @@ export function Image({ src, style, containerStyle, onLoadEnd = () => {}, defaul
           ) : (
             <Shimmer style={picture as StyleProp<ViewStyle>} testID="image-shimmer" />
           )}
+        </View>
+      ) : null}
+      {placeholderOnError && hasFailed ? (
+        <View
+          style={[picture as StyleProp<ViewStyle>, tw`absolute top-0 left-0 bg-neutral-8 items-center justify-center`]}
+          testID={testID ? `${testID}-failed` : 'image-failed'}
+        >
+          <MaterialIcons name="image" size={20} color={getColor('neutral-6')} />
         </View>
       ) : null}
     </View>

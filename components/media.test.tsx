@@ -36,6 +36,21 @@ describe('Image', () => {
   });
 });
 
+describe('Image after a failed load', () => {
+  it.each([
+    ['stays empty by default', false],
+    ['shows the picture placeholder when asked to (review photos)', true],
+  ])('%s', (_case, placeholderOnError) => {
+    render(<Image src="https://cdn.zuvo.test/gone.jpg" testID="pic" placeholderOnError={placeholderOnError} />);
+    act(() => {
+      cachedImages()[0].props.onError?.({ error: 'gone' });
+      cachedImages()[0].props.onLoadEnd();
+    });
+    expect(screen.queryByTestId('pic-placeholder')).toBeNull();
+    expect(!!screen.queryByTestId('pic-failed')).toBe(placeholderOnError);
+  });
+});
+
 describe('Image sizing', () => {
   it('gives a share of the parent to the box around the picture, so "w-full h-full" fills the caller\'s box', () => {
     render(<Image src="https://cdn.zuvo.test/p.jpg" testID="pic" style={{ width: '100%', height: '100%', borderRadius: 8 }} />);

@@ -66,7 +66,7 @@ export function HeaderWithAvatar({ scene = {} }: { scene?: HeaderScene }) {
             src={photo as string | undefined}
             size={48}
             containerStyle={tw`ml-2`}
-            iconProps={{ color: iconColor } as never}
+            // The person icon stays grey on its white disc, as on the profile screen, also over the feed's top.
             onPress={isAuthenticated ? openProfile : openLogin}
             accessibilityLabel="Akun"
           />

@@ -27,6 +27,7 @@ export const REGIONS = [
 ] as const;
 
 const RP_REGIONS = ['12W4', '13E2', '51B1'];
+const FLASH_SALE_HOURS = 5;
 
 export const CATEGORIES = [
   { id: 1, idParent: null, name: 'Nutrisi', description: 'Vitamin, suplemen dan minuman kesehatan untuk keluarga.' },
@@ -346,14 +347,15 @@ function specialProducts(): [SandboxProduct, Partial<ProductMeta>][] {
         ...common(10),
         id: 10,
         productName: 'Lotion Tabir Surya SPF 50',
-        description: 'Flash sale sampai akhir pekan.',
+        description: 'Flash sale hari ini saja.',
         unit: 'botol',
         rating: 4.6,
         totalSold: 1500,
         purchasableStock: 45,
         isHasPromo: true,
         isFlashSale: true,
-        flashSaleUntilAt: '2030-12-31T23:59:59+07:00',
+        // A live shop's flash sale: it ends a few hours after the sandbox (re)starts.
+        flashSaleUntilAt: new Date(Date.now() + FLASH_SALE_HOURS * 3_600_000).toISOString(),
         isFreeDelivery: true,
         prices: regionPrices(65000, { initial: 89000 }),
       },

@@ -46,6 +46,11 @@ function hasAnswer(query: GridQuery): boolean {
 
 const SHIMMERS = [0, 1, 2, 3];
 
+// Each card carries a right margin of 16: 24 on the left and 8 on the right give equal side margins of 24
+// around a gap of 16.
+const GRID_PADDING = tw`pl-6 pr-2`;
+const GRID_BLEED = tw`-ml-6 -mr-2`;
+
 const keyOf = (item: Product, index: number) => (item?.id != null ? String(item.id) : `index-${index}`);
 // Every cell is the same card, so FlashList recycles any cell for any product.
 const itemType = () => 'product';
@@ -102,7 +107,7 @@ export function VerticalProductCards({
 
   const footer =
     !isEmpty && answered && query.isFetching ? (
-      <View style={tw`flex-row flex-wrap pl-6 pr-2`} testID={`${testID}-shimmers`}>
+      <View style={[tw`flex-row flex-wrap`, GRID_BLEED, GRID_PADDING]} testID={`${testID}-shimmers`}>
         {SHIMMERS.map((index) => (
           <ProductCardShimmer key={index} size="md" />
         ))}
@@ -118,13 +123,14 @@ export function VerticalProductCards({
         getItemType={itemType}
         renderItem={renderItem}
         ListHeaderComponent={
-          <>
+          // The header spans the whole width; only the cards sit inside the grid's side padding.
+          <View style={GRID_BLEED}>
             {header}
             {top}
-          </>
+          </View>
         }
         ListFooterComponent={footer}
-        contentContainerStyle={{ ...tw`pb-6`, ...(contentContainerStyle as object) }}
+        contentContainerStyle={{ ...tw`pb-6`, ...GRID_PADDING, ...(contentContainerStyle as object) }}
         onScroll={onScroll as never}
         scrollEventThrottle={400}
         testID={testID}

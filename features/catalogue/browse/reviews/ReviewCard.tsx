@@ -71,7 +71,7 @@ export function ReviewCard({ data }: { data: ProductReview }) {
               onPress={() => setIsViewerOpen(true)}
               style={tw`mr-2`}
             >
-              <Image src={uri} style={tw`h-10 w-10 rounded`} />
+              <Image src={uri} style={tw`h-10 w-10 rounded`} placeholderOnError />
             </Pressable>
           ))}
         </ScrollView>
