@@ -139,7 +139,7 @@ export function AuthForm({ type = 'signup', onSubmit, isProcessing, errorFromSer
         testID="auth-account"
       />
       {/* Kept in the form while hidden, so a password typed earlier survives a change of kind. */}
-      <View style={status.isNeedPassword ? undefined : tw`h-0 overflow-hidden`} testID="auth-password-box" accessibilityElementsHidden={!status.isNeedPassword} importantForAccessibility={status.isNeedPassword ? 'auto' : 'no-hide-descendants'}>
+      <View style={status.isNeedPassword ? undefined : { display: 'none' }} testID="auth-password-box">
         <InputPassword
           name="password"
           control={control}
