@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+
+const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
+
+/** The customer's orders of a status, as the server lists them. */
+async function ordersIn(status: string): Promise<{ id: string; invoiceNumber: string; orderStatusLatest: string }[]> {
+  const response = await fetch(`${base()}/api/orders/?status=${status}`, { headers: { Authorization: `Bearer ${CUSTOMER_TOKEN}` } });
+  return (await response.json()).data.records;
+}
+
+async function moveOrder(id: string, status: string) {
+  await fetch(`${base()}/__sandbox/orders/${id}/status`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ status }) });
+}
+
+async function openOthers(page: Page) {
+  await signInBeforeStart(page, CUSTOMER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await page.getByTestId('tab-others').click();
+}
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+test('a customer opens the waiting orders from the Others tab, finds one by its invoice number and opens its status', async ({ page }) => {
+  const [order] = await ordersIn('WAITING_FOR_PAYMENT');
+  await openOthers(page);
+  await page.getByTestId('transaction-summary').getByRole('button', { name: 'Menunggu Pembayaran' }).first().click();
+
+  await expect(page.getByText('Semua Transaksi')).toBeVisible();
+  await expect(page.getByTestId('headerChips-chip-WAITING_FOR_PAYMENT')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(/^transaction-card-\d/).first()).toBeVisible();
+
+  await page.getByPlaceholder('Cari Transaksi').fill(order.invoiceNumber.slice(-9));
+  await expect(page.getByTestId(/^transaction-card-\d/)).toHaveCount(1);
+  const card = page.getByTestId(`transaction-card-${order.id}`);
+  await expect(card).toContainText(order.invoiceNumber);
+
+  await card.getByRole('button', { name: `Pesanan ${order.invoiceNumber}` }).click();
+  await expect(page.getByTestId('screen-TransactionStatus')).toBeVisible();
+  await expect(page.getByTestId('transaction-status-title')).toHaveText('Menunggu Pembayaran');
+});
+
+test('a waiting virtual-account order shows what to pay, copies the number, and moves on once paid', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const order = (await ordersIn('WAITING_FOR_PAYMENT')).find((record) => record.invoiceNumber && true)!;
+  await openOthers(page);
+  await page.getByTestId('transaction-summary').getByRole('button', { name: 'Menunggu Pembayaran' }).first().click();
+  await page.getByTestId(`transaction-card-${order.id}`).getByRole('button', { name: `Pesanan ${order.invoiceNumber}` }).click();
+  await page.getByRole('link', { name: 'Status' }).click();
+
+  await expect(page.getByText('Batas Akhir Pembayaran')).toBeVisible();
+  await expect(page.getByText('Nomor Virtual Account')).toBeVisible();
+  await page.getByRole('link', { name: 'Salin Nomor Virtual Account' }).click();
+  await expect(page.getByRole('alert', { name: 'Nomor Virtual Account berhasil disalin' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('8808123456789012');
+
+  await moveOrder(order.id, 'PAYMENT_SUCCESS');
+  // The waiting screen gives way to the list of the new status, where the card shows it.
+  await expect(page.getByText('Batas Akhir Pembayaran')).toBeHidden({ timeout: 12_000 });
+  const card = page.locator(`[data-testid="transaction-card-${order.id}"]:visible`);
+  await expect(card).toContainText('Menunggu Konfirmasi');
+  await card.getByRole('button', { name: `Pesanan ${order.invoiceNumber}` }).click();
+  await expect(page.locator('[data-testid="transaction-status-title"]:visible')).toHaveText('Menunggu Konfirmasi');
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { BasicLayout } from '@/layouts';
+import { useProfile } from '@/features/account/hooks/useProfile';
+import {
+  AdditionalCODInfoCard,
+  BuyerInfoCard,
+  CODInfoCard,
+  DeliveryDetailCard,
+  DownlineInfoCard,
+  DropshipInfoCard,
+  NonCODInfoCard,
+  PaymentInfoCard,
+  PurchaseCard,
+} from '../components/TransactionDetailCards';
+import { orderKeys } from '../hooks/orderKeys';
+import { getTransactionDetail } from '../services/orderService';
+import type { OrderDetail, TransactionRouteParams } from '../types';
+
+/** One order in full: the cards its kind calls for. */
+export function TransactionDetailScreen() {
+  const route = useRoute<any>();
+  const { idOrder } = (route.params ?? {}) as NonNullable<TransactionRouteParams['TransactionDetail']>;
+  const { isMember } = useProfile();
+  const query = useQuery({ queryKey: orderKeys.detail(idOrder), queryFn: getTransactionDetail });
+  const order: OrderDetail = query.data?.data ?? {};
+  const additional = order.additionalDetail ?? {};
+  // Only a first fetch without a cached answer shows placeholders.
+  const isLoading = query.isLoading;
+  return (
+    <BasicLayout title="Transaksi Detail" withContainer hasBackground testID="screen-TransactionDetail">
+      <PurchaseCard products={order.productDetail} gifts={order.freeProducts} isLoading={isLoading} />
+      {isMember ? <BuyerInfoCard data={order.buyerInformation} isLoading={isLoading} /> : null}
+      <DeliveryDetailCard data={{ ...additional, ...order.shippingDetail }} isLoading={isLoading} />
+      <PaymentInfoCard data={order} isLoading={isLoading} />
+      {additional.isDropshipper ? <DropshipInfoCard data={additional} /> : null}
+      {additional.isDownline ? <DownlineInfoCard data={additional} /> : null}
+      {additional.type === 'MEMBER_DELIVERY_COD' ? <CODInfoCard data={{ ...additional, ...order }} /> : null}
+      {additional.type === 'MEMBER_DELIVERY_NON_COD' ? <NonCODInfoCard data={{ ...additional, ...order }} /> : null}
+      {additional.type !== 'PICKUP' ? <AdditionalCODInfoCard data={order} /> : null}
+    </BasicLayout>
+  );
+}
+
+export default TransactionDetailScreen;
