@@ -9,13 +9,17 @@ import { installRequestLogger } from '@/core/api/requestLogger';
 import { DevMode } from '@/core/screens/DevMode';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { StatusBar } from '@/layouts/StatusBar';
-import { useCheckout } from '@/features/cart-checkout/hooks/useCheckout';
+import { useCheckoutStore } from '@/core/stores/purchaseFlowStores';
+import { useProfile } from '@/features/account/hooks/useProfile';
 import { queryClient } from './queryClient';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: getColor('primary') ?? DefaultTheme.colors.primary } };
 
 export function RootLayout({ children }: { children: React.ReactNode }) {
-  const { isCOD } = useCheckout();
+  // Keeps the profile query observed from the start, as the checkout view here used to.
+  useProfile();
+  // One field of the checkout, so the root is not drawn again on every other change of it.
+  const isCOD = useCheckoutStore((state) => state.courier?.type === 'COD');
   // Installed on every draw so the logger always sees the current state.
   installRequestLogger(queryClient, { isCOD });
   return (
