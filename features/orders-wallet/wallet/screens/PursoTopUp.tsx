@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button, H2, Link, P } from '@/components';
-import { tw } from '@/components/tw';
+import { getColor, tw } from '@/components/tw';
 import { formatMoney } from '@/core/format';
 import { BasicLayout } from '@/layouts';
 import { TOP_UP_MINIMUM } from './PursoTopUpOvo';
@@ -23,6 +23,7 @@ export function PursoTopUp() {
         value={nominal}
         onChangeText={(text) => setNominal(text.replace(STRIPPED, ''))}
         keyboardType="numeric"
+        placeholderTextColor={getColor('neutral-5')}
         placeholder={`Minimal ${formatMoney(TOP_UP_MINIMUM)}`}
         style={tw`border-b border-neutral-7 py-2 font-normal text-base text-black mb-6`}
       />

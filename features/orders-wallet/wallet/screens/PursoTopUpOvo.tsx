@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Button, Card, P } from '@/components';
-import { tw } from '@/components/tw';
+import { getColor, tw } from '@/components/tw';
 import { TopUpMethodHeading } from '../components/TopUpMethodHeading';
 import { BasicLayout } from '@/layouts';
 import type { PursoTopUpOption, PursoTopUpRequest } from '../types';
@@ -38,6 +38,7 @@ export function PursoTopUpOvo() {
             value={nominal}
             onChangeText={(text) => setNominal(text.replace(/\D/g, ''))}
             keyboardType="numeric"
+        placeholderTextColor={getColor('neutral-5')}
             placeholder="10000"
             style={tw`border-b border-neutral-7 py-2 font-normal text-base text-black`}
           />

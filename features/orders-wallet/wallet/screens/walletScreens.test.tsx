@@ -159,6 +159,41 @@ describe('top-up', () => {
   });
 });
 
+describe('amount forms', () => {
+  it.each([
+    ['9.999', '9999', true],
+    ['10.000', '10000', false],
+    ['1 0-0/0,0', '10000', false],
+  ])('the nominal form shows %j as %j (disabled %s)', async (typed, shown, disabled) => {
+    await renderPursoStack({ token: MEMBER_TOKEN, routes: [{ name: 'Feed' }, { name: 'PursoTopUp' }] });
+    fireEvent.changeText(await screen.findByLabelText('Nominal Top Up'), typed);
+    expect(screen.getByLabelText('Nominal Top Up').props.value).toBe(shown);
+    expect(!!screen.getByRole('button', { name: 'Top Up Sekarang' }).props.accessibilityState?.disabled).toBe(disabled);
+  });
+
+  it('leads the nominal form to the method list in its place', async () => {
+    await renderPursoStack({ token: MEMBER_TOKEN, routes: [{ name: 'Feed' }, { name: 'PursoTopUp' }] });
+    fireEvent.changeText(await screen.findByLabelText('Nominal Top Up'), '25000');
+    fireEvent.press(screen.getByRole('button', { name: 'Top Up Sekarang' }));
+    await findScreen('PursoTopUpPaymentMethod');
+    expect(stackRouteNames()).toEqual(['Feed', 'PursoTopUpPaymentMethod']);
+  });
+
+  it('keeps only digits in the OVO form, holds amounts below the minimum and claims no success', async () => {
+    await renderPursoStack({
+      token: MEMBER_TOKEN,
+      routes: [{ name: 'Feed' }, { name: 'PursoTopUpPaymentMethod' }, { name: 'PursoTopUpOvo', params: { id: 503, value: 503, label: 'OVO' } }],
+    });
+    fireEvent.changeText(await screen.findByLabelText('Nominal Top Up'), '5.00');
+    expect(screen.getByLabelText('Nominal Top Up').props.value).toBe('500');
+    expect(screen.getByRole('button', { name: 'Konfirmasi' }).props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Nominal Top Up'), '15000');
+    fireEvent.press(screen.getByRole('button', { name: 'Konfirmasi' }));
+    await waitForRoute('PursoTopUpPaymentMethod');
+    expect(stackRouteNames()).not.toContain('PursoTopUpSuccess');
+  });
+});
+
 describe('history', () => {
   it('pages the full history with "Muat Lebih Banyak"', async () => {
     await renderPursoStack({ token: MEMBER_TOKEN, routes: [{ name: 'Feed' }, { name: 'PursoTransactionHistory' }] });
