@@ -6,9 +6,10 @@ import { BasicLayout, InfiniteScrollLayout } from '@/layouts';
 import type { ProductReminder } from '../types';
 import { ProductReminderCardLg, ProductReminderCardLgShimmer } from './ProductReminderCardLg';
 import { useProductReminder } from './useProductReminder';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
 /** Every product that is due to be bought again, with the order it came with. */
-export function ProductReminderListScreen() {
+function ProductReminderListScreenBody() {
   const { queryProductReminder } = useProductReminder();
   return (
     <BasicLayout title="Reminder" hasBackground>
@@ -27,5 +28,8 @@ export function ProductReminderListScreen() {
     </BasicLayout>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProductReminderListScreen = withErrorBoundary(ProductReminderListScreenBody, 'screen');
 
 export default ProductReminderListScreen;

@@ -18,9 +18,10 @@ import { replaceReceiverIfSame } from '../hooks/useAddress';
 import { PRIMARY_REQUIRED_MESSAGE, useSavedAddressForm } from '../hooks/useSavedAddressForm';
 import { returnTo } from '../navigation';
 import type { AddressSaveRequest, ManualAddressEntry, PinPointAddress, SavedAddress } from '../types';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
 /** The detail form of a saved address: region, pinpoint, recipient, primary flag and label. */
-export function ProfileAddAddressDetailScreen() {
+function ProfileAddAddressDetailScreenBody() {
   const navigation = useNavigation<any>();
   const edited = useAddressStore((state) => state.defaultAddress) as SavedAddress;
   const entry = useAddressStore((state) => state.addressManual) as Partial<ManualAddressEntry>;
@@ -185,5 +186,8 @@ export function ProfileAddAddressDetailScreen() {
     </>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProfileAddAddressDetailScreen = withErrorBoundary(ProfileAddAddressDetailScreenBody, 'screen');
 
 export default ProfileAddAddressDetailScreen;

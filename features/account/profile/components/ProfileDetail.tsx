@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
@@ -31,7 +32,7 @@ function birthdateOf(text?: string | null): Date {
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** A customer's data, with the one-time changes the server still allows. */
-export function ProfileDetail() {
+function ProfileDetailRows() {
   const navigation = useNavigation<any>();
   const route = useRoute();
   const routeParams = (route.params ?? {}) as ProfileRouteParams;
@@ -162,5 +163,8 @@ export function ProfileDetail() {
     </>
   );
 }
+
+/** A record with an odd field breaks only this block, not the profile page. */
+export const ProfileDetail = withErrorBoundary(ProfileDetailRows, 'section');
 
 export default ProfileDetail;

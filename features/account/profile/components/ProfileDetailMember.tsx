@@ -1,12 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import { tw } from '@/components/tw';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { formatDate, formatGender } from '@/core/format';
 import type { ProfileView } from '@/features/account/hooks/useProfile';
 import { ProfileAttribute } from './ProfileAttribute';
 
 /** A member's data: read-only rows, no change links. */
-export function ProfileDetailMember({ dataProfile }: { dataProfile: ProfileView }) {
+function ProfileDetailMemberRows({ dataProfile }: { dataProfile: ProfileView }) {
   return (
     <View style={tw`bg-white px-4 mt-2`} testID="profile-detail-member">
       <ProfileAttribute label="Nama Lengkap" value={dataProfile.name} />
@@ -18,5 +19,8 @@ export function ProfileDetailMember({ dataProfile }: { dataProfile: ProfileView 
     </View>
   );
 }
+
+/** A record with an odd field breaks only this block, not the profile page. */
+export const ProfileDetailMember = withErrorBoundary(ProfileDetailMemberRows, 'section');
 
 export default ProfileDetailMember;

@@ -2,8 +2,9 @@ import React from 'react';
 import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import { Topics } from '../components/Topics';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
-export function ProfileEditTopicsScreen() {
+function ProfileEditTopicsScreenBody() {
   const { name } = useProfile();
   return (
     <NavigationHandler>
@@ -11,5 +12,8 @@ export function ProfileEditTopicsScreen() {
     </NavigationHandler>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProfileEditTopicsScreen = withErrorBoundary(ProfileEditTopicsScreenBody, 'screen');
 
 export default ProfileEditTopicsScreen;

@@ -5,8 +5,9 @@ import { useProfile } from '@/features/account/hooks/useProfile';
 import { statusOf } from '../errorMessage';
 import { WRONG_REFERRAL_CODE } from '../constants';
 import { ReferralForm, type ServerFieldError } from '../components/ReferralForm';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
-export function ProfileInputReferralScreen() {
+function ProfileInputReferralScreenBody() {
   const navigation = useNavigation<any>();
   const { mutationEditProfile } = useProfile();
   const [errorFromServer, setErrorFromServer] = useState<ServerFieldError | null>(null);
@@ -37,5 +38,8 @@ export function ProfileInputReferralScreen() {
     </BasicLayout>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProfileInputReferralScreen = withErrorBoundary(ProfileInputReferralScreenBody, 'screen');
 
 export default ProfileInputReferralScreen;

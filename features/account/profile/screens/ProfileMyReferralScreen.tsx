@@ -7,8 +7,9 @@ import { getColor, tw } from '@/components/tw';
 import { BasicLayout } from '@/layouts';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import { ProfileMyReferral, REWARD_PICTURE } from '../components/ProfileMyReferral';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
-export function ProfileMyReferralScreen() {
+function ProfileMyReferralScreenBody() {
   const navigation = useNavigation<any>();
   const { referral, isMember } = useProfile();
 
@@ -47,5 +48,8 @@ export function ProfileMyReferralScreen() {
     </BasicLayout>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProfileMyReferralScreen = withErrorBoundary(ProfileMyReferralScreenBody, 'screen');
 
 export default ProfileMyReferralScreen;

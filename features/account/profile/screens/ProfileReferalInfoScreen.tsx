@@ -4,6 +4,7 @@ import { ButtonContactCS, ExpandableCard, P } from '@/components';
 import { useExpandableCard } from '@/components/useExpandableCard';
 import { tw } from '@/components/tw';
 import { BasicLayout } from '@/layouts';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
 function Question({ title, initiallyOpen, children }: { title: string; initiallyOpen?: boolean; children: React.ReactNode }) {
   const card = useExpandableCard(initiallyOpen);
@@ -16,7 +17,7 @@ function Question({ title, initiallyOpen, children }: { title: string; initially
   );
 }
 
-export function ProfileReferalInfoScreen() {
+function ProfileReferalInfoScreenBody() {
   return (
     <BasicLayout title="Referral Code" withContainer>
       <Question title="Apa itu Referral Code?" initiallyOpen>
@@ -41,5 +42,8 @@ export function ProfileReferalInfoScreen() {
     </BasicLayout>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProfileReferalInfoScreen = withErrorBoundary(ProfileReferalInfoScreenBody, 'screen');
 
 export default ProfileReferalInfoScreen;

@@ -60,6 +60,20 @@ describe('ProfileScreen', () => {
     expect(screen.getByRole('link', { name: 'Ubah Tanggal Lahir' })).toBeTruthy();
   });
 
+  it.each([
+    ['a customer', CUSTOMER_TOKEN],
+    ['a member', MEMBER_TOKEN],
+  ])('breaks only the rows of %s whose name is a record, with the picture still there', async (_label, token) => {
+    const user = users.find((candidate) => candidate.token === token)!;
+    recordProfileEdit(user, { fullname: { first: 'Rina', last: 'Kusuma' } });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openProfile(token);
+    expect(await screen.findByText('Ooops, terjadi kesalahan pada bagian ini')).toBeTruthy();
+    expect(screen.getByText('Foto profil')).toBeTruthy();
+    expect(screen.getByTestId('screen-profile')).toBeTruthy();
+    quiet.mockRestore();
+  });
+
   describe('picture', () => {
     beforeEach(() => {
       useSettingStore.getState().setRemoteSettings({

@@ -2,13 +2,14 @@ import React from 'react';
 import { View } from 'react-native';
 import { H2 } from '@/components';
 import { tw } from '@/components/tw';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { BasicLayout } from '@/layouts';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import { ProfileAvatar } from '../components/ProfileAvatar';
 import { ProfileDetail } from '../components/ProfileDetail';
 import { ProfileDetailMember } from '../components/ProfileDetailMember';
 
-export function ProfileScreen() {
+function ProfilePage() {
   const profile = useProfile({ withEffect: true });
   return (
     <BasicLayout title={profile.isMember ? 'Lihat Profil' : 'Ubah Profil'} hasBackground testID="screen-profile">
@@ -25,5 +26,7 @@ export function ProfileScreen() {
     </BasicLayout>
   );
 }
+
+export const ProfileScreen = withErrorBoundary(ProfilePage, 'screen');
 
 export default ProfileScreen;

@@ -1,8 +1,9 @@
 import React from 'react';
 import { BasicLayout } from '@/layouts';
 import { ProfileSecurity } from '../components/ProfileSecurity';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
-export function ProfileSecurityScreen() {
+function ProfileSecurityScreenBody() {
   return (
     <>
       <BasicLayout title="Ubah Keamanan" />
@@ -10,5 +11,8 @@ export function ProfileSecurityScreen() {
     </>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProfileSecurityScreen = withErrorBoundary(ProfileSecurityScreenBody, 'screen');
 
 export default ProfileSecurityScreen;

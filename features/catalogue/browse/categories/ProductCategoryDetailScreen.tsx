@@ -12,8 +12,9 @@ import { useProductsQuery } from '../lists/useProductsQuery';
 import { ProductCategoryCard, ProductCategoryCardShimmer } from './ProductCategoryCard';
 import { ProductCategoryDetail } from './ProductCategoryDetail';
 import { useCategory, useSubCategories } from './useCategories';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
-export function ProductCategoryDetailScreen() {
+function ProductCategoryDetailScreenBody() {
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
   const params = (route.params ?? {}) as ProductCategoryDetailParams;
@@ -58,5 +59,8 @@ export function ProductCategoryDetailScreen() {
     </View>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProductCategoryDetailScreen = withErrorBoundary(ProductCategoryDetailScreenBody, 'screen');
 
 export default ProductCategoryDetailScreen;

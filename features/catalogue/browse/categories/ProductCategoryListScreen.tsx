@@ -8,8 +8,9 @@ import type { ProductCategory } from '../../types';
 import { ProductRecommendation } from '../lists/ProductRecommendation';
 import { ProductCategoryCard, ProductCategoryCardShimmer } from './ProductCategoryCard';
 import { useTopCategories } from './useCategories';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
-export function ProductCategoryListScreen() {
+function ProductCategoryListScreenBody() {
   const navigation = useNavigation<any>();
   const query = useTopCategories();
   return (
@@ -30,5 +31,8 @@ export function ProductCategoryListScreen() {
     </View>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProductCategoryListScreen = withErrorBoundary(ProductCategoryListScreenBody, 'screen');
 
 export default ProductCategoryListScreen;

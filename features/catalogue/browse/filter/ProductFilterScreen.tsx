@@ -19,6 +19,7 @@ import type { ProductFilterRouteParams } from '../routeParams';
 import { filterValueOf, isFilteredValue, type FilterForm } from './filterValue';
 import { ProductFilterButtons } from './ProductFilterButtons';
 import { ProductFilterPrice } from './ProductFilterPrice';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
 /** The option whose value equals the incoming one (ids may come as text or number), or none. */
 export function chosenOption(options: readonly FilterOption[] | undefined, value: unknown): ChipOption[] {
@@ -38,7 +39,7 @@ function optionChoices(options: ProductFilterOptions | undefined, params: Produc
 const SORT_OPTIONS = PRODUCT_SORT as ChipOption[];
 const RATING_OPTIONS = PRODUCT_FILTER_RATING as ChipOption[];
 
-export function ProductFilterScreen() {
+function ProductFilterScreenBody() {
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
   const params = useMemo(() => (route.params ?? {}) as ProductFilterRouteParams, [route.params]);
@@ -156,5 +157,8 @@ export function ProductFilterScreen() {
     </NavigationHandler>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProductFilterScreen = withErrorBoundary(ProductFilterScreenBody, 'screen');
 
 export default ProductFilterScreen;

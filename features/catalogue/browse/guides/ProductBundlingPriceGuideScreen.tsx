@@ -7,6 +7,7 @@ import { formatMoney } from '@/core/format';
 import { BasicLayout } from '@/layouts';
 import { tw } from '@/components/tw';
 import type { BundlingGuideRow } from '../../types';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
 /** The rows as pushed: a list travels as the route params themselves. */
 export function guideRows(params: unknown): BundlingGuideRow[] {
@@ -27,7 +28,7 @@ function Cell({ children, heading }: { children: React.ReactNode; heading?: bool
   );
 }
 
-export function ProductBundlingPriceGuideScreen() {
+function ProductBundlingPriceGuideScreenBody() {
   const navigation = useNavigation<any>();
   const rows = guideRows(useRoute<any>().params);
   return (
@@ -59,5 +60,8 @@ export function ProductBundlingPriceGuideScreen() {
     </BasicLayout>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProductBundlingPriceGuideScreen = withErrorBoundary(ProductBundlingPriceGuideScreenBody, 'screen');
 
 export default ProductBundlingPriceGuideScreen;

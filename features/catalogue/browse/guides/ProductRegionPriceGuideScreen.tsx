@@ -14,6 +14,7 @@ import { BasicLayout } from '@/layouts';
 import { tw } from '@/components/tw';
 import type { Product, RegionPrice } from '../../types';
 import { SEARCH_DEBOUNCE_MS } from '../constants';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
 type GuideForm = { country: string; region: RegionOption | string | null };
 
@@ -23,7 +24,7 @@ const INTRO =
 const isCity = (value: unknown): value is RegionOption =>
   typeof value === 'object' && value !== null && !!(value as RegionOption).name;
 
-export function ProductRegionPriceGuideScreen() {
+function ProductRegionPriceGuideScreenBody() {
   const navigation = useNavigation<any>();
   const product = (useRoute<any>().params ?? {}) as Partial<Product>;
   const priceOptions = getUnique<RegionPrice>(product.prices ?? [], 'value');
@@ -95,5 +96,8 @@ export function ProductRegionPriceGuideScreen() {
     </BasicLayout>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProductRegionPriceGuideScreen = withErrorBoundary(ProductRegionPriceGuideScreenBody, 'screen');
 
 export default ProductRegionPriceGuideScreen;

@@ -11,6 +11,7 @@ import { productKeys } from '../../queryKeys';
 import { getLastSeenProducts, getProductsByIds, type KeyContext } from '../../services/productService';
 import type { Id } from '../../types';
 import { VerticalProductCards } from './VerticalProductCards';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
 /**
  * One key for both: a signed-in user gets the server's own list (the phone's ids
@@ -21,7 +22,7 @@ export function fetchLastSeen(context: KeyContext<{ ids: Id[] }>) {
   return useAuthStore.getState().isAuthenticated ? getLastSeenProducts() : getProductsByIds(context);
 }
 
-export function ProductLastSeenScreen() {
+function ProductLastSeenScreenBody() {
   const lastSeen = useSearchHistoryStore((state) => state.lastSeenProducts);
   const ids = lastSeen.map((product) => product.id);
   const query = useQuery({ queryKey: productKeys.byIds(ids), queryFn: fetchLastSeen });
@@ -40,5 +41,8 @@ export function ProductLastSeenScreen() {
     </View>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProductLastSeenScreen = withErrorBoundary(ProductLastSeenScreenBody, 'screen');
 
 export default ProductLastSeenScreen;

@@ -8,10 +8,11 @@ import type { ListRouteParams } from './useListParams';
 import { useListParams } from './useListParams';
 import { useProductsQuery } from './useProductsQuery';
 import { VerticalProductCards } from './VerticalProductCards';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
 const ROUTE_ONLY_KEYS = ['isSearchOrFiltered'] as const;
 
-export function ProductListScreen() {
+function ProductListScreenBody() {
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
   const routeParams = (route.params ?? {}) as ListRouteParams;
@@ -41,5 +42,8 @@ export function ProductListScreen() {
     </View>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProductListScreen = withErrorBoundary(ProductListScreenBody, 'screen');
 
 export default ProductListScreen;

@@ -8,10 +8,11 @@ import type { ViewAllProductsParams } from '../routeParams';
 import { useListParams } from './useListParams';
 import { useProductsQuery } from './useProductsQuery';
 import { VerticalProductCards } from './VerticalProductCards';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
 const ROUTE_ONLY_KEYS = ['isSearchOrFiltered', 'withFilter'] as const;
 
-export function ViewAllProductsScreen() {
+function ViewAllProductsScreenBody() {
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
   const routeParams = (route.params ?? {}) as ViewAllProductsParams;
@@ -38,5 +39,8 @@ export function ViewAllProductsScreen() {
     </View>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ViewAllProductsScreen = withErrorBoundary(ViewAllProductsScreenBody, 'screen');
 
 export default ViewAllProductsScreen;

@@ -14,10 +14,11 @@ import type { Id, ProductReview, ReviewType } from '../../types';
 import { REVIEW_FILTER_RATING, REVIEW_FILTER_TYPE } from '../constants';
 import { ReviewCard } from './ReviewCard';
 import { ReviewCardShimmer } from './ReviewCardShimmer';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
 const ALL_TYPE = [REVIEW_FILTER_TYPE[0]];
 
-export function ProductReviewsScreen() {
+function ProductReviewsScreenBody() {
   const { idProduct } = (useRoute<any>().params ?? {}) as { idProduct: Id };
   const [type, setType] = useState<ReviewType>('ALL');
   const [rating, setRating] = useState<number | undefined>(undefined);
@@ -66,5 +67,8 @@ export function ProductReviewsScreen() {
     </View>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProductReviewsScreen = withErrorBoundary(ProductReviewsScreenBody, 'screen');
 
 export default ProductReviewsScreen;

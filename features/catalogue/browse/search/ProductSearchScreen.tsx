@@ -12,8 +12,9 @@ import { getLastSeenProducts, getProductPopularKeywords, getProductSearchSuggest
 import type { ListRouteParams } from '../lists/useListParams';
 import { Search } from './Search';
 import type { SearchHistoryGroup } from './SearchHistory';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
-export function ProductSearchScreen() {
+function ProductSearchScreenBody() {
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
   const params = (route.params ?? {}) as ListRouteParams;
@@ -61,5 +62,8 @@ export function ProductSearchScreen() {
     </View>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProductSearchScreen = withErrorBoundary(ProductSearchScreenBody, 'screen');
 
 export default ProductSearchScreen;

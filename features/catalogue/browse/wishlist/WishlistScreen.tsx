@@ -14,6 +14,7 @@ import { getWishlist } from '../../services/wishlistService';
 import type { Id } from '../../types';
 import { SEARCH_DEBOUNCE_MS } from '../constants';
 import { Wishlist } from './Wishlist';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
 function SignedInWishlist() {
   const navigation = useNavigation<any>();
@@ -65,7 +66,7 @@ function SignedInWishlist() {
   );
 }
 
-export function WishlistScreen() {
+function WishlistScreenBody() {
   const navigation = useNavigation<any>();
   const { isAuthenticated } = useAuth();
   return (
@@ -84,5 +85,8 @@ export function WishlistScreen() {
     </View>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const WishlistScreen = withErrorBoundary(WishlistScreenBody, 'screen');
 
 export default WishlistScreen;

@@ -4,10 +4,13 @@ import { useCheckoutStore } from '@/core/stores/purchaseFlowStores';
 import { getNearestStockistOrWarehouse } from '@/features/catalogue/services/productService';
 import type { PickUpPoint } from '@/features/catalogue/types';
 import { PickUpLocation, type PickUpLocationProps } from '../PickUpLocation';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
 /** Makes a pick-up point the checkout's receiver, as its stockist or its warehouse. */
 export function choosePickUpPoint(point: PickUpPoint) {
   const { setStockist, setWarehouse, setReceiver } = useCheckoutStore.getState();
+  // The receiver first: replacing a saved address empties the pick-up fields, which the point then fills.
+  setReceiver(point as unknown as Parameters<typeof setReceiver>[0]);
   if (point.type === 'STOCKIST') {
     setWarehouse({});
     setStockist({ locationCode: point.locationCode, locationName: point.locationName });
@@ -15,11 +18,10 @@ export function choosePickUpPoint(point: PickUpPoint) {
     setStockist({});
     setWarehouse({ locationCode: point.locationCode, locationName: point.locationName, warehouseCode: point.warehouseCode });
   }
-  setReceiver(point as unknown as Parameters<typeof setReceiver>[0]);
 }
 
 /** The checkout's pick-up point choice. */
-export function SelectPickUpLocationScreen() {
+function SelectPickUpLocationScreenBody() {
   const navigation = useNavigation<any>();
   return (
     <PickUpLocation
@@ -31,5 +33,8 @@ export function SelectPickUpLocationScreen() {
     />
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const SelectPickUpLocationScreen = withErrorBoundary(SelectPickUpLocationScreenBody, 'screen');
 
 export default SelectPickUpLocationScreen;
