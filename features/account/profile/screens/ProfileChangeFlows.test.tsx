@@ -181,6 +181,21 @@ describe('password', () => {
   });
 });
 
+test('setting a password whose answer is not JSON shows no success and stays on the form', async () => {
+  failNext({ method: 'POST', path: 'customers/auth/change-password', mode: 'malformed' });
+  await renderProfileStack({
+    token: CUSTOMER_TOKEN,
+    routes: [{ name: 'Profile' }, { name: 'ProfileSecurity' }, { name: 'ProfileChange', params: { typeChange: 'setupPassword' } }],
+  });
+  fireEvent.changeText(await screen.findByPlaceholderText('Kata sandi baru'), 'rahasia2026');
+  fireEvent.changeText(screen.getByPlaceholderText('Ulangi kata sandi'), 'rahasia2026');
+  fireEvent.press(screen.getByRole('button', { name: 'Atur kata sandi' }));
+  await waitFor(() => expect(requests.of('POST', 'customers/auth/change-password')).toHaveLength(1));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Atur kata sandi' })).toBeEnabled());
+  expect(screen.queryByText('Kata Sandi berhasil diatur')).toBeNull();
+  expect(currentRoute()?.name).toBe('ProfileChange');
+});
+
 describe('asking for a new code', () => {
   afterEach(() => jest.useRealTimers());
 
