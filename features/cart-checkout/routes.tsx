@@ -1,8 +1,6 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { registerScreenMap, type ScreenMap } from '@/core/navigation/StandInScreenBody';
 import type { StackLike } from '@/core/navigation/types';
-import { ReferralFormScreen } from '@/features/account/profile/screens/ReferralFormScreen';
-import { ReferralSuccessScreen } from '@/features/account/profile/screens/ReferralSuccessScreen';
-import { SelectPickUpLocationScreen } from '@/features/catalogue/pickup/screens/SelectPickUpLocationScreen';
 import { CartCheckoutStandInScreen } from './screens/CartCheckoutStandInScreen';
 import { CART_SCREENS } from './cart/cartScreens';
 import { CHECKOUT_SCREENS } from './checkout/checkoutScreens';
@@ -31,6 +29,11 @@ export const PROMO_ROUTES = [
   'VoucherSearch',
   'VoucherDetail',
 ] as const;
+
+// Screens of other areas this stack reaches; each loads on first open (the pick-up finder brings the map).
+const ReferralFormScreen = lazyScreen(() => import('@/features/account/profile/screens/ReferralFormScreen'), 'ReferralFormScreen');
+const ReferralSuccessScreen = lazyScreen(() => import('@/features/account/profile/screens/ReferralSuccessScreen'), 'ReferralSuccessScreen');
+const SelectPickUpLocationScreen = lazyScreen(() => import('@/features/catalogue/pickup/screens/SelectPickUpLocationScreen'), 'SelectPickUpLocationScreen');
 
 /** The screens between a cart and a placed order. */
 const CART_SIDE_SCREENS: ScreenMap = {
