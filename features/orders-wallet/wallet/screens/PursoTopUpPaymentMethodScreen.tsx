@@ -4,7 +4,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
-import { Background, Button, Card, ExpandableCard, Shimmer } from '@/components';
+import { Background, Button, Card, ExpandableCard } from '@/components';
+import { PaymentMethodShimmers } from '@/features/cart-checkout/checkout/components/PaymentMethodShimmers';
 import { getColor, tw } from '@/components/tw';
 import { BasicLayout } from '@/layouts';
 import { InputRadio, type ChoiceOption } from '@/inputs';
@@ -20,16 +21,6 @@ export const toTopUpOption = (method: PursoTopUpMethod): PursoTopUpOption => ({
   label: method.bankName,
   image: method.iconImage,
 });
-
-function MethodShimmers() {
-  return (
-    <View testID="payment-method-shimmers">
-      {[0, 1, 2].map((index) => (
-        <Shimmer key={index} style={tw`h-12 rounded mb-3`} />
-      ))}
-    </View>
-  );
-}
 
 /** The top-up methods: a bank's virtual account, or OVO with an amount. */
 export function PursoTopUpPaymentMethodScreen() {
@@ -53,7 +44,7 @@ export function PursoTopUpPaymentMethodScreen() {
         <ScrollView contentContainerStyle={tw`p-4`} testID="screen-PursoTopUpPaymentMethod">
           <Card shadow>
             {query.isLoading ? (
-              <MethodShimmers />
+              <PaymentMethodShimmers />
             ) : query.isSuccess ? (
               <ExpandableCard
                 title="Transfer Bank"
