@@ -20,7 +20,8 @@ test("the cart tab draws the customer's cart", async () => {
       ...PERF_RUNS,
       wrapper: FreshProviders,
       scenario: async (screen) => {
-        await screen.findByTestId(/CartList/);
+        // The first line of the cart (or the stand-in, where the cart screen is not built).
+        await screen.findByTestId(/^(cart-card-0|screen-CartList)$/);
       },
     },
   );
