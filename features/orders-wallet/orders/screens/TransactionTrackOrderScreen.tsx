@@ -1,0 +1,30 @@
+import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { BasicLayout } from '@/layouts';
+import { TransactionTrackOrder } from '../components/TransactionTrackOrder';
+import { orderKeys } from '../hooks/orderKeys';
+import { trackShipping } from '../services/orderService';
+import type { OrderStatusSummary } from '../types';
+
+/** The courier's steps of a shipped order, asked afresh on each opening. */
+export function TransactionTrackOrderScreen() {
+  const route = useRoute<any>();
+  const shipping = ((route.params ?? {}) as OrderStatusSummary).shippingDetail ?? {};
+  const query = useQuery({
+    queryKey: orderKeys.tracking({ awbNumber: shipping.shippingReceiptNumber, carrierName: shipping.carrierCode }),
+    queryFn: trackShipping,
+    refetchOnMount: 'always',
+  });
+  return (
+    <BasicLayout title="Lacak Pesanan" hasBackground onPressHelp={() => {}} testID="screen-TransactionTrackOrder">
+      <TransactionTrackOrder
+        receiptNumber={shipping.shippingReceiptNumber}
+        historyTrackOrder={query.data?.data?.historyDetail ?? []}
+        isLoading={query.isFetching}
+      />
+    </BasicLayout>
+  );
+}
+
+export default TransactionTrackOrderScreen;
