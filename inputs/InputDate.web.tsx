@@ -1,33 +1,48 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import { NativeTextInput as TextInput } from '@/components/NativeText';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { useDateField, type InputDateProps } from './useDateField';
-import { tw } from '@/components/tw';
+import { getColor } from '@/components/tw';
 
 export type { InputDateProps } from './useDateField';
 
-/** The browser has no date wheel: the date is typed as yyyy-MM-dd and written once it reads as a date. */
+// The browser's own date field, drawn like the kit's text fields.
+const FIELD_STYLE: React.CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
+  height: 48,
+  marginBottom: 16,
+  padding: '0 16px',
+  borderRadius: 8,
+  border: `1px solid ${getColor('neutral-5')}`,
+  backgroundColor: '#FFFFFF',
+  color: '#000000',
+  fontFamily: 'SourceSansPro-SemiBold',
+  fontSize: 16,
+};
+
+/** The browser has no date wheel: it opens its own date picker and writes each chosen date. */
 export function InputDate({ name, control, rules, defaultValue, containerStyle, testID }: InputDateProps) {
   const { field, value } = useDateField({ name, control, rules, defaultValue });
-  const [text, setText] = useState(() => format(value, 'yyyy-MM-dd'));
 
-  const onChangeText = (typed: string) => {
-    setText(typed);
-    const date = parse(typed, 'yyyy-MM-dd', value);
-    if (typed.length === 10 && isValid(date)) field.onChange(date);
+  const onChange = (event: React.ChangeEvent<HTMLInputElement>) => {
+    const date = parse(event.target.value, 'yyyy-MM-dd', value);
+    // Clearing the field keeps the last date: the wheel on a phone has no empty state either.
+    if (isValid(date)) field.onChange(date);
   };
 
   return (
     <View testID={testID} style={containerStyle}>
-      <TextInput
-        accessibilityLabel={name}
-        value={text}
-        placeholder="yyyy-MM-dd"
-        onChangeText={onChangeText}
-        style={tw`h-12 rounded-lg border border-neutral-5 bg-white px-4 mb-4 text-base`}
+      <input
+        type="date"
+        aria-label={name}
+        data-testid={testID ? `${testID}-field` : `${name}-date`}
+        value={isValid(value) ? format(value, 'yyyy-MM-dd') : ''}
+        onChange={onChange}
+        onBlur={field.onBlur}
+        style={FIELD_STYLE}
       />
     </View>
   );

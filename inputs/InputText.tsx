@@ -107,7 +107,9 @@ export function InputText({
           }}
           editable={!disabled}
           placeholder={shownPlaceholder}
-          placeholderTextColor={Platform.OS === 'ios' ? getColor('neutral-6') : undefined}
+          // Android draws its own hint colour; elsewhere (iOS and the browser, whose default reads like typed
+          // text) the hint is neutral-6.
+          placeholderTextColor={Platform.OS === 'android' ? undefined : getColor('neutral-6')}
           keyboardType={keyboardType}
           secureTextEntry={secureTextEntry}
           multiline={multiline}

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Share } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { shareContent } from '@/components/shareContent';
 import { BasicHeader, type HeaderScene } from './BasicHeader';
 import { goBackOrFeed } from './detailBack';
 import { useWishlist } from '@/features/catalogue/hooks/useWishlist';
@@ -22,13 +22,9 @@ export function HeaderForProduct({ scene }: { scene?: HeaderScene }) {
   const { isWishlist, toggle, alertLogin } = useWishlist(params.isWishlist);
   const productId = params.idProduct ?? params.id;
 
-  const onPressShare = async () => {
+  const onPressShare = () => {
     const name = params.productName ?? '';
-    try {
-      await Share.share({ title: name, message: `${name}\n`, url: params.sharedLink ?? '' }, { subject: name, dialogTitle: name });
-    } catch {
-      // A dismissed share sheet is no failure.
-    }
+    return shareContent({ title: name, message: `${name}\n`, url: params.sharedLink ?? '' }, { subject: name, dialogTitle: name });
   };
 
   return (

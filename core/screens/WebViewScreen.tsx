@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Share, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { shareContent } from '@/components/shareContent';
 import { getColor, tw } from '@/components/tw';
 import { Config } from '@/core/config';
 import { NavigationHandler } from '@/core/navigation/NavigationHandler';
@@ -27,14 +28,8 @@ export function WebViewScreen({ navigation, route }: Props) {
     else replaceOrOpenFromRoot(navigation, 'Feed', FEED_ROOT);
   };
 
-  const onPressShare = async () => {
-    try {
-      // The shared address is the one the caller gave, never the one carrying the token.
-      await Share.share({ title, message: `${title}\n`, url }, { subject: title, dialogTitle: title });
-    } catch {
-      // A dismissed or failed share sheet is not the page's concern.
-    }
-  };
+  // The shared address is the one the caller gave, never the one carrying the token.
+  const onPressShare = () => shareContent({ title, message: `${title}\n`, url }, { subject: title, dialogTitle: title });
 
   const page = (
     <View style={tw`flex-1 bg-white relative`} testID="webview-page">
@@ -43,6 +38,8 @@ export function WebViewScreen({ navigation, route }: Props) {
           source={{ uri: address }}
           style={tw`flex-1`}
           originWhitelist={['http://*', 'https://*']}
+          // The browser's frame reports only its load (an error page of the site included); a phone reports the end.
+          onLoad={() => setIsLoaded(true)}
           onLoadEnd={() => setIsLoaded(true)}
           testID="webview-screen-webview"
         />

@@ -32,7 +32,7 @@ function ProductBundlingPriceGuideScreenBody() {
   const navigation = useNavigation<any>();
   const rows = guideRows(useRoute<any>().params);
   return (
-    <BasicLayout withClose title="Panduan Harga Grosir / Bundling" hasBackground testID="screen-ProductBundlingPriceGuide">
+    <BasicLayout withClose title="Panduan Harga Grosir / Bundling" hasBackground withContainer testID="screen-ProductBundlingPriceGuide">
       <View style={tw`border border-neutral-8 rounded-lg overflow-hidden bg-white`} testID="bundling-table">
         <View style={tw`flex-row border-b border-neutral-8`}>
           <Cell heading>Penawaran</Cell>

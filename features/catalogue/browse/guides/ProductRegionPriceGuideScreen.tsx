@@ -54,6 +54,7 @@ function ProductRegionPriceGuideScreenBody() {
       withClose
       title="Panduan Harga Berdasarkan Wilayah"
       hasBackground
+      withContainer
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
       contentInset={Platform.OS === 'ios' ? { bottom: 180 } : undefined}
