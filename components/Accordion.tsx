@@ -149,7 +149,8 @@ export function Accordion({
           isVisible={!!handle.props.visible}
           onBackdropPress={toggle}
           backdropStyle={tw`bg-transparent`}
-          overlayStyle={[tw`bg-transparent w-full p-0 shadow-none`, { marginTop: overlayTop }]}
+          // Pinned to the top of the window, so the margin puts the layer right under its header.
+          overlayStyle={[tw`bg-transparent w-full p-0 shadow-none`, { position: 'absolute', top: 0, left: 0, right: 0, marginTop: overlayTop }]}
           testID={`${testID}-layer`}
         >
           <Pressable

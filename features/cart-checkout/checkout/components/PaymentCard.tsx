@@ -71,11 +71,9 @@ function PaymentCardBody({ expandableCardPayment }: PaymentCardProps) {
       testID="card-payment"
     >
       <View style={tw`flex-row items-center justify-between pb-3`}>
-        <H3 style={tw`pr-2`} numberOfLines={1}>
-          Metode Pembayaran
-        </H3>
+        <H3 style={tw`pr-2`}>Metode Pembayaran</H3>
         {isCOD ? (
-          <P>Cash on Delivery (COD)</P>
+          <P style={tw`flex-1 text-right`}>Cash on Delivery (COD)</P>
         ) : isEmptyPaymentMethod ? (
           <Button title="Pilih Metode" size="sm" onPress={openPicker} />
         ) : (
@@ -83,7 +81,7 @@ function PaymentCardBody({ expandableCardPayment }: PaymentCardProps) {
             accessibilityRole="button"
             accessibilityLabel={String(paymentMethod?.bankDisplayName ?? '')}
             onPress={openPicker}
-            style={tw`flex-row items-center flex-shrink pl-2`}
+            style={tw`flex-row items-center justify-end flex-1 pl-2`}
           >
             <H3 numberOfLines={1} style={tw`text-primary`}>
               {paymentMethod?.bankDisplayName}
