@@ -152,3 +152,33 @@ describe('the cart list', () => {
     expect(nextOrderWord(0)).toBe('satu');
   });
 });
+
+describe('sharing a member cart', () => {
+  afterEach(unmountNavigator);
+
+  test('a member reads the checkout link of the cart and copies it', async () => {
+    cartOf(2001).push(serverLine(1, { idProduct: 1, quantity: 1 }));
+    await openCart('member');
+    await act(async () => fireEvent.press(await screen.findByLabelText('share', {}, LOADED)));
+    expect(await screen.findByText('Bagikan link checkout untuk keranjang ini', {}, LOADED)).toBeTruthy();
+    expect(screen.getByTestId('share-cart-link').props.children).toMatch(/\/web\/cart\/5001$/);
+    expect(cartState.shared.get('5001')?.products).toEqual([expect.objectContaining({ idProduct: 1 })]);
+  });
+
+  test('a member without a referral code is asked to set one and no link is read', async () => {
+    users.find((user) => user.token === 'token-member')!.profile.referral = null;
+    cartOf(2001).push(serverLine(1, { idProduct: 1, quantity: 1 }));
+    await openCart('member');
+    await act(async () => fireEvent.press(await screen.findByLabelText('share', {}, LOADED)));
+    expect(screen.getByText('Atur kode referral Anda untuk bisa membagikan link checkout')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Atur Kode Referral' })));
+    expect(requestLog.some((entry) => entry.url.includes('shareable-cart-links'))).toBe(false);
+  });
+
+  test('a customer has no share icon', async () => {
+    cartOf(1001).push(serverLine(1, { idProduct: 1, quantity: 1 }));
+    await openCart('customer');
+    await screen.findByText('Zuvo Vita C 500', {}, LOADED);
+    expect(screen.queryByLabelText('share')).toBeNull();
+  });
+});
