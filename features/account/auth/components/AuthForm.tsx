@@ -94,94 +94,96 @@ export function AuthForm({ type = 'signup', onSubmit, isProcessing, errorFromSer
   const showNotice = marks.account?.type === 'server' && !marks.password;
 
   return (
-    <Card shadow style={tw`mx-4`} testID={`auth-form-${type}`}>
-      <H1 style={tw`mb-2`}>{texts.header}</H1>
-      {isLogin ? (
-        <>
-          <P>
-            {'Member: '}
-            {texts.text}
-            {' dengan '}
-            <B>ID Member dan Password</B>
-          </P>
-          <P style={tw`mb-4`}>
-            {'Non-Member: '}
-            {texts.text}
-            {' dengan '}
-            <B>Nomor Handphone / Email</B>
-          </P>
-        </>
-      ) : (
-        <>
-          <P>Pendaftaran untuk Non-Member Zuvo Mobile</P>
-          <P style={tw`mb-4`}>
-            {'Silakan '}
-            {texts.text}
-            {' dengan '}
-            <B>Nomor Handphone</B>
-            {'/ '}
-            <B>Email</B>
-            {' Anda'}
-          </P>
-        </>
-      )}
+    <View style={tw`px-4`}>
+      <Card shadow testID={`auth-form-${type}`}>
+        <H1 style={tw`mb-2`}>{texts.header}</H1>
+        {isLogin ? (
+          <>
+            <P>
+              {'Member: '}
+              {texts.text}
+              {' dengan '}
+              <B>ID Member dan Password</B>
+            </P>
+            <P style={tw`mb-4`}>
+              {'Non-Member: '}
+              {texts.text}
+              {' dengan '}
+              <B>Nomor Handphone / Email</B>
+            </P>
+          </>
+        ) : (
+          <>
+            <P>Pendaftaran untuk Non-Member Zuvo Mobile</P>
+            <P style={tw`mb-4`}>
+              {'Silakan '}
+              {texts.text}
+              {' dengan '}
+              <B>Nomor Handphone</B>
+              {'/ '}
+              <B>Email</B>
+              {' Anda'}
+            </P>
+          </>
+        )}
 
-      <InputText
-        name="account"
-        control={control}
-        errors={marks}
-        placeholder={isLogin ? 'No. Handphone / Email / ID Member Anda' : 'No. Handphone / Email Anda'}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        leftIcon={status.leftIcon ? <MaterialCommunityIcons name={status.leftIcon} size={20} color={iconColor()} testID={`auth-icon-${status.leftIcon}`} /> : undefined}
-        onChangeText={() => unmark('account')}
-        testID="auth-account"
-      />
-      {/* Kept in the form while hidden, so a password typed earlier survives a change of kind. */}
-      <View style={status.isNeedPassword ? undefined : { display: 'none' }} testID="auth-password-box">
-        <InputPassword
-          name="password"
+        <InputText
+          name="account"
           control={control}
           errors={marks}
-          placeholder="Password"
+          placeholder={isLogin ? 'No. Handphone / Email / ID Member Anda' : 'No. Handphone / Email Anda'}
+          keyboardType="email-address"
           autoCapitalize="none"
-          onChangeText={() => unmark('password')}
-          testID="auth-password"
+          autoCorrect={false}
+          leftIcon={status.leftIcon ? <MaterialCommunityIcons name={status.leftIcon} size={20} color={iconColor()} testID={`auth-icon-${status.leftIcon}`} /> : undefined}
+          onChangeText={() => unmark('account')}
+          testID="auth-account"
         />
-      </View>
-      {showNotice ? <Message type="error" message={serverText} containerStyle={tw`mb-4`} testID="auth-error-notice" /> : null}
-
-      {isLogin && status.isLikeEmail ? (
-        <View style={tw`items-end mb-4`}>
-          <Link onPress={() => navigation.navigate('ForgotPassword', { email: account })}>Lupa kata sandi?</Link>
+        {/* Kept in the form while hidden, so a password typed earlier survives a change of kind. */}
+        <View style={status.isNeedPassword ? undefined : { display: 'none' }} testID="auth-password-box">
+          <InputPassword
+            name="password"
+            control={control}
+            errors={marks}
+            placeholder="Password"
+            autoCapitalize="none"
+            onChangeText={() => unmark('password')}
+            testID="auth-password"
+          />
         </View>
-      ) : null}
+        {showNotice ? <Message type="error" message={serverText} containerStyle={tw`mb-4`} testID="auth-error-notice" /> : null}
 
-      <Button title={texts.buttonText} disabled={status.isSubmitDisabled} loading={isProcessing} onPress={submit} testID="auth-submit" />
+        {isLogin && status.isLikeEmail ? (
+          <View style={tw`items-end mb-4`}>
+            <Link onPress={() => navigation.navigate('ForgotPassword', { email: account })}>Lupa kata sandi?</Link>
+          </View>
+        ) : null}
 
-      {!isLogin ? (
+        <Button title={texts.buttonText} disabled={status.isSubmitDisabled} loading={isProcessing} onPress={submit} testID="auth-submit" />
+
+        {!isLogin ? (
+          <P style={tw`text-center mt-4`}>
+            {'Dengan mendaftar, saya menyetujui'}
+            <Link onPress={() => openWebPage('help/terms-and-conditions')}> Syarat dan Ketentuan </Link>
+            {'serta'}
+            <Link onPress={() => openWebPage('help/policy')}> Kebijakan Privasi</Link>
+          </P>
+        ) : null}
+
         <P style={tw`text-center mt-4`}>
-          {'Dengan mendaftar, saya menyetujui'}
-          <Link onPress={() => openWebPage('help/terms-and-conditions')}> Syarat dan Ketentuan </Link>
-          {'serta'}
-          <Link onPress={() => openWebPage('help/policy')}> Kebijakan Privasi</Link>
+          {texts.footer.question}
+          <Link onPress={() => navigation.navigate(texts.footerLink, undefined, { pop: true })}>{texts.footer.link}</Link>
         </P>
-      ) : null}
 
-      <P style={tw`text-center mt-4`}>
-        {texts.footer.question}
-        <Link onPress={() => navigation.navigate(texts.footerLink, undefined, { pop: true })}>{texts.footer.link}</Link>
-      </P>
-
-      {isRegisterMember ? (
-        <>
-          <Button outline title="Daftar Member Gratis" containerStyle={tw`mt-4`} onPress={openMemberRegistration} />
-          <ModalAskContinue modalAskContinue={modalAskContinue} modalAskWarning={modalAskWarning} />
-          <ModalAskWarning modalAskContinue={modalAskContinue} modalAskWarning={modalAskWarning} />
-        </>
-      ) : null}
-    </Card>
+        {isRegisterMember ? (
+          <>
+            <Button outline title="Daftar Member Gratis" containerStyle={tw`mt-4`} onPress={openMemberRegistration} />
+            <ModalAskContinue modalAskContinue={modalAskContinue} modalAskWarning={modalAskWarning} />
+            <ModalAskWarning modalAskContinue={modalAskContinue} modalAskWarning={modalAskWarning} />
+          </>
+        ) : null}
+      </Card>
+    </View>
   );
 }
 

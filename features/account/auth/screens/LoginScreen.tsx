@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { Logo } from '@/components/Logo';
+import { tw } from '@/components/tw';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -63,7 +64,7 @@ export function LoginScreen() {
 
   return (
     <NavigationHandler>
-      <ScrollViewWithBackground keyboardShouldPersistTaps="handled" testID="screen-Login">
+      <ScrollViewWithBackground style={tw`flex-1`} keyboardShouldPersistTaps="handled" testID="screen-Login">
         <Logo />
         <AuthForm type="login" onSubmit={onSubmit} isProcessing={mutation.isPending} errorFromServer={errorFromServer} />
         <LoginSocial />

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { Logo } from '@/components/Logo';
+import { tw } from '@/components/tw';
 import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { ScrollViewWithBackground } from '@/layouts';
 import { signUp } from '../../services/authService';
@@ -45,7 +46,7 @@ export function SignUpScreen() {
 
   return (
     <NavigationHandler>
-      <ScrollViewWithBackground keyboardShouldPersistTaps="handled" testID="screen-SignUp">
+      <ScrollViewWithBackground style={tw`flex-1`} keyboardShouldPersistTaps="handled" testID="screen-SignUp">
         <Logo />
         <AuthForm type="signup" onSubmit={onSubmit} isProcessing={mutation.isPending} errorFromServer={errorFromServer} />
         <SkipAuth />
