@@ -131,6 +131,15 @@ describe('sign-in', () => {
     expect(await screen.findByDisplayValue('rina.kusuma@example.com')).toBeTruthy();
   });
 
+  it.each([
+    [{ isMaintenanceMode: true }, 'MaintenanceMode'],
+    [{ appAndroidMinimumVersion: '99.0.0' }, 'NeedUpdate'],
+  ])('gives way to the system page when the remote settings ask (%j)', async (settings, page) => {
+    await openLogin();
+    await act(async () => useSettingStore.setState((state) => ({ remoteSettings: { ...state.remoteSettings, ...settings } })));
+    await waitFor(() => expect(currentRouteName()).toBe(page));
+  });
+
   describe('the automatic sign-out notice', () => {
     const enable = (isEnableAuthorization: boolean) =>
       useSettingStore.setState((state) => ({ remoteSettings: { ...state.remoteSettings, isEnableAuthorization } }));
