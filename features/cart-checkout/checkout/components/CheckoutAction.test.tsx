@@ -104,7 +104,7 @@ describe('sending the order', () => {
     const submit = await readyToPay({ method: wallet });
     fireEvent.press(submit);
     await waitFor(() => expect(currentRouteName()).toBe('PursoPaymentTransaction'));
-    expect(useCheckoutTempStore.getState().checkoutPayload).toMatchObject({ bankProductCode: 'VAC', orderType: 'DELIVERY_NON_COD' });
+    expect(useCheckoutTempStore.getState().checkoutPayload).toMatchObject({ bankProductCode: 'VAC', orderType: 'DELIVERY_NON_COD', bonusMonth: '2026-12' });
     expect(orderRequests()).toHaveLength(0);
     expect(useCartTempStore.getState().cart).toHaveLength(1);
   });

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
-import terbilang from 'terbilang-ts';
 import { Alert, Button, H2, Link, Modal, P, S, Shimmer, showFlashMessage } from '@/components';
 import { useAlert } from '@/components/useAlert';
 import { useModal } from '@/components/useModal';
@@ -11,6 +10,7 @@ import { formatMoney } from '@/core/format';
 import { useCartTempStore, useCheckoutStore, useCheckoutTempStore } from '@/core/stores/purchaseFlowStores';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import { usePromoValidation } from '@/features/cart-checkout/promo/hooks/usePromoValidation';
+import { ReferralCodeNotice } from '../../cart/components/ReferralCodeNotice';
 import { InvalidPromoAlert } from '../../promo/components/InvalidPromoAlert';
 import { ProductOutOfStock } from '../../promo/components/ProductOutOfStock';
 import { useCheckout } from '../../hooks/useCheckout';
@@ -223,8 +223,6 @@ export function CheckoutAction({ isFocusedScreen, onSendingChange }: CheckoutAct
   };
 
   const money = (amount: unknown) => formatMoney(Number(amount) || 0, currency);
-  // The order that needs the code is the one after the limit ("tiga" for a limit of 2).
-  const words = terbilang((referralAlert.data ?? 0) + 1).toLowerCase();
 
   return (
     <View style={tw`bg-white px-4 py-3 flex-row items-center shadow-2`} testID="checkout-action">
@@ -281,29 +279,7 @@ export function CheckoutAction({ isFocusedScreen, onSendingChange }: CheckoutAct
       >
         <ProductOutOfStock products={stockAlert.data ?? []} />
       </Alert>
-      <Alert
-        {...referralAlert.props}
-        type="confirm"
-        title={`Dibutuhkan Kode Referral untuk Pembelian Ke${words}`}
-        message={`Mohon maaf, untuk pembelian ke${words},\n${' '.repeat(11)}Anda harus memasukkan kode referral sebelum melanjutkan proses pemesanan.`}
-        buttonOkText="Masukkan Kode Referral"
-        buttonCancelText="Batal"
-        onPressOk={() => navigation.navigate('ReferralForm')}
-        addsFooter={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Apa itu Referral Code?"
-            onPress={() => {
-              referralAlert.close();
-              navigation.navigate('ProfileReferralInfo');
-            }}
-            style={tw`flex-row items-center justify-center pt-2`}
-          >
-            <P style={tw`pr-1`}>Apa itu Referral Code?</P>
-            <MaterialIcons name="info-outline" size={16} color={getColor('primary')} />
-          </Pressable>
-        }
-      />
+      <ReferralCodeNotice alert={referralAlert} />
     </View>
   );
 }
