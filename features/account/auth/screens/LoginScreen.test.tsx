@@ -111,6 +111,16 @@ describe('sign-in', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
   });
 
+  it('continues to the code screen when the server asks an e-mail sign-in for a code', async () => {
+    server.use(http.post(api('customers/auth/login'), () => ok({ token: '', tokenOTP: 'otp-login-77', idUser: 1001 })));
+    await openLogin();
+    signInWith('rina.kusuma@example.com', 'rahasia123');
+    await waitFor(() => expect(currentRouteName()).toBe('OTPVerification'));
+    expect(currentRouteParams()).toEqual({ email: 'rina.kusuma@example.com' });
+    expect(await screen.findByText('Masukkan 4-digit kode yang dikirim ke email')).toBeTruthy();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+
   it('leaves a 404 to the app-wide error road', async () => {
     failNext({ method: 'POST', path: 'customers/auth/login', mode: 404 });
     await openLogin();
