@@ -41,6 +41,8 @@ export function HeaderWithSearchLocation({
     placeholderData: keepPreviousData,
   });
   const suggestions: PlaceSuggestion[] = text !== '' && Array.isArray(query.data?.data) ? query.data.data : [];
+  // An answer for what is typed now, with no place in it: say so rather than show nothing.
+  const isNoPlace = text !== '' && keyword === text && query.isSuccess && !query.isFetching && suggestions.length === 0;
 
   const select = (suggestion: PlaceSuggestion) => {
     Keyboard.dismiss();
@@ -75,6 +77,13 @@ export function HeaderWithSearchLocation({
           keyboardShouldPersistTaps="handled"
           data={suggestions}
           keyExtractor={(item) => String(item.placeId ?? item.title)}
+          ListEmptyComponent={
+            isNoPlace ? (
+              <P style={tw`px-4 py-6 text-neutral-4`} testID="place-suggestions-empty">
+                Tidak ada hasil
+              </P>
+            ) : null
+          }
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"

@@ -355,6 +355,15 @@ describe('HeaderWithSearchLocation', () => {
     expect(screen.getByText('Sumur Bandung, Kota Bandung, Jawa Barat')).toBeTruthy();
   });
 
+  it('says "Tidak ada hasil" when the answer holds no place', async () => {
+    await renderSearch();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Atlantis');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(await screen.findByText('Tidak ada hasil')).toBeTruthy();
+    expect(screen.queryByText('Lokasi Saat Ini')).toBeNull();
+  });
+
   it('stops searching once the field is empty', async () => {
     const keywords = recordKeywords();
     await renderSearch();

@@ -1,4 +1,5 @@
 import { onReset } from '../db';
+import { wardPoints } from './location';
 
 export type SandboxPlace = {
   placeId: string;
@@ -30,8 +31,16 @@ export const currentPlace: SandboxPlace = {
 
 export let places: SandboxPlace[] = [];
 
+// Every seeded ward can be found by its name, at a spot whose lookup answers the ward's postal code.
+const wardPlaces: SandboxPlace[] = wardPoints.map((point) => ({
+  placeId: `pl-ward-${point.postalCode}`,
+  title: point.address,
+  description: `${point.ward}, ${point.subDistrict}, ${point.city}`,
+  coordinate: { latitude: point.latitude, longitude: point.longitude },
+}));
+
 onReset(() => {
-  places = seed.map((place) => ({ ...place, coordinate: { ...place.coordinate } }));
+  places = [...seed, ...wardPlaces].map((place) => ({ ...place, coordinate: { ...place.coordinate } }));
 });
 
 export function searchPlaces(keyword: string): SandboxPlace[] {

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { GEOCODE_RADIUS, points, regions, uploads } from '../data/location';
+import { GEOCODE_RADIUS, points, regions, uploads, wardPointAt } from '../data/location';
 import { api, failure, ok } from '../http';
 
 function nearestPoint(latitude: number, longitude: number) {
@@ -25,7 +25,7 @@ export const handlers: HttpHandler[] = [
     if (!query.get('latitude') || !query.get('longitude') || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
       return failure(400, { message: 'latitude dan longitude wajib diisi' });
     }
-    const point = nearestPoint(latitude, longitude);
+    const point = wardPointAt(latitude, longitude) ?? nearestPoint(latitude, longitude);
     if (!point) return failure(404, { message: 'Lokasi di luar jangkauan layanan' });
     return ok({
       formattedAddress: point.formattedAddress,
