@@ -2,7 +2,6 @@ import React, { useEffect, useMemo } from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
-import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { ScrollViewWithBackground } from '@/layouts';
 import { handleDynamicHeader } from '@/layouts/scroll';
 import { ProductCards } from '@/features/catalogue/cards/ProductCards';
@@ -20,8 +19,14 @@ function PromoDetail() {
   const navigation = useNavigation<any>();
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<PromoVoucher>;
-  const promoQuery = useQuery({ queryKey: promoKeys.promo(params.id as PromoVoucher['id']), queryFn: getPromo });
-  const relatedQuery = useQuery({ queryKey: promoKeys.related(params.id as PromoVoucher['id']), queryFn: getPromosProducts });
+  const promoQuery = useQuery({
+    queryKey: promoKeys.promo(params.id as PromoVoucher['id']),
+    queryFn: getPromo,
+  });
+  const relatedQuery = useQuery({
+    queryKey: promoKeys.related(params.id as PromoVoucher['id']),
+    queryFn: getPromosProducts,
+  });
   const promo = (promoQuery.data?.data ?? {}) as Partial<PromoVoucher>;
   const isPackage = PACKAGE_TYPES.includes(promo.promoType ?? '');
   const isUnavailable = !promoQuery.isFetching && !hasPromoFields(promoQuery.data?.data);
@@ -37,20 +42,18 @@ function PromoDetail() {
   const showViewAll = !isPackage && products.length >= 3;
 
   return (
-    <NavigationHandler>
-      <ScrollViewWithBackground onScroll={onScroll} testID="promo-detail-screen">
-        <PromoDetailImage data={{ ...params, ...promo }} />
-        <PromoTerms toc={promo.toc} isLoading={promoQuery.isLoading} />
-        <ProductCards
-          label={isLoading || isPackage ? '' : 'Produk Terkait'}
-          data={products}
-          isLoading={isLoading}
-          size={isPackage || products.length < 2 ? 'lg' : 'md'}
-          viewAllParams={showViewAll ? { title: params.name, idPromo: params.id } : undefined}
-          refetch={relatedQuery.refetch}
-        />
-      </ScrollViewWithBackground>
-    </NavigationHandler>
+    <ScrollViewWithBackground onScroll={onScroll} testID="promo-detail-screen">
+      <PromoDetailImage data={{ ...params, ...promo }} />
+      <PromoTerms toc={promo.toc} isLoading={promoQuery.isLoading} />
+      <ProductCards
+        label={isLoading || isPackage ? '' : 'Produk Terkait'}
+        data={products}
+        isLoading={isLoading}
+        size={isPackage || products.length < 2 ? 'lg' : 'md'}
+        viewAllParams={showViewAll ? { title: params.name, idPromo: params.id } : undefined}
+        refetch={relatedQuery.refetch}
+      />
+    </ScrollViewWithBackground>
   );
 }
 

@@ -5,7 +5,6 @@ import { useQuery } from '@tanstack/react-query';
 import { Button, H1, Text } from '@/components';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { tw } from '@/components/tw';
-import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { usePromoVoucher, usePromoVoucherTemp } from '@/core/stores';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import { ScrollViewWithBackground } from '@/layouts';
@@ -24,7 +23,10 @@ function VoucherDetail() {
   const route = useRoute();
   const { isFromCart, isFromBuyNow, ...record } = (route.params ?? {}) as Params;
   const { name } = useProfile();
-  const query = useQuery({ queryKey: promoKeys.voucher(record.id), queryFn: getVoucher });
+  const query = useQuery({
+    queryKey: promoKeys.voucher(record.id),
+    queryFn: getVoucher,
+  });
   const voucher = (query.data?.data ?? {}) as Partial<PromoVoucher>;
   const isLuckyDraw = voucher.promoType === 'LUCKY_DRAW_VOUCHER';
   const onScroll = useMemo(() => handleDynamicHeader(navigation), [navigation]);
@@ -36,26 +38,24 @@ function VoucherDetail() {
   };
 
   return (
-    <NavigationHandler>
-      <View style={tw`flex-1`} testID="voucher-detail-screen">
-        <ScrollViewWithBackground onScroll={onScroll}>
-          <PromoDetailImage data={record} isVoucher titleTag={VOUCHER_TAG[voucher.promoType ?? '']} />
-          <PromoTerms toc={voucher.toc} isLoading={query.isLoading} />
-          {isLuckyDraw ? (
-            <View style={tw`items-center bg-white mx-6 my-4 rounded-lg p-4`} testID="lucky-draw-panel">
-              <Text style={tw`text-neutral-5 text-sm`}>KODE VOUCHER / UNDIAN</Text>
-              <H1 style={tw`my-1`}>{voucher.promoCode}</H1>
-              <Text style={tw`text-xs`}>{(name ?? '').toUpperCase()}</Text>
-            </View>
-          ) : null}
-        </ScrollViewWithBackground>
-        {isFromCart ? (
-          <View style={tw`bg-white px-6 py-3 shadow-t`}>
-            <Button title="Pakai Promo" onPress={onUse} />
+    <View style={tw`flex-1`} testID="voucher-detail-screen">
+      <ScrollViewWithBackground onScroll={onScroll}>
+        <PromoDetailImage data={record} isVoucher titleTag={VOUCHER_TAG[voucher.promoType ?? '']} />
+        <PromoTerms toc={voucher.toc} isLoading={query.isLoading} />
+        {isLuckyDraw ? (
+          <View style={tw`items-center bg-white mx-6 my-4 rounded-lg p-4`} testID="lucky-draw-panel">
+            <Text style={tw`text-neutral-5 text-sm`}>KODE VOUCHER / UNDIAN</Text>
+            <H1 style={tw`my-1`}>{voucher.promoCode}</H1>
+            <Text style={tw`text-xs`}>{(name ?? '').toUpperCase()}</Text>
           </View>
         ) : null}
-      </View>
-    </NavigationHandler>
+      </ScrollViewWithBackground>
+      {isFromCart ? (
+        <View style={tw`bg-white px-6 py-3 shadow-t`}>
+          <Button title="Pakai Promo" onPress={onUse} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
