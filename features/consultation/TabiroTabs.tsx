@@ -19,6 +19,7 @@ import {
   addTabiroInformationStack,
   addTabiroSessionStack,
   addTabiroTransactionStack,
+  CONSULTATION_SCREENS,
 } from './routes';
 import { ConsultationStandInScreen } from './screens/ConsultationStandInScreen';
 
@@ -33,7 +34,10 @@ const stackOptions = { headerShown: false };
 export function TabiroOverviewStack() {
   return (
     <Overview.Navigator initialRouteName="TabiroOverview" screenOptions={stackOptions}>
-      <Overview.Screen name="TabiroOverview" component={ConsultationStandInScreen} />
+      <Overview.Screen
+        name="TabiroOverview"
+        component={(CONSULTATION_SCREENS.TabiroOverview as React.ComponentType<any> | undefined) ?? ConsultationStandInScreen}
+      />
       {addTabiroInformationStack(Overview)}
       {addTabiroConsultantStack(Overview)}
       {addTabiroSessionStack(Overview)}

@@ -1,4 +1,8 @@
-import { registerScreens } from '@/core/navigation/StandInScreenBody';
+import { registerScreenMap, type ScreenMap } from '@/core/navigation/StandInScreenBody';
+import { FOUNDATION_SCREENS } from './maps/foundationScreens';
+import { HEALTH_SCREENS } from './maps/healthScreens';
+import { ORDERING_SCREENS } from './maps/orderingScreens';
+import { CHAT_SCREENS } from './maps/chatScreens';
 import type { StackLike } from '@/core/navigation/types';
 import { ConsultationStandInScreen } from './screens/ConsultationStandInScreen';
 import {
@@ -9,23 +13,26 @@ import {
   TANYA_MIREL_ROUTES,
 } from './routeNames';
 
+/** Every consultation screen built so far, by route name. */
+export const CONSULTATION_SCREENS: ScreenMap = { ...FOUNDATION_SCREENS, ...HEALTH_SCREENS, ...ORDERING_SCREENS, ...CHAT_SCREENS };
+
 /** The TanyaMirel consultation screens; the home stack holds them. */
 export function addTanyaMirel(Stack: StackLike) {
-  return registerScreens(Stack, TANYA_MIREL_ROUTES, ConsultationStandInScreen);
+  return registerScreenMap(Stack, TANYA_MIREL_ROUTES, CONSULTATION_SCREENS, ConsultationStandInScreen);
 }
 
 export function addTabiroSessionStack(Stack: StackLike) {
-  return registerScreens(Stack, TABIRO_SESSION_ROUTES, ConsultationStandInScreen);
+  return registerScreenMap(Stack, TABIRO_SESSION_ROUTES, CONSULTATION_SCREENS, ConsultationStandInScreen);
 }
 
 export function addTabiroTransactionStack(Stack: StackLike) {
-  return registerScreens(Stack, TABIRO_TRANSACTION_ROUTES, ConsultationStandInScreen);
+  return registerScreenMap(Stack, TABIRO_TRANSACTION_ROUTES, CONSULTATION_SCREENS, ConsultationStandInScreen);
 }
 
 export function addTabiroInformationStack(Stack: StackLike) {
-  return registerScreens(Stack, TABIRO_INFORMATION_ROUTES, ConsultationStandInScreen);
+  return registerScreenMap(Stack, TABIRO_INFORMATION_ROUTES, CONSULTATION_SCREENS, ConsultationStandInScreen);
 }
 
 export function addTabiroConsultantStack(Stack: StackLike) {
-  return registerScreens(Stack, TABIRO_CONSULTANT_ROUTES, ConsultationStandInScreen);
+  return registerScreenMap(Stack, TABIRO_CONSULTANT_ROUTES, CONSULTATION_SCREENS, ConsultationStandInScreen);
 }

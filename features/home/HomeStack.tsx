@@ -10,6 +10,7 @@ import {
   addTabiroSessionStack,
   addTabiroTransactionStack,
   addTanyaMirel,
+  CONSULTATION_SCREENS,
 } from '@/features/consultation/routes';
 import { ConsultationStandInScreen } from '@/features/consultation/screens/ConsultationStandInScreen';
 import { MemberStandInScreen } from '@/features/member/screens/MemberStandInScreen';
@@ -17,6 +18,11 @@ import { addPursoStack, addTransactionStack } from '@/features/orders-wallet/rou
 import { addCommunityStack, addEventStack, addLoyaltyPointStack, addNewsArticle } from './routes';
 import { FeedScreen, feedScreenOptions } from './screens/FeedScreen';
 import { HomeStandInScreen } from './screens/HomeStandInScreen';
+import { ENGAGEMENT_SCREENS } from './engagement/engagementScreens';
+import { FEED_SCREENS } from './feed/feedScreens';
+import { MEMBER_AREA_SCREENS } from '@/features/member/area/memberAreaScreens';
+
+const built = (entry: unknown, fallback: React.ComponentType<any>) => (entry as React.ComponentType<any> | undefined) ?? fallback;
 
 const Stack = createNativeStackNavigator<any>();
 
@@ -25,10 +31,10 @@ export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Feed" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Feed" component={FeedScreen} options={feedScreenOptions} />
-      <Stack.Screen name="Notification" component={HomeStandInScreen} />
-      <Stack.Screen name="TanyaMirel" component={ConsultationStandInScreen} />
-      <Stack.Screen name="TransactionCustomersInvoice" component={MemberStandInScreen} />
-      <Stack.Screen name="Survey" component={HomeStandInScreen} />
+      <Stack.Screen name="Notification" component={built(ENGAGEMENT_SCREENS.Notification, HomeStandInScreen)} />
+      <Stack.Screen name="TanyaMirel" component={built(CONSULTATION_SCREENS.TanyaMirel, ConsultationStandInScreen)} />
+      <Stack.Screen name="TransactionCustomersInvoice" component={built(MEMBER_AREA_SCREENS.TransactionCustomersInvoice, MemberStandInScreen)} />
+      <Stack.Screen name="Survey" component={built(FEED_SCREENS.Survey, HomeStandInScreen)} />
       {addTanyaMirel(Stack)}
       {addOtherStack(Stack)}
       {addWishlistStack(Stack)}

@@ -1,4 +1,5 @@
-import { registerScreens } from '@/core/navigation/StandInScreenBody';
+import { registerScreenMap } from '@/core/navigation/StandInScreenBody';
+import { ENGAGEMENT_SCREENS } from './engagement/engagementScreens';
 import type { StackLike } from '@/core/navigation/types';
 import { HomeStandInScreen } from './screens/HomeStandInScreen';
 
@@ -13,17 +14,17 @@ export const LOYALTY_POINT_ROUTES = [
 ] as const;
 
 export function addNewsArticle(Stack: StackLike) {
-  return registerScreens(Stack, ['NewsArticles', 'NewsArticleDetail'], HomeStandInScreen);
+  return registerScreenMap(Stack, ['NewsArticles', 'NewsArticleDetail'], ENGAGEMENT_SCREENS, HomeStandInScreen);
 }
 
 export function addLoyaltyPointStack(Stack: StackLike) {
-  return registerScreens(Stack, LOYALTY_POINT_ROUTES, HomeStandInScreen);
+  return registerScreenMap(Stack, LOYALTY_POINT_ROUTES, ENGAGEMENT_SCREENS, HomeStandInScreen);
 }
 
 export function addEventStack(Stack: StackLike) {
-  return registerScreens(Stack, ['EventList', 'EventDetail'], HomeStandInScreen);
+  return registerScreenMap(Stack, ['EventList', 'EventDetail'], ENGAGEMENT_SCREENS, HomeStandInScreen);
 }
 
 export function addCommunityStack(Stack: StackLike) {
-  return registerScreens(Stack, ['CommunityList', 'CommunityDetail'], HomeStandInScreen);
+  return registerScreenMap(Stack, ['CommunityList', 'CommunityDetail'], ENGAGEMENT_SCREENS, HomeStandInScreen);
 }

@@ -1,4 +1,5 @@
-import { registerScreens } from '@/core/navigation/StandInScreenBody';
+import { registerScreenMap } from '@/core/navigation/StandInScreenBody';
+import { REGISTRATION_SCREENS } from './registration/registrationScreens';
 import type { StackLike } from '@/core/navigation/types';
 import { MemberStandInScreen } from './screens/MemberStandInScreen';
 
@@ -15,5 +16,5 @@ export const MEMBER_OVERVIEW_ROUTES = [
 
 /** The member registration steps; `Benefit` is the first. */
 export function addRegisterMember(Stack: StackLike) {
-  return registerScreens(Stack, REGISTER_MEMBER_ROUTES, MemberStandInScreen);
+  return registerScreenMap(Stack, REGISTER_MEMBER_ROUTES, REGISTRATION_SCREENS, MemberStandInScreen);
 }
