@@ -7,7 +7,7 @@ import { Config } from '@/core/config';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { usePromoPopupStore, useSearchHistoryStore } from '@/core/stores/appStores';
-import { ScrollViewWithBackground } from '@/layouts';
+import { ScrollViewWithBackground, StatusBar, StatusBarSpacer } from '@/layouts';
 import { useAuth } from '../../hooks/useAuth';
 import { ListMenus } from '../components/ListMenus';
 import { ProfileDashboard } from '../components/ProfileDashboard';
@@ -29,7 +29,9 @@ export function OthersScreen() {
   return (
     <NavigationHandler>
       <View style={tw`flex-1`} testID="screen-Others">
+        <StatusBar />
         <ScrollViewWithBackground>
+          <StatusBarSpacer />
           <ProfileDashboard />
           <ListMenus />
         </ScrollViewWithBackground>
