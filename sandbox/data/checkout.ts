@@ -5,6 +5,7 @@ import { onReset } from '../db';
 import { cities } from './address';
 import { DEFAULT_REGION, REGIONS, productById } from './catalogue';
 import { regions } from './location';
+import { picture } from './media';
 
 const VA_INSTRUCTION = (bank: string) =>
   `<ol><li>Buka aplikasi ${bank} Mobile.</li><li>Pilih menu Transfer lalu Virtual Account.</li><li>Masukkan nomor Virtual Account dari halaman pembayaran.</li><li>Periksa jumlah tagihan lalu konfirmasi.</li></ol>`;
@@ -14,9 +15,9 @@ export const PAYMENT_METHOD_GROUPS = [
     key: 'virtual-account',
     category: 'Virtual Account',
     list: [
-      { id: 11, bankDisplayName: 'BCA Virtual Account', bankCode: '014', bankProductCode: 'BCAVA', adminFee: 4000, category: 'Virtual Account', image: 'https://cdn.example.com/payments/bca.png', paymentInstruction: VA_INSTRUCTION('BCA') },
-      { id: 12, bankDisplayName: 'Mandiri Virtual Account', bankCode: '008', bankProductCode: 'MANDIRIVA', adminFee: 4000, category: 'Virtual Account', image: 'https://cdn.example.com/payments/mandiri.png', paymentInstruction: VA_INSTRUCTION('Livin Mandiri') },
-      { id: 13, bankDisplayName: 'BNI Virtual Account', bankCode: '009', bankProductCode: 'BNIVA', adminFee: 3500, category: 'Virtual Account', image: 'https://cdn.example.com/payments/bni.png' },
+      { id: 11, bankDisplayName: 'BCA Virtual Account', bankCode: '014', bankProductCode: 'BCAVA', adminFee: 4000, category: 'Virtual Account', image: picture('payments/bca.svg'), paymentInstruction: VA_INSTRUCTION('BCA') },
+      { id: 12, bankDisplayName: 'Mandiri Virtual Account', bankCode: '008', bankProductCode: 'MANDIRIVA', adminFee: 4000, category: 'Virtual Account', image: picture('payments/mandiri.svg'), paymentInstruction: VA_INSTRUCTION('Livin Mandiri') },
+      { id: 13, bankDisplayName: 'BNI Virtual Account', bankCode: '009', bankProductCode: 'BNIVA', adminFee: 3500, category: 'Virtual Account', image: picture('payments/bni.svg') },
     ],
   },
   {
@@ -28,14 +29,14 @@ export const PAYMENT_METHOD_GROUPS = [
     key: 'multi-payment',
     category: 'MultiPayment',
     list: [
-      { id: 31, bankDisplayName: 'OVO', bankCode: 'OVO', bankProductCode: 'OVO', adminFee: 1500, category: 'MultiPayment', image: 'https://cdn.example.com/payments/ovo.png' },
-      { id: 32, bankDisplayName: 'GoPay', bankCode: 'GOPAY', bankProductCode: 'e_money', adminFee: 1500, category: 'MultiPayment', image: 'https://cdn.example.com/payments/gopay.png' },
+      { id: 31, bankDisplayName: 'OVO', bankCode: 'OVO', bankProductCode: 'OVO', adminFee: 1500, category: 'MultiPayment', image: picture('payments/ovo.svg') },
+      { id: 32, bankDisplayName: 'GoPay', bankCode: 'GOPAY', bankProductCode: 'e_money', adminFee: 1500, category: 'MultiPayment', image: picture('payments/gopay.svg') },
     ],
   },
   {
     key: 'retail',
     category: 'Gerai Retail',
-    list: [{ id: 41, bankDisplayName: 'Alfamart', bankCode: 'ALFA', bankProductCode: 'ALFAMART', adminFee: 5000, category: 'Gerai Retail', image: 'https://cdn.example.com/payments/alfamart.png' }],
+    list: [{ id: 41, bankDisplayName: 'Alfamart', bankCode: 'ALFA', bankProductCode: 'ALFAMART', adminFee: 5000, category: 'Gerai Retail', image: picture('payments/alfamart.svg') }],
   },
 ];
 
@@ -94,7 +95,7 @@ export function courierRecommendation({ pinpointed, weight }: { pinpointed: bool
     service: seed.service,
     category: seed.category,
     label: seed.label,
-    logo: `https://cdn.example.com/couriers/${seed.courier.toLowerCase()}.png`,
+    logo: picture(`couriers/${seed.courier.toLowerCase()}.svg`),
     fee: seed.perKg * kilos(weight),
     cargoId: `CRG-${seed.idCarrierService}`,
   });

@@ -51,8 +51,12 @@ export const PAYMENT_INFO_WARNING = [
   },
 ];
 
-/** Shown for a payment method that comes without a picture. */
-export const DEFAULT_PAYMENT_IMAGE = 'https://cdn.example.com/payments/card.png';
+/** Shown for a payment method that comes without a picture: a plain card, drawn inline so it needs no host. */
+export const DEFAULT_PAYMENT_IMAGE =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="40" viewBox="0 0 56 40"><rect x="2" y="4" width="52" height="32" rx="5" fill="#15A164"/><rect x="2" y="11" width="52" height="6" fill="#0B5E3A"/><rect x="8" y="24" width="16" height="5" rx="1.5" fill="#F6B91C"/></svg>',
+  );
 
 /** The head office that sends printed member cards. */
 export const CARD_SENDER_OFFICE = 'Kantor Pusat Zuvo Jakarta';
