@@ -5,6 +5,7 @@ import { Button, P, Success } from '@/components';
 import { useAlert } from '@/components/useAlert';
 import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { useAddressStore } from '@/core/stores/appStores';
 import { LoadFailure } from '@/core/api/LoadFailure';
 import { HeaderWithSearch } from '@/layouts';
@@ -18,7 +19,7 @@ import { returnTo } from '../navigation';
 import type { AddressRouteParams, SavedAddress } from '../types';
 
 /** The address book, for managing it or, opened by the checkout, for choosing the receiver. */
-export function ProfileSavedAddressesScreen() {
+function ProfileSavedAddressesScreenBody() {
   const navigation = useNavigation<any>();
   const route = useRoute<RouteProp<{ ProfileSavedAddresses: AddressRouteParams | undefined }, 'ProfileSavedAddresses'>>();
   const isCheckoutSelectAddress = !!route.params?.isCheckoutSelectAddress;
@@ -90,5 +91,8 @@ export function ProfileSavedAddressesScreen() {
     </View>
   );
 }
+
+/** A record with an odd field breaks this screen with its fallback and retry, never the whole app. */
+export const ProfileSavedAddressesScreen = withErrorBoundary(ProfileSavedAddressesScreenBody, 'screen');
 
 export default ProfileSavedAddressesScreen;
