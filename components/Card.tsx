@@ -21,7 +21,8 @@ export function Card({ title, leftIcon, rightIcon, additionalHeader, children, o
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled}
+      // Only a card that can be pressed can be disabled; any other is not announced as a control at all.
+      disabled={pressable ? disabled : undefined}
       accessible={pressable}
       accessibilityRole={pressable ? 'button' : undefined}
       accessibilityLabel={pressable ? title : undefined}

@@ -59,7 +59,15 @@ async function looksOf(page: Page) {
         strayFonts.push(`${(element.textContent ?? '').trim().slice(0, 24)} (${family})`);
       }
     }
-    return { scrollWidth: document.documentElement.scrollWidth, width, outside, blankPictures, strayFonts };
+    // An icon button (its text only glyphs of the icon fonts' private range) must carry a label.
+    const unlabelled = [...document.querySelectorAll('button, [role=button]')]
+      .filter((element) => shown(element) && inViewport(element.getBoundingClientRect()))
+      .filter((element) => !element.getAttribute('aria-label') && !(element.textContent ?? '').replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\s]/gu, ''))
+      .map((element) => element.outerHTML.slice(0, 80));
+    const disabledLooking = [...document.querySelectorAll('[aria-disabled=true]')]
+      .filter((element) => shown(element) && inViewport(element.getBoundingClientRect()) && element.getAttribute('role') !== 'button')
+      .map((element) => (element.textContent ?? '').trim().slice(0, 30));
+    return { scrollWidth: document.documentElement.scrollWidth, width, outside, blankPictures, strayFonts, unlabelled, disabledLooking };
   });
 }
 
@@ -69,10 +77,13 @@ async function expectLooksRight(page: Page, screen: string) {
   await expect
     .poll(async () => (await looksOf(page)).blankPictures, { message: `${screen}: pictures in view load`, timeout: 10_000 })
     .toEqual([]);
+  await page.screenshot({ path: test.info().outputPath(`${screen.replace(/\W+/g, '-')}.png`) });
   const looks = await looksOf(page);
   expect(looks.scrollWidth, `${screen}: nothing scrolls sideways`).toBe(looks.width);
   expect(looks.outside, `${screen}: every button lies inside the window`).toEqual([]);
   expect(looks.strayFonts, `${screen}: every text is in the app's family`).toEqual([]);
+  expect(looks.unlabelled, `${screen}: every icon button has a label`).toEqual([]);
+  expect(looks.disabledLooking, `${screen}: nothing but a control is announced as disabled`).toEqual([]);
 }
 
 function expectNoTroubles(troubles: Troubles) {
@@ -91,7 +102,17 @@ async function openRoute(page: Page, screen: string, params?: Record<string, unk
   );
 }
 
-test('the shop looks finished at 390 px: feed, categories, lists, search, product page, variant sheet and price guide', async ({ page }) => {
+for (const width of [390, 360]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('feed, categories, lists, search, product page, variant sheet and price guide look finished', async ({ page }) => {
+      await walkTheShop(page);
+    });
+  });
+}
+
+async function walkTheShop(page: Page) {
   const troubles = watch(page);
   await signInBeforeStart(page, CUSTOMER_TOKEN);
   await page.goto('/');
@@ -136,7 +157,7 @@ test('the shop looks finished at 390 px: feed, categories, lists, search, produc
   await expectLooksRight(page, 'variant sheet');
 
   expectNoTroubles(troubles);
-});
+}
 
 test('the wishlist and the address book look finished at 390 px', async ({ page }) => {
   const troubles = watch(page);

@@ -17,13 +17,14 @@ export type AddressProps = {
 /** One row of the address book. The whole row is pressable only in selection mode. */
 export function Address({ data, onEditAddress, onDeleteAddress, onSelectAddress, isCheckoutSelectAddress }: AddressProps) {
   const pinned = hasPinpoint(data);
+  // Outside the selection a plain row: a disabled press area would be announced as a disabled control.
+  const Row = (isCheckoutSelectAddress ? Pressable : View) as React.ComponentType<React.ComponentProps<typeof Pressable>>;
   return (
-    <Pressable
+    <Row
       testID={`address-${data.addressType}`}
       accessibilityRole={isCheckoutSelectAddress ? 'button' : undefined}
-      accessibilityLabel={data.label}
-      disabled={!isCheckoutSelectAddress}
-      onPress={() => onSelectAddress?.(data)}
+      accessibilityLabel={isCheckoutSelectAddress ? data.label : undefined}
+      onPress={isCheckoutSelectAddress ? () => onSelectAddress?.(data) : undefined}
       style={tw`flex-row items-start border-b border-neutral-7 bg-white px-4 py-4`}
     >
       <MaterialIcons name="location-on" size={24} color={getColor('primary')} />
@@ -56,7 +57,7 @@ export function Address({ data, onEditAddress, onDeleteAddress, onSelectAddress,
           <MaterialIcons name="delete-outline" size={24} color={getColor('error')} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </Row>
   );
 }
 
