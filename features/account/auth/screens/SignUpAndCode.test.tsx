@@ -76,6 +76,14 @@ describe('sign-up and the one-time code', () => {
     await waitFor(() => expect(currentRouteName()).toBe('OTPVerification'));
   });
 
+  it('says why a refusal outside the table failed', async () => {
+    await openAuth('SignUp');
+    await screen.findByTestId('auth-form-signup');
+    submitAuthForm('baru@example.com', 'abc');
+    expect(await screen.findByTestId('auth-password-error')).toHaveTextContent('Password minimal 6 karakter', { exact: false });
+    expect(currentRouteName()).toBe('SignUp');
+  });
+
   it('keeps a member ID out of the sign-up', async () => {
     await openAuth('SignUp');
     await screen.findByTestId('auth-form-signup');

@@ -13,9 +13,12 @@ import { SkipAuth } from '../components/SkipAuth';
 import { errorMessageOf } from '../constants';
 import type { SubmitType } from '../getFormStatus';
 import { useOtpChallengeStore } from '../otpChallengeStore';
-import { errorBodyOf } from '../signedIn';
+import { errorBodyOf, statusOf } from '../signedIn';
 import type { OTPVerificationParams, RouteAfterAuth, ServerFormError } from '../types';
 import { useAnswerTimer } from '../useAnswerTimer';
+
+const SIGN_UP_FAILED = 'Pendaftaran gagal. Silakan coba lagi.';
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A guest's sign-up with a phone number or an e-mail address, continued by the one-time code. */
 export function SignUpScreen() {
@@ -38,8 +41,17 @@ export function SignUpScreen() {
           navigation.navigate('OTPVerification', params);
         }),
       onError: (error) => {
-        const entry = errorMessageOf(errorBodyOf(error).data?.errorCode);
-        if (entry) setErrorFromServer({ name: entry.name, message: entry.message, timestamp: Date.now() });
+        const body = errorBodyOf(error);
+        const code = body.data?.errorCode;
+        const entry = errorMessageOf(code);
+        if (entry) {
+          setErrorFromServer({ name: entry.name, message: entry.message, timestamp: Date.now() });
+          return;
+        }
+        // A refusal the table does not know (and the app-wide dialog skips) still says something.
+        if (code !== undefined || statusOf(error) === 422) {
+          setErrorFromServer({ msg: textOf(body.data?.message) || textOf(body.message) || SIGN_UP_FAILED, timestamp: Date.now() });
+        }
       },
     });
   };
