@@ -188,3 +188,21 @@ test('the customer wishlist of more than one page looks finished', async ({ page
   await expectLooksRight(page, 'wishlist');
   expectNoTroubles(troubles);
 });
+
+test("a product's description page comes from the sandbox's own site; a missing page shows the site's error page, not a spinner", async ({ page }) => {
+  const troubles = watch(page);
+  await page.goto('/products/1');
+  await expect(page.getByTestId('product-detail-actions')).toBeVisible();
+  await page.getByTestId('product-description').getByText('Lihat Selengkapnya').click();
+  await expect(page.getByTestId('webview-page')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="webview-page"] iframe');
+  await expect(frame.getByRole('heading', { name: 'Zuvo Vita C 500' })).toBeVisible();
+  await expect(page.getByLabel('Memuat halaman')).toBeHidden();
+  await expect.poll(() => frame.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  expectNoTroubles(troubles);
+
+  // A page the site does not have: the site answers its own error page, and the spinner goes.
+  await openRoute(page, 'WebView', { title: 'Promo', url: `http://localhost:${process.env.PORT ?? 8080}/web/promo/tidak-ada/lagi` });
+  await expect(page.frameLocator('[data-testid="webview-page"] iframe').last().getByRole('heading', { name: 'Halaman Tidak Ditemukan' })).toBeVisible();
+  await expect(page.getByLabel('Memuat halaman')).toBeHidden();
+});

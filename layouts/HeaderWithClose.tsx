@@ -16,6 +16,8 @@ export function HeaderWithClose({ title }: HeaderWithCloseProps) {
     <HeaderWrapper>
       <View style={[tw`bg-white shadow`, Platform.OS === 'ios' && tw`border-b border-neutral-7`]}>
         <HeaderBar
+          // The empty left slot keeps the title in line with the body's side padding.
+          left={<View style={tw`w-6`} />}
           center={
             <H1 style={tw`flex-1 py-1 -ml-2`} numberOfLines={2} accessibilityRole="header">
               {title}
