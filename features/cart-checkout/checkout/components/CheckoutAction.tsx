@@ -9,6 +9,7 @@ import { getColor, tw } from '@/components/tw';
 import { formatMoney } from '@/core/format';
 import { useCartTempStore, useCheckoutStore, useCheckoutTempStore } from '@/core/stores/purchaseFlowStores';
 import { useProfile } from '@/features/account/hooks/useProfile';
+import { LPTag } from '@/features/catalogue/cards/LPTag';
 import { usePromoValidation } from '@/features/cart-checkout/promo/hooks/usePromoValidation';
 import { ReferralCodeNotice } from '../../cart/components/ReferralCodeNotice';
 import { InvalidPromoAlert } from '../../promo/components/InvalidPromoAlert';
@@ -238,7 +239,12 @@ export function CheckoutAction({ isFocusedScreen, onSendingChange }: CheckoutAct
         ) : (
           <>
             {(Number(productSummary?.totalDeduction) || 0) > 0 ? <S>{money(productSummary?.initialTotalPrice)}</S> : null}
-            <H2 testID="checkout-total">{money(subtotal)}</H2>
+            <View style={tw`flex-row items-center`}>
+              <H2 testID="checkout-total" style={tw`pr-2`}>
+                {money(subtotal)}
+              </H2>
+              <LPTag lp={Number(productSummary?.totalLp) || 0} />
+            </View>
           </>
         )}
       </View>
