@@ -65,3 +65,25 @@ test('a waiting virtual-account order shows what to pay, copies the number, and 
   await card.getByRole('button', { name: `Pesanan ${order.invoiceNumber}` }).click();
   await expect(page.locator('[data-testid="transaction-status-title"]:visible')).toHaveText('Menunggu Konfirmasi');
 });
+
+test('a customer reviews a finished order with four stars and a comment, then reads its paid invoice', async ({ page }) => {
+  const order = (await ordersIn('DONE')).find((record) => record.orderStatusLatest === 'DONE')!;
+  await openOthers(page);
+  await page.getByTestId('transaction-summary').getByRole('button', { name: 'Menunggu Ulasan' }).first().click();
+  await page.getByTestId(`transaction-card-${order.id}`).getByRole('button', { name: `Pesanan ${order.invoiceNumber}` }).click();
+
+  const form = page.getByTestId('feedback-form-1');
+  await expect(form).toBeVisible();
+  await form.getByTestId('rating-star-4').click();
+  await form.getByPlaceholder('Tulis ulasan Anda...').fill('Segar, pengiriman cepat');
+  await form.getByRole('button', { name: 'Kirim' }).click();
+
+  await expect(page.getByText('Selamat!')).toBeVisible();
+  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  await expect(form.getByText('Segar, pengiriman cepat')).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Kirim' })).toHaveCount(0);
+
+  await page.getByRole('link', { name: 'Lihat Invoice' }).click();
+  await expect(page.getByTestId('invoice-paid')).toHaveText('LUNAS');
+  await expect(page.getByTestId('invoice-card')).toContainText(order.invoiceNumber);
+});
