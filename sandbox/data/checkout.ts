@@ -145,12 +145,9 @@ export function unitPrice(idProduct: unknown, idProductVariant: unknown, idRegio
 type CheckoutState = {
   /** Delays (ms) for the next recalculation answers, in the order the requests arrive. */
   recalculationDelays: number[];
-  /** Orders each user created here, counted for the referral-code limit. */
-  ordersCreated: Map<number, number>;
-  nextOrderId: number;
 };
 
-const seed = (): CheckoutState => ({ recalculationDelays: [], ordersCreated: new Map(), nextOrderId: 90001 });
+const seed = (): CheckoutState => ({ recalculationDelays: [] });
 
 export let checkoutState: CheckoutState = seed();
 onReset(() => {
@@ -161,6 +158,3 @@ onReset(() => {
 export function delayNextRecalculations(...delays: number[]): void {
   checkoutState.recalculationDelays.push(...delays);
 }
-
-/** How many orders a buyer without a referral code may place. */
-export const MAX_ORDER_WITHOUT_REFCODE = 2;

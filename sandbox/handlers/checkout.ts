@@ -3,7 +3,6 @@ import { addressBook } from '../data/address';
 import { PICK_UP_POINTS } from '../data/catalogue';
 import {
   BONUS_MONTHS,
-  MAX_ORDER_WITHOUT_REFCODE,
   MEMBER_DIRECTORY,
   PAYMENT_METHOD_GROUPS,
   WEB_PAYMENT_CODES,
@@ -13,6 +12,7 @@ import {
   regionOfPostalCode,
   unitPrice,
 } from '../data/checkout';
+import { MAX_ORDER_WITHOUT_REFERRAL_CODE, cartState } from '../data/cart';
 import { PAYMENTS, addOrder, gatewayPageOf } from '../data/orders';
 import { WALLET_METHOD, isWalletPinRefused, paysWithWallet, settleWalletOrder } from '../data/wallet';
 import { api, bearer, failure, jsonBody, ok, requireUser } from '../http';
@@ -117,11 +117,12 @@ async function createOrderAnswer(request: Request, { printCard }: { printCard: b
   if (printCard !== (Number(lines[0]?.idProduct) === 724)) return failure(422, { message: 'Jenis pesanan tidak sesuai' });
 
   const idUser = Number(user.profile.id);
-  const created = checkoutState.ordersCreated.get(idUser) ?? 0;
-  if (!hasReferral(user) && created >= MAX_ORDER_WITHOUT_REFCODE) {
+  // The same count as the cart's order check.
+  const placed = cartState.ordersWithoutReferral.get(idUser) ?? 0;
+  if (!hasReferral(user) && placed >= MAX_ORDER_WITHOUT_REFERRAL_CODE) {
     return failure(422, {
       message: 'Kode referral dibutuhkan',
-      data: { errorCode: 'MAX_ORDER_WITHOUT_REFCODE', maxOrderWithoutReferralCode: MAX_ORDER_WITHOUT_REFCODE },
+      data: { errorCode: 'MAX_ORDER_WITHOUT_REFCODE', maxOrderWithoutReferralCode: MAX_ORDER_WITHOUT_REFERRAL_CODE },
     });
   }
 
@@ -234,7 +235,7 @@ async function createOrderAnswer(request: Request, { printCard }: { printCard: b
     codPrice: isCod ? (body.codPrice ?? null) : null,
     buyerInformation: { fullname: user.profile.fullname, phoneNumber: user.profile.phoneNumber, email: user.profile.email },
   });
-  checkoutState.ordersCreated.set(idUser, created + 1);
+  if (!hasReferral(user)) cartState.ordersWithoutReferral.set(idUser, placed + 1);
   const wallet = isWallet ? settleWalletOrder(idUser, order, body) : undefined;
 
   const origin = new URL(request.url).origin;

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { useCartTempStore, useCheckoutStore, useCheckoutTempStore } from '@/core/stores/purchaseFlowStores';
 import { failNext, requestLog } from '@/sandbox/control';
-import { checkoutState, courierRecommendation } from '@/sandbox/data/checkout';
+import { cartState } from '@/sandbox/data/cart';
+import { courierRecommendation } from '@/sandbox/data/checkout';
 import { server } from '@/test/server';
 import { currentRouteName, currentRouteParams, navigateTo, pressHardwareBack, unmountNavigator } from '@/test/navigation';
 import { renderCheckout, vitaminLine } from '../testing/renderCheckout';
@@ -76,7 +77,7 @@ describe('sending the order', () => {
   });
 
   it('asks for a referral code once the orders without one are used up', async () => {
-    checkoutState.ordersCreated.set(1001, 2);
+    cartState.ordersWithoutReferral.set(1001, 2);
     const submit = await readyToPay();
     fireEvent.press(submit);
     expect(await screen.findByText('Dibutuhkan Kode Referral untuk Pembelian Ketiga')).toBeTruthy();
