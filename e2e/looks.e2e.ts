@@ -206,3 +206,26 @@ test("a product's description page comes from the sandbox's own site; a missing 
   await expect(page.frameLocator('[data-testid="webview-page"] iframe').last().getByRole('heading', { name: 'Halaman Tidak Ditemukan' })).toBeVisible();
   await expect(page.getByLabel('Memuat halaman')).toBeHidden();
 });
+
+test("browser fallbacks: the birth date is the browser's date field, and share without a share sheet copies and says so", async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const troubles = watch(page);
+  await signInBeforeStart(page, CUSTOMER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await openRoute(page, 'Profile');
+  await expect(page.getByText('Tanggal Lahir', { exact: true })).toBeVisible();
+  await page.getByText('Ubah', { exact: true }).nth(2).click();
+  const date = page.locator('input[type="date"]');
+  await expect(date).toHaveValue('1992-04-17');
+  await date.fill('1992-05-20');
+  await expect(page.getByRole('button', { name: 'Simpan' })).toBeEnabled();
+
+  await page.goto('/products/1');
+  await expect(page.getByTestId('product-detail-actions')).toBeVisible();
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await page.getByRole('button', { name: 'share' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Berhasil Disalin' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('/web/products/1');
+  expectNoTroubles(troubles);
+});

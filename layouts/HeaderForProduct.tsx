@@ -1,5 +1,7 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { productKeys } from '@/features/catalogue/queryKeys';
 import { shareContent } from '@/components/shareContent';
 import { BasicHeader, type HeaderScene } from './BasicHeader';
 import { goBackOrFeed } from './detailBack';
@@ -22,9 +24,14 @@ export function HeaderForProduct({ scene }: { scene?: HeaderScene }) {
   const { isWishlist, toggle, alertLogin } = useWishlist(params.isWishlist);
   const productId = params.idProduct ?? params.id;
 
+  const queryClient = useQueryClient();
   const onPressShare = () => {
-    const name = params.productName ?? '';
-    return shareContent({ title: name, message: `${name}\n`, url: params.sharedLink ?? '' }, { subject: name, dialogTitle: name });
+    // A page opened from a link carries only the id: the name and address come from the loaded product.
+    const loaded =
+      productId === undefined ? undefined : queryClient.getQueryData<{ data?: ProductRouteParams }>(productKeys.detail(productId))?.data;
+    const name = params.productName ?? loaded?.productName ?? '';
+    const url = params.sharedLink ?? loaded?.sharedLink ?? '';
+    return shareContent({ title: name, message: `${name}\n`, url }, { subject: name, dialogTitle: name });
   };
 
   return (

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CopilotProvider } from 'react-native-copilot';
@@ -7,7 +8,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useSettingStore } from '@/core/stores/settingStore';
 import { getColor } from '@/components/tw';
-import { renderWithProviders } from '@/test/render';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
+import { productKeys } from '@/features/catalogue/queryKeys';
 import { BasicUnathorizedLayout } from './BasicUnathorizedLayout';
 import { HeaderForProduct } from './HeaderForProduct';
 import { HeaderWithAvatar } from './HeaderWithAvatar';
@@ -59,7 +61,7 @@ function AuthStack() {
   );
 }
 
-function renderApp(homeRoutes: { name: string; params?: object }[] = [{ name: 'Feed' }]) {
+function renderApp(homeRoutes: { name: string; params?: object }[] = [{ name: 'Feed' }], queryClient?: QueryClient) {
   const ref = createNavigationContainerRef<any>();
   renderWithProviders(
     <CopilotProvider>
@@ -70,6 +72,7 @@ function renderApp(homeRoutes: { name: string; params?: object }[] = [{ name: 'F
         </Root.Navigator>
       </NavigationContainer>
     </CopilotProvider>,
+    { queryClient },
   );
   return ref;
 }
@@ -178,6 +181,20 @@ describe('HeaderForProduct', () => {
     fireEvent.press(await screen.findByTestId('header-wishlist-outline'));
     fireEvent.press(await screen.findByText('Masuk'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Login'));
+  });
+
+  it('shares the loaded product when the page was opened from a link with its id alone', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(productKeys.detail('12'), { data: { id: 12, productName: 'Kopi Ginseng', sharedLink: 'https://web.zuvo.test/p/12' } });
+    renderApp([{ name: 'Feed' }, { name: 'ProductDetail', params: { id: '12' } }], queryClient);
+    fireEvent.press(await screen.findByTestId('header-action-share'));
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith(
+        { title: 'Kopi Ginseng', message: 'Kopi Ginseng\n', url: 'https://web.zuvo.test/p/12' },
+        { subject: 'Kopi Ginseng', dialogTitle: 'Kopi Ginseng' },
+      ),
+    );
   });
 
   it('a free product has only the back arrow', async () => {
