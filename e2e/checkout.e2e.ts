@@ -37,6 +37,11 @@ test('a signed-in customer buys from a product through the three steps with a vi
   await page.getByTestId('tab-cart').click();
   await page.getByRole('button', { name: 'Beli', exact: true }).click();
   await expect(page.getByTestId('screen-checkout')).toBeVisible();
+  // Leaving asks first; "Tidak" stays.
+  await page.getByTestId('screen-checkout').getByTestId('header-back').click();
+  await expect(page.getByText('Kembali ke Keranjang?')).toBeVisible();
+  await page.getByRole('button', { name: 'Tidak', exact: true }).click();
+  await expect(page.getByText('Kembali ke Keranjang?')).toBeHidden();
 
   // Step 1 starts as the buyer's own order; step 2 takes the primary address and offers couriers.
   // (Each step card also keeps a hidden copy of its body to measure it, so lookups stay inside the shown body.)
