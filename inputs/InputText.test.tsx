@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
-import { tw } from '@/components/tw';
-import { ErrorMessage, InputPassword, InputText } from './barrel/text';
+import { getColor, tw } from '@/components/tw';
+import { ErrorMessage, InputPassword, InputSearch, InputText } from './barrel/text';
 import { validateEmail, validatePassword, validatePasswordMatch } from './validators';
 
 type Values = { email: string; password: string; repeat: string };
@@ -172,3 +172,26 @@ describe('ErrorMessage', () => {
   });
 });
 
+
+describe('placeholder colour', () => {
+  function Fields() {
+    const { control } = useForm();
+    return (
+      <>
+        <InputText name="name" control={control} placeholder="Nama" />
+        <InputSearch placeholder="Cari Produk" value="" onChangeText={() => {}} />
+      </>
+    );
+  }
+
+  it.each([
+    ['ios', getColor('neutral-6')],
+    ['web', getColor('neutral-6')],
+    ['android', undefined],
+  ] as const)('on %s the text field hint is %s, never the typed colour; the search hint is neutral-5', (os, hint) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<Fields />);
+    expect(screen.getByPlaceholderText('Nama').props.placeholderTextColor).toBe(hint);
+    expect(screen.getByPlaceholderText('Cari Produk').props.placeholderTextColor).toBe(getColor('neutral-5'));
+  });
+});
