@@ -35,13 +35,6 @@ export const handlers: HttpHandler[] = [
     return paged(promosOfProduct(idProduct), { page, limit: PROMO_PAGE_SIZE });
   }),
 
-  // The signed-in user's server cart, as the cart screens (and tests) read it.
-  http.get(api('products/carts/'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    return ok(cartOf(Number(user.profile.id)));
-  }),
-
   // Adds lines to the server cart. A refusal on stock answers 200 with `data.message`, as the server does.
   http.post(api('products/carts/'), async ({ request }) => {
     const user = requireUser(request);
