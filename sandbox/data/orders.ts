@@ -432,8 +432,10 @@ function seedOrders() {
     for (const seed of seedsFor(person).reverse()) {
       const lines = seed.lines.map(([idProduct, quantity, extra]) => {
         const product = productById(idProduct);
-        const price = Number(product?.prices?.find((entry: any) => entry.value === '12W4')?.price?.final ?? product?.price ?? 50000);
-        return { idProduct, quantity, price, ...extra };
+        const regionPrice = product?.prices?.find((entry) => entry.value === '12W4' && entry.idVariant === null) ?? product?.prices?.find((entry) => entry.value === '12W4');
+        const price = Number(regionPrice?.price.final ?? product?.price?.final ?? product?.price ?? 50000) || 50000;
+        const bv = regionPrice?.bv ?? Number(product?.bv ?? 0);
+        return { idProduct, quantity, price, bv, ...extra };
       });
       addOrder(person.id, { ...seed, lines });
     }

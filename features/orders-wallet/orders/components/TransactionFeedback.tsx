@@ -60,7 +60,7 @@ export function TransactionFeedback({ transaction = {} }: { transaction?: OrderS
             <TransactionFeedbackShimmer />
           ) : (
             products.map((product) => (
-              <Card key={String(product.id)} shadow style={tw`p-3 mb-3`}>
+              <Card key={String(product.id)} shadow style={tw`p-3 mb-3 mx-1`}>
                 <TransactionFeedbackForm
                   data={product}
                   isLoading={send.isPending}
