@@ -10,7 +10,8 @@ import { VW } from '@/components/constants';
 import { formatDate } from '@/core/format';
 import { getNextPageParam } from '@/layouts/paging';
 import type { Product } from '../../types';
-import { getPromos, type PromoVoucher } from '../services/cartStandIn';
+import { getPromos } from '@/features/cart-checkout/promo/services/promoService';
+import type { PromoVoucher } from '@/features/cart-checkout/promo/promoTypes';
 
 const wave = require('@/assets/images/wave.png');
 const originalPicture = require('@/assets/images/original.png');
