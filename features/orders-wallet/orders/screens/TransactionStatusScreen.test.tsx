@@ -7,6 +7,7 @@ import { ordersOf, type SandboxOrder } from '@/sandbox/data/orders';
 import { CUSTOMER_TOKEN } from '@/sandbox/users';
 import { currentRouteName, currentRouteParams, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
 import { timelineRows } from '../components/TransactionHistoryList';
+import { orderPollInterval } from './TransactionStatusScreen';
 
 configure({ asyncUtilTimeout: 8000 });
 
@@ -35,6 +36,18 @@ describe('timeline rows', () => {
     ['the first row takes the latest status', { orderStatusLatest: 'IN_SHIPPING', orderMoves: [{ id: 2, orderStatus: 'PROCESSING' }, { id: 1, orderStatus: 'PAYMENT_SUCCESS' }] }, ['IN_SHIPPING', 'PAYMENT_SUCCESS']],
   ])('%s', (_, summary, statuses) => {
     expect(timelineRows(summary as never).map((row) => row.orderStatus)).toEqual(statuses);
+  });
+});
+
+describe('order poll', () => {
+  it.each([
+    ['a moving order', { data: { data: { orderStatusLatest: 'IN_SHIPPING' } } }, 5000],
+    ['no answer yet', {}, 5000],
+    ['a failed answer', { error: { response: { status: 500 } } }, 5000],
+    ['an unknown order', { error: { response: { status: 404 } } }, false],
+    ...['CANCELED', 'UNPAID', 'PAYMENT_ERROR', 'REVIEWED'].map((status) => [`a ${status} order`, { data: { data: { orderStatusLatest: status } } }, false] as const),
+  ])('%s polls %p', (_, state, interval) => {
+    expect(orderPollInterval({ state: state as never })).toBe(interval);
   });
 });
 

@@ -111,6 +111,17 @@ describe('order list', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Cari Transaksi'), '');
     await waitFor(() => expect(screen.queryByText('Pencarian tidak ditemukan')).toBeNull());
   });
+
+  // Cart reads of an ordinary opening, the baseline of the checkout opening after it.
+  const cartReadsOf: Record<string, number> = {};
+  it.each([['ordinary', false], ['after checkout', true]])('an %s opening reads the cart as often as it should', async (kind, isFromCheckout) => {
+    const cartReads = () => requestLog.filter((entry) => entry.method === 'GET' && /\/products\/carts\/?$/.test(new URL(entry.url).pathname)).length;
+    await openList({ transactionStatus: 'ALL', isFromCheckout });
+    await screen.findAllByTestId(/^transaction-card-\d/);
+    await settle(500);
+    cartReadsOf[kind] = cartReads();
+    if (isFromCheckout) expect(cartReadsOf[kind]).toBe(cartReadsOf.ordinary + 1);
+  });
 });
 
 describe('order card', () => {
