@@ -1,19 +1,35 @@
-import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { NativeText as Text } from '@/components/NativeText';
-import { getColor } from '@/components/tw';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
+import { tw } from '@/components/tw';
+import { useModal } from '@/components/useModal';
+import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
-import { useAuthStore } from '@/core/stores/authStore';
-import { useApiStore } from '@/core/stores/appStores';
+import { useApiStore, useLocationStore, usePromoPopupStore } from '@/core/stores/appStores';
 import { useSettingStore } from '@/core/stores/settingStore';
 import { useAuth } from '@/features/account/hooks/useAuth';
-import { useSystemScreenRedirect } from '@/core/screens/useSystemScreenRedirect';
-import { HomeProductRow } from '@/features/catalogue/cards/HomeProductRow';
-import { PursoBalanceCard } from '@/features/orders-wallet/wallet/components/PursoBalanceCard';
+import { useProfile } from '@/features/account/hooks/useProfile';
+import { useProductReminder } from '@/features/catalogue/reminder/useProductReminder';
+import { useConsultationCheckout } from '@/features/consultation/hooks/useConsultationCheckout';
 import { SetManualLocation } from '@/features/home/components/SetManualLocation';
+import { HighlightSections } from '@/features/home/feed/HighlightSections';
+import { HorizontalProductCards } from '@/features/home/feed/HorizontalProductCards';
+import { PromoPopup } from '@/features/home/feed/PromoPopup';
+import { SurveyPrompt } from '@/features/home/feed/SurveyPrompt';
+import { TanyaMirel } from '@/features/home/feed/TanyaMirel';
+import { useFeedGates, useHomeSections, useSignOutAfterRecorded401 } from '@/features/home/feed/useFeedStart';
+import { surveySkipDate, useSurvey } from '@/features/home/feed/useSurvey';
+import { useLP } from '@/features/home/loyalty/useLP';
+import { usePurso } from '@/features/orders-wallet/wallet/usePurso';
 import { HeaderWithAvatar } from '@/layouts/HeaderWithAvatar';
-import { handleDynamicHeader } from '@/layouts/scroll';
+import { refetchIfNeeded } from '@/layouts/paging';
+import { handleInfiniteScrollHome } from '@/layouts/scroll';
+import { ScrollViewWithBackground } from '@/layouts/ScrollViewWithBackground';
+import { StatusBar } from '@/layouts/StatusBar';
+import { useRefreshControl } from '@/layouts/useRefreshControl';
+
+export { SIGN_OUT_AFTER_401_MS, useSignOutAfterRecorded401 } from '@/features/home/feed/useFeedStart';
 
 /** The feed sits under the home header, which turns white once the feed scrolls. */
 export const feedScreenOptions: NativeStackNavigationOptions = {
@@ -22,61 +38,123 @@ export const feedScreenOptions: NativeStackNavigationOptions = {
   header: ({ options, route }: NativeStackHeaderProps) => <HeaderWithAvatar scene={{ descriptor: { options }, route }} />,
 };
 
-export const SIGN_OUT_AFTER_401_MS = 5000;
+export const SURVEY_PROMPT_DELAY_MS = 3000;
 
 /**
- * 5000 ms after the feed mounts: a signed-in user whose token the server refused (a recorded
- * 401) is signed out to the login screen, rather than meeting the error dialog again and
- * again. A guest has no token to expire and stays. Read at that moment; once per mount.
+ * The survey prompt's turn, taken once at mount: a signed-in user with a survey pending
+ * whose show flag gives this mount to the survey rather than the promo popup.
  */
-export function useSignOutAfterRecorded401() {
-  const { onClearAfterCheckToken } = useAuth();
+function useSurveyPrompt(profile: { isSurvei?: unknown; isSurveiDone?: unknown; isWalkthrough?: unknown; refetchQueryProfile: () => unknown }) {
+  const modal = useModal();
+  const { mutationSkipSurvey } = useSurvey();
+  const { isAuthenticated } = useAuth();
+
   useEffect(() => {
-    const timer = setTimeout(() => {
-      const isRefused = useApiStore.getState().apiStatus === 401;
-      const isSwitchOn = !!useSettingStore.getState().remoteSettings?.isEnableAuthorization;
-      if (isRefused && isSwitchOn && useAuthStore.getState().isAuthenticated) onClearAfterCheckToken();
-    }, SIGN_OUT_AFTER_401_MS);
+    const isTurn =
+      isAuthenticated &&
+      profile.isSurvei === true &&
+      profile.isSurveiDone === false &&
+      usePromoPopupStore.getState().isShowPromoPopup === false &&
+      useApiStore.getState().isNetworkError === false &&
+      profile.isWalkthrough === true;
+    if (!isTurn) return undefined;
+    const timer = setTimeout(() => modal.open(), SURVEY_PROMPT_DELAY_MS);
     return () => clearTimeout(timer);
-    // Once per mount: a later sign-in or status change waits for the next mount.
+    // Decided once per mount, from the values of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const onPressLater = () =>
+    mutationSkipSurvey.mutate(
+      { date: surveySkipDate() },
+      {
+        onSuccess: () => {
+          profile.refetchQueryProfile();
+          usePromoPopupStore.getState().setIsShowPromoPopup(true);
+          modal.close();
+        },
+        onError: () => modal.close(),
+      },
+    );
+  return { visible: modal.props.visible, onPressLater, close: modal.close };
 }
 
 /**
- * The home tab's first screen. Until the home feed is built it carries only
- * what the frame needs of it: the home header, a row of products, the
- * hand-over to the maintenance and update pages, the sign-out after a refused
- * token and the manual city choice when GPS fails.
+ * The home tab's first screen: the highlight band and the server's sections, with the start
+ * duties of the app (gates, device check, prompt or popup, the sign-out after a refused token).
  */
 export function FeedScreen({ navigation }: NativeStackScreenProps<any>) {
-  useSystemScreenRedirect();
+  const isFocused = useIsFocused();
+  const { isAuthenticated } = useAuth();
+  const profile = useProfile();
+  const { isEnablePopupPromo } = useRemoteSetting();
+  const isEnableTanyaMirel = useSettingStore((state) => !!state.remoteSettings?.isEnableTanyaMirel);
+  const idRegionSync = useLocationStore((state) => state.currentLocation?.idRegionSync);
+  const [valueMotion, setValueMotion] = useState<0 | 1>(0);
+  const [visible, setVisible] = useState(false);
+
+  useConsultationCheckout({ withForceScreen: isFocused });
+  const { queryPursoSummary } = usePurso();
+  const { queryLPSummary } = useLP();
+  const { queryProductReminder, isReadyToFetch } = useProductReminder();
+  const querySections = useHomeSections(profile.isMember);
+  useFeedGates();
+
+  useEffect(() => {
+    if (isReadyToFetch) refetchIfNeeded(queryProductReminder);
+  }, [isFocused, isReadyToFetch]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const prompt = useSurveyPrompt(profile);
   useSignOutAfterRecorded401();
+
+  const refreshControl = useRefreshControl(
+    isAuthenticated ? [querySections, queryPursoSummary, queryLPSummary, queryProductReminder] : [querySections],
+  );
+  const isRefreshing = !!refreshControl.props.refreshing;
+
+  const onChangeVisible = () => {
+    setValueMotion((value) => (value === 0 ? 1 : 0));
+    setVisible((value) => !value);
+  };
+
   return (
     <HeaderWrapper>
-      <ScrollView
-        contentContainerStyle={styles.body}
-        testID="screen-Feed"
-        onScroll={handleDynamicHeader(navigation)}
-        scrollEventThrottle={16}
-      >
-        {/* The home header is transparent with light glyphs: it sits on the app's colour. */}
-        <View style={[styles.band, { backgroundColor: getColor('primary') }]} />
-        <Text accessibilityRole="header" style={styles.title}>
-          Feed
-        </Text>
-        <PursoBalanceCard />
-        <HomeProductRow />
-      </ScrollView>
       <SetManualLocation />
+      <ScrollViewWithBackground
+        testID="screen-Feed"
+        refreshControl={refreshControl}
+        onScroll={handleInfiniteScrollHome(querySections, navigation)}
+      >
+        <StatusBar />
+        <HighlightSections queryProductReminder={queryProductReminder as never} isLoading={isRefreshing} />
+        <View style={tw`h-2`} />
+        <HorizontalProductCards query={querySections} idRegionSync={idRegionSync} refreshingStatus={isRefreshing} />
+      </ScrollViewWithBackground>
+      {isEnableTanyaMirel && (
+        <TanyaMirel
+          visible={visible}
+          valueMotion={valueMotion}
+          onChangeVisible={onChangeVisible}
+          onPress={() => navigation.navigate('TanyaMirel')}
+        />
+      )}
+      <SurveyPrompt
+        visible={prompt.visible}
+        onPressLater={prompt.onPressLater}
+        onPressFill={() => {
+          prompt.close();
+          navigation.navigate('Survey');
+        }}
+      />
+      <PromoPopup
+        isSurvei={profile.isSurvei as boolean | undefined}
+        isSurveiDone={profile.isSurveiDone as boolean | undefined}
+        isWalkthrough={profile.isWalkthrough as boolean | undefined}
+        isAuthenticated={isAuthenticated}
+        isEnablePopupPromo={!!isEnablePopupPromo}
+      />
     </HeaderWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flexGrow: 1, padding: 16, paddingTop: 0, backgroundColor: '#ffffff' },
-  band: { height: 96, marginHorizontal: -16, marginBottom: 16 },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
-});
 
 export default FeedScreen;

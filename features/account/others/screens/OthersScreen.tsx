@@ -11,7 +11,7 @@ import { ScrollViewWithBackground, StatusBar, StatusBarSpacer } from '@/layouts'
 import { useAuth } from '../../hooks/useAuth';
 import { ListMenus } from '../components/ListMenus';
 import { ProfileDashboard } from '../components/ProfileDashboard';
-import { useConsultationCheckout } from '../standIns/useConsultationCheckout';
+import { useConsultationCheckout } from '@/features/consultation/hooks/useConsultationCheckout';
 
 /** The Others tab: the user's dashboard, the account and help menus, and the sign-out. */
 export function OthersScreen() {
