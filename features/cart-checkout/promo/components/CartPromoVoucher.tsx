@@ -82,7 +82,7 @@ export function CartPromoVoucher({
               accessibilityLabel={`${label} ${data.name ?? ''}`.trim()}
               accessibilityState={{ selected: isUsed, disabled: !isUsable }}
               onPress={() => onSelect?.(data)}
-              containerStyle={tw`w-24`}
+              containerStyle={tw`w-20`}
             />
           ) : null}
         </View>
