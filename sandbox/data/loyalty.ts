@@ -84,3 +84,69 @@ function seedLoyalty() {
 }
 
 onReset(seedLoyalty);
+
+export type LPRewardRecord = {
+  id: number;
+  name: string;
+  image: string;
+  lp: number;
+  promoType: string;
+  toc: string;
+  expiredAt: string;
+  /** The voucher the user holds after redeeming it. */
+  voucher: { promoCode: string; discountAmount: number; minTransaction: number };
+};
+
+const rewardToc = (lines: string[]) => lines.map((line, index) => `${index + 1}. ${line}`).join('\n');
+
+/** Vouchers on offer for points. */
+export const LP_REWARDS: LPRewardRecord[] = [
+  {
+    id: 301,
+    name: 'Voucher Belanja Rp 20.000',
+    image: picture('promos/301.svg'),
+    lp: 200,
+    promoType: 'REWARD_VOUCHER',
+    toc: rewardToc(['Potongan Rp 20.000 untuk belanja minimal Rp 100.000.', 'Berlaku 30 hari setelah penukaran.']),
+    expiredAt: '2030-12-31T23:59:00+07:00',
+    voucher: { promoCode: 'LP20K', discountAmount: 20000, minTransaction: 100000 },
+  },
+  {
+    id: 302,
+    name: 'Voucher Belanja Rp 50.000',
+    image: picture('promos/302.svg'),
+    lp: 500,
+    promoType: 'REWARD_VOUCHER',
+    toc: rewardToc(['Potongan Rp 50.000 untuk belanja minimal Rp 250.000.', 'Tidak dapat diuangkan.']),
+    expiredAt: '2030-12-31T23:59:00+07:00',
+    voucher: { promoCode: 'LP50K', discountAmount: 50000, minTransaction: 250000 },
+  },
+  {
+    id: 303,
+    name: 'Voucher Gratis Ongkir',
+    image: picture('promos/303.svg'),
+    lp: 150,
+    promoType: 'CASH_VOUCHER',
+    toc: rewardToc(['Potongan ongkos kirim hingga Rp 15.000.']),
+    expiredAt: '2030-06-30T23:59:00+07:00',
+    voucher: { promoCode: 'LPONGKIR', discountAmount: 15000, minTransaction: 0 },
+  },
+  {
+    id: 304,
+    name: 'Voucher Spesial Rp 150.000',
+    image: picture('promos/304.svg'),
+    lp: 5000,
+    promoType: 'REWARD_VOUCHER',
+    toc: rewardToc(['Potongan Rp 150.000 untuk belanja minimal Rp 750.000.']),
+    expiredAt: '2030-12-31T23:59:00+07:00',
+    voucher: { promoCode: 'LP150K', discountAmount: 150000, minTransaction: 750000 },
+  },
+];
+
+export const rewardById = (id: unknown) => LP_REWARDS.find((reward) => String(reward.id) === String(id));
+
+/** A switch for the empty level list. */
+export const lpSwitches = { emptyLevels: false };
+onReset(() => {
+  lpSwitches.emptyLevels = false;
+});

@@ -34,11 +34,12 @@ export const handlers: HttpHandler[] = [
   // Before the catalogue's catch-all of product ids.
   ...profile,
   ...cart,
+  // Loyalty rewards sit under the promo prefix, before its voucher ids.
+  ...loyalty,
   ...promo,
   ...checkout,
   ...orders,
   ...wallet,
-  ...loyalty,
   ...content,
   ...feed,
   ...consultation,

@@ -1,0 +1,51 @@
+import { useRef } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useAlert } from '@/components/useAlert';
+import { redeemLP } from '../loyaltyService';
+import { useLP } from '../useLP';
+import { LP_REWARD_QUERY } from './lpConstants';
+
+/** Whether a failed redeem is the server's refusal for too few points. */
+export function isShortOfPoints(error: unknown): boolean {
+  return (error as { response?: { status?: number } })?.response?.status === 422;
+}
+
+/**
+ * One redeem button's request: held from the press until its answer (a double tap sends one
+ * request), with its success and failure alerts.
+ */
+export function useRedeemLP() {
+  const queryClient = useQueryClient();
+  const { refetchQueryLPSummary } = useLP();
+  const successAlert = useAlert();
+  const failureAlert = useAlert();
+  const isSending = useRef(false);
+
+  const mutation = useMutation({
+    mutationFn: redeemLP,
+    onSuccess: () => {
+      successAlert.open();
+      // Rewards and every held-voucher list, also those no screen watches; "lp-benefits" is another name.
+      queryClient.invalidateQueries({
+        predicate: (query) => query.queryKey[0] === LP_REWARD_QUERY.rewards || query.queryKey[0] === LP_REWARD_QUERY.myVoucher,
+        refetchType: 'all',
+      });
+      refetchQueryLPSummary();
+    },
+    // Too few points is the only refusal the alert explains; any other failure takes the global error dialog.
+    onError: (error) => {
+      if (isShortOfPoints(error)) failureAlert.open();
+    },
+    onSettled: () => {
+      isSending.current = false;
+    },
+  });
+
+  const redeem = (idPromo?: number | string) => {
+    if (isSending.current) return;
+    isSending.current = true;
+    mutation.mutate({ idPromo });
+  };
+
+  return { redeem, isLoading: mutation.isPending, successAlert, failureAlert };
+}
