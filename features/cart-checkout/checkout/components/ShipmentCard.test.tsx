@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useCheckoutStore } from '@/core/stores/purchaseFlowStores';
 import { MEMBER_TOKEN } from '@/sandbox/users';
 import { server } from '@/test/server';
+import { failNext, requestLog } from '@/sandbox/control';
 import { currentRouteName, currentRouteParams, unmountNavigator } from '@/test/navigation';
 import { renderCheckout } from '../testing/renderCheckout';
 import { prepareCouriers } from '../hooks/useShipping';
@@ -33,6 +34,8 @@ describe('the shipment step', () => {
 
   it('takes the default category of a type, lets a service chip change it and shows the cut-off note', async () => {
     const step = await delivery();
+    // One recommendation for the prefilled address, although the card draws its body twice.
+    expect(requestLog.filter((entry) => entry.url.includes('shipping-info/recommendation'))).toHaveLength(1);
     fireEvent.press(step.getByText('Non COD'));
     await waitFor(() => expect(courier()).toMatchObject({ courier: 'JNE', service: 'REG', category: 'REGULAR', type: 'NON_COD' }));
     expect(step.getByText('JNE REGULER')).toBeTruthy();
@@ -149,5 +152,17 @@ describe('the shipment step', () => {
     fireEvent.press(screen.getByText('Kembali'));
     await waitFor(() => expect(currentRouteName()).toBe('ProfileSavedAddresses'));
     expect(currentRouteParams()).toEqual({ isCheckoutSelectAddress: true });
+  });
+
+  it('says a failed courier recommendation failed, and tries again', async () => {
+    const step = await delivery();
+    failNext({ path: 'orders/shipping-info/recommendation', mode: 500 });
+    const receiver = useCheckoutStore.getState().receiver;
+    await act(async () => useCheckoutStore.getState().setReceiver({ ...receiver, label: 'Rumah Baru' }));
+    fireEvent.press(step.getByText('Non COD'));
+    expect(await step.findByText('Layanan kurir gagal dimuat.')).toBeTruthy();
+    expect(step.queryByText('Tidak ada layanan yang tersedia')).toBeNull();
+    fireEvent.press(step.getByText('Coba Lagi'));
+    expect(await step.findByText('EXPRESS')).toBeTruthy();
   });
 });

@@ -14,7 +14,7 @@ import { useCheckout } from '../../hooks/useCheckout';
 import { CHECKOUT_SHIPMENT_TYPE } from '../constants';
 import { SelectType } from './SelectType';
 import { ShipmentAddress } from './ShipmentAddress';
-import { ShipmentCourier } from './ShipmentCourier';
+import { ShipmentCourier, ShipmentCourierContext, useShipmentCourierState } from './ShipmentCourier';
 
 export type ShipmentCardProps = {
   expandableCardPurchase: ExpandableHandle;
@@ -26,6 +26,8 @@ function ShipmentCardBody({ expandableCardPurchase, expandableCardShipment }: Sh
   const navigation = useNavigation<any>();
   const { receiver, isDropship, isDownline, isDisabledShipmentCard, isEmptyReceiver, isPrintCard } = useCheckout();
   const [selectedType, setSelectedType] = useState('DELIVERY');
+  // Held here, once: the card draws its body twice (once hidden, to measure it).
+  const courierState = useShipmentCourierState(selectedType !== 'PICKUP');
   const { control, setValue } = useForm();
   const locationAlert = useAlert();
   const { mutateValidatePromo } = usePromoValidation({
@@ -54,6 +56,9 @@ function ShipmentCardBody({ expandableCardPurchase, expandableCardShipment }: Sh
     expandableCardPurchase.close();
     const type = String(value);
     setSelectedType(type);
+    // Delivery comes back with no courier type chosen.
+    courierState.setCourierType(undefined);
+    courierState.setOfferError(undefined);
     const store = useCheckoutStore.getState();
     store.setShipmentType(type);
     store.setReceiver({});
@@ -61,34 +66,40 @@ function ShipmentCardBody({ expandableCardPurchase, expandableCardShipment }: Sh
   };
 
   return (
-    <ExpandableCard
-      title="Pengiriman"
-      stepNumber={isPrintCard ? '1' : '2'}
-      disabled={isDisabledShipmentCard}
-      additionalMaxHeight={300}
-      {...expandableCardShipment.props}
-      testID="card-shipment"
-    >
-      {isPrintCard ? (
-        <View style={tw`self-start rounded-full bg-primary px-6 py-2 mb-3`}>
-          <Text style={tw`text-white font-semibold`}>Delivery</Text>
-        </View>
-      ) : deliveryOnly ? null : (
-        <SelectType
-          name="shipmentType"
-          control={control}
-          options={CHECKOUT_SHIPMENT_TYPE}
-          onPressSelectType={onPressType}
-          testID="shipment-type"
-        />
-      )}
-      <ShipmentAddress containerStyle={tw`pt-3`} selectedType={selectedType} receiver={receiver} />
-      {selectedType !== 'PICKUP' ? <ShipmentCourier isExtended={!isEmptyReceiver} /> : null}
+    <ShipmentCourierContext.Provider value={courierState}>
+      <ExpandableCard
+        title="Pengiriman"
+        stepNumber={isPrintCard ? '1' : '2'}
+        disabled={isDisabledShipmentCard}
+        additionalMaxHeight={300}
+        {...expandableCardShipment.props}
+        testID="card-shipment"
+      >
+        {isPrintCard ? (
+          <View style={tw`self-start rounded-full bg-primary px-6 py-2 mb-3`}>
+            <Text style={tw`text-white font-semibold`}>Delivery</Text>
+          </View>
+        ) : deliveryOnly ? null : (
+          <SelectType
+            name="shipmentType"
+            control={control}
+            options={CHECKOUT_SHIPMENT_TYPE}
+            onPressSelectType={onPressType}
+            testID="shipment-type"
+          />
+        )}
+        <ShipmentAddress containerStyle={tw`pt-3`} selectedType={selectedType} receiver={receiver} />
+        {selectedType !== 'PICKUP' ? <ShipmentCourier isExtended={!isEmptyReceiver} /> : null}
+      </ExpandableCard>
       <InvalidPromoAlert
         alert={locationAlert}
-        onPressCancel={() => navigation.navigate('ProfileSavedAddresses', { isCheckoutSelectAddress: true })}
+        onPressCancel={() =>
+          navigation.navigate('ProfileSavedAddresses', {
+            isCheckoutSelectAddress: true,
+          })
+        }
       />
-    </ExpandableCard>
+    </ShipmentCourierContext.Provider>
   );
 }
 

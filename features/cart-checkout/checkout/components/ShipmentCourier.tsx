@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { B, Button, H3, Modal, P, Radio, Shimmer } from '@/components';
+import { B, Button, H3, Link, Modal, P, Radio, Shimmer } from '@/components';
 import { useAlert } from '@/components/useAlert';
 import { useModal } from '@/components/useModal';
 import { getColor, tw } from '@/components/tw';
@@ -42,6 +42,38 @@ function Note({ children }: { children: React.ReactNode }) {
   );
 }
 
+/**
+ * What the courier block shares with every drawing of it (the step card lays out a hidden copy of its body
+ * to measure it): one recommendation request per receiver and one chosen type.
+ */
+export function useShipmentCourierState(enabled: boolean) {
+  const shipping = useShipping();
+  const initialType = useCheckoutStore.getState().courier?.type;
+  const [courierType, setCourierType] = useState<string | undefined>(initialType);
+  const [offerError, setOfferError] = useState<string | undefined>();
+  const { mutateShippingInfo } = shipping;
+
+  // The recommendation follows the receiver record, while the block is shown (delivery).
+  const receiver = useCheckoutStore((state) => state.receiver);
+  const receiverKey = JSON.stringify(receiver ?? {});
+  useEffect(() => {
+    if (enabled && !isEmpty(useCheckoutStore.getState().receiver)) mutateShippingInfo();
+  }, [enabled, receiverKey, mutateShippingInfo]);
+
+  return { shipping, courierType, setCourierType, offerError, setOfferError };
+}
+
+export type ShipmentCourierState = ReturnType<typeof useShipmentCourierState>;
+
+export const ShipmentCourierContext = React.createContext<ShipmentCourierState | null>(null);
+
+/** The block's shared state, held by its step card. */
+function useSharedCourierState(): ShipmentCourierState {
+  const shared = React.useContext(ShipmentCourierContext);
+  if (!shared) throw new Error('ShipmentCourier needs the ShipmentCourierContext of its step card');
+  return shared;
+}
+
 export type ShipmentCourierProps = { isExtended?: boolean };
 
 /** The courier choice of a delivery and a member's cash-on-delivery pricing. */
@@ -49,7 +81,6 @@ export function ShipmentCourier({ isExtended = false }: ShipmentCourierProps) {
   const { isMember } = useProfile();
   const { defaultCourier, isVisibleSelectedCourier } = useRemoteSetting();
   const {
-    receiver,
     courier,
     productSummary,
     codPrice,
@@ -60,12 +91,9 @@ export function ShipmentCourier({ isExtended = false }: ShipmentCourierProps) {
     isPrintCard,
     onRecalculationPrice,
   } = useCheckout();
-  const shipping = useShipping();
+  const { shipping, courierType, setCourierType, offerError, setOfferError } = useSharedCourierState();
   const { mutateShippingInfo, codCourierList, nonCodCourierList } = shipping;
   const isLoading = shipping.mutationShippingInfo.isPending;
-
-  const [courierType, setCourierType] = useState<string | undefined>(courier?.type);
-  const [offerError, setOfferError] = useState<string | undefined>();
   const { control, reset, setValue } = useForm<Record<string, any>>({
     defaultValues: { courierType: courier?.type ? COURIER_TYPE.filter((o) => o.value === courier.type) : [] },
   });
@@ -84,12 +112,6 @@ export function ShipmentCourier({ isExtended = false }: ShipmentCourierProps) {
   const shownList = useMemo(() => cheapestFirst(list), [list]);
   const serviceChips: ChoiceOption[] = shownList.map((entry, index) => ({ label: entry.category, value: `${entry.category}#${index}` }));
   const chipOf = (entry: Courier) => serviceChips.find((chip) => chip.label === entry.category);
-
-  // The recommendation follows the receiver record.
-  const receiverKey = JSON.stringify(receiver ?? {});
-  useEffect(() => {
-    if (!isEmpty(useCheckoutStore.getState().receiver)) mutateShippingInfo();
-  }, [receiverKey, mutateShippingInfo]);
 
   // A member's COD order starts at the distributor price, the offer at the consumer total.
   useEffect(() => {
@@ -190,7 +212,13 @@ export function ShipmentCourier({ isExtended = false }: ShipmentCourierProps) {
           {courierType && !isLoading ? (
             <View style={tw`pt-3`}>
               <H3 style={tw`pb-2`}>Pilih Layanan</H3>
-              {shownList.length > 0 ? (
+              {shipping.mutationShippingInfo.isError ? (
+                // A failed recommendation is not an empty one: say so and offer another try.
+                <View style={tw`items-center py-3`} testID="courier-load-failed">
+                  <P style={tw`text-center pb-1`}>Layanan kurir gagal dimuat.</P>
+                  <Link onPress={mutateShippingInfo}>Coba Lagi</Link>
+                </View>
+              ) : shownList.length > 0 ? (
                 <InputChip
                   name="courierService"
                   control={control}

@@ -4,6 +4,7 @@ import { useCheckoutStore } from '@/core/stores/purchaseFlowStores';
 import { setPursoSummary } from '@/sandbox/data/profile';
 import { MEMBER_TOKEN } from '@/sandbox/users';
 import { server } from '@/test/server';
+import { failNext } from '@/sandbox/control';
 import { currentRouteName, navigateTo, unmountNavigator } from '@/test/navigation';
 import { renderCheckout } from '../testing/renderCheckout';
 
@@ -84,5 +85,14 @@ describe('the payment-method picker', () => {
     await waitFor(() => expect(confirm()).toBeDisabled());
     await waitFor(() => expect(screen.queryByTestId('payment-method-shimmers')).toBeNull());
     expect(confirm()).toBeDisabled();
+  });
+
+  it('says a failed list failed, keeps the wallet and tries again', async () => {
+    failNext({ path: 'orders/payment-methods', mode: 500 });
+    await openPicker();
+    expect(screen.getByText('Metode pembayaran gagal dimuat.')).toBeTruthy();
+    expect(screen.getByTestId('purso-payment-method')).toBeTruthy();
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(await screen.findByTestId('payment-group-virtual-account-header')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { Alert, Button, Card } from '@/components';
+import { Alert, Button, Card, Link, P } from '@/components';
 import { useAlert } from '@/components/useAlert';
 import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
@@ -102,6 +102,12 @@ export function PaymentMethodScreen() {
           ) : null}
           {isFirstLoad ? (
             <PaymentMethodShimmers count={3} />
+          ) : query.isError && groups.length === 0 ? (
+            // A failed list is not an empty one: say so and offer another try.
+            <View style={tw`items-center py-6`} testID="payment-methods-failed">
+              <P style={tw`text-center pb-1`}>Metode pembayaran gagal dimuat.</P>
+              <Link onPress={() => query.refetch()}>Coba Lagi</Link>
+            </View>
           ) : (
             groups.map((group, index) => (
               <ExpandableCardMethod
