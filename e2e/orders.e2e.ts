@@ -43,20 +43,54 @@ test('a customer opens the waiting orders from the Others tab, finds one by its 
   await expect(page.getByTestId('transaction-status-title')).toHaveText('Menunggu Pembayaran');
 });
 
-test('a waiting virtual-account order shows what to pay, copies the number, and moves on once paid', async ({ page, context }) => {
+/** A saved primary address for the customer, so the checkout has somewhere to send to. */
+async function saveAddress() {
+  const response = await fetch(`${base()}/api/orders/shipping-addresses-new`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${CUSTOMER_TOKEN}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      refferalCode: '',
+      label: 'Rumah',
+      recipientName: 'Rina Kusuma',
+      phoneNumber: '081234567890',
+      latlng: [-6.2088, 106.8456],
+      address: 'Braga, Sumur Bandung, Kota Bandung, Jawa Barat, 40111',
+      detailAddress: 'Jl. Braga No. 10',
+      postalCode: '40111',
+      subDistrict: 'Braga',
+      isPrimaryAddress: true,
+      addressType: null,
+    }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+test('a customer checks out with a virtual account, copies its number, and once paid finds the order waiting for confirmation', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const order = (await ordersIn('WAITING_FOR_PAYMENT')).find((record) => record.invoiceNumber && true)!;
-  await openOthers(page);
-  await page.getByTestId('transaction-summary').getByRole('button', { name: 'Menunggu Pembayaran' }).first().click();
-  await page.getByTestId(`transaction-card-${order.id}`).getByRole('button', { name: `Pesanan ${order.invoiceNumber}` }).click();
-  await page.getByRole('link', { name: 'Status' }).click();
+  await saveAddress();
+  await signInBeforeStart(page, CUSTOMER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await page.getByTestId('product-card-1').click();
+  await page.getByRole('button', { name: '+ Keranjang' }).click();
+  await expect(page.getByText('Barang berhasil ditambahkan')).toBeVisible();
+  await page.getByTestId('tab-cart').click();
+  await page.getByRole('button', { name: 'Beli', exact: true }).click();
+  const shipment = page.getByTestId('card-shipment-body');
+  await shipment.getByText('Non COD', { exact: true }).click();
+  await expect(shipment.getByText('JNE REGULER')).toBeVisible();
+  await page.getByTestId('card-payment-body').getByRole('button', { name: 'Pilih Metode' }).click();
+  await page.getByTestId('payment-group-virtual-account-body').getByText('BCA', { exact: true }).click();
+  await page.getByRole('button', { name: 'Konfirmasi' }).click();
+  await page.getByTestId('checkout-action').getByRole('button', { name: 'Pembayaran', exact: true }).click();
 
   await expect(page.getByText('Batas Akhir Pembayaran')).toBeVisible();
-  await expect(page.getByText('Nomor Virtual Account')).toBeVisible();
+  await expect(page.getByText('Nomor Virtual Account', { exact: true })).toBeVisible();
   await page.getByRole('link', { name: 'Salin Nomor Virtual Account' }).click();
   await expect(page.getByRole('alert', { name: 'Nomor Virtual Account berhasil disalin' })).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('8808123456789012');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^\d{10,}$/);
 
+  const [order] = await ordersIn('WAITING_FOR_PAYMENT');
   await moveOrder(order.id, 'PAYMENT_SUCCESS');
   // The waiting screen gives way to the list of the new status, where the card shows it.
   await expect(page.getByText('Batas Akhir Pembayaran')).toBeHidden({ timeout: 12_000 });
@@ -64,6 +98,26 @@ test('a waiting virtual-account order shows what to pay, copies the number, and 
   await expect(card).toContainText('Menunggu Konfirmasi');
   await card.getByRole('button', { name: `Pesanan ${order.invoiceNumber}` }).click();
   await expect(page.locator('[data-testid="transaction-status-title"]:visible')).toHaveText('Menunggu Konfirmasi');
+});
+
+test('a gateway order paid on its in-app payment page comes back and moves on to the paid orders', async ({ page }) => {
+  const waiting = await ordersIn('WAITING_FOR_PAYMENT');
+  const details = await Promise.all(
+    waiting.map(async (record) => (await (await fetch(`${base()}/api/orders/${record.id}`, { headers: { Authorization: `Bearer ${CUSTOMER_TOKEN}` } })).json()).data),
+  );
+  const order = details.find((detail) => detail.paymentDetail.bankName === 'Kartu Kredit');
+  await openOthers(page);
+  await page.getByTestId('transaction-summary').getByRole('button', { name: 'Menunggu Pembayaran' }).first().click();
+  await page.getByTestId(`transaction-card-${order.id}`).getByRole('button', { name: `Pesanan ${order.invoiceNumber}` }).click();
+  await page.getByRole('link', { name: 'Status' }).click();
+  await page.getByRole('link', { name: 'Proses Pembayaran' }).click();
+
+  const gateway = page.frameLocator('iframe[data-testid="payment-webview"]');
+  await expect(gateway.getByText('Gerbang Pembayaran')).toBeVisible();
+  await gateway.getByText('Bayar', { exact: true }).click();
+
+  // The return address ends the page: back on the waiting screen, whose poll finds the order paid.
+  await expect(page.locator('[data-testid="transaction-card-' + order.id + '"]:visible')).toContainText('Menunggu Konfirmasi', { timeout: 12_000 });
 });
 
 test('a customer reviews a finished order with four stars and a comment, then reads its paid invoice', async ({ page }) => {
