@@ -3,6 +3,7 @@
 // Nothing is fetched from outside; every picture is a small SVG of flat shapes.
 import { http, HttpResponse } from 'msw';
 import { CATEGORIES, PROMOS, catalogue, productById } from '../data/catalogue';
+import { anyPromoById } from '../data/promo';
 
 const COLOURS = ['#15A164', '#F6B91C', '#2F6FD6', '#E0584F', '#8E5BD6', '#1CA6B5', '#F08A2C', '#5C7A29', '#D6477F', '#4B5563'];
 
@@ -112,7 +113,11 @@ export function drawPicture(path: string): string | null {
   match = /^categories\/(\d+)(-icon)?\.svg$/.exec(path);
   if (match) return categoryPicture(match[1], !!match[2]);
   match = /^promos\/(\d+)\.svg$/.exec(path);
-  if (match) return bannerPicture(PROMOS.find((promo) => String(promo.value) === match![1])?.label ?? 'Promo Spesial', `promo-${match[1]}`);
+  if (match) {
+    const id = match[1];
+    const title = anyPromoById(id)?.name ?? PROMOS.find((promo) => String(promo.value) === id)?.label ?? 'Promo Spesial';
+    return bannerPicture(title, `promo-${id}`);
+  }
   match = /^(?:banners|popups)\/([a-z0-9-]+)\.svg$/.exec(path);
   if (match) return bannerPicture('Belanja Hemat di Zuvo', `banner-${match[1]}`);
   match = /^avatars\/([a-z0-9-]+)\.svg$/.exec(path);
@@ -132,6 +137,20 @@ const html = (text: string, status = 200) => new HttpResponse(text, { status, he
 
 const list = (items: string[]) => `<ol>${items.map((item) => `<li>${escapeXml(item)}</li>`).join('')}</ol>`;
 
+// The help and membership pages of the company site: their title and a few lines.
+const HELP_PAGES: Record<string, [string, string[]]> = {
+  'help/about-us': ['Tentang Zuvo Mobile', ['Zuvo Mobile adalah toko daring produk kesehatan dan rumah tangga pilihan.', 'Kami melayani pengiriman ke seluruh Indonesia.']],
+  'help/why-zuvo-mobile': ['Kenapa Zuvo Mobile', ['Produk asli dengan jaminan mutu.', 'Harga sesuai wilayah tujuan.', 'Poin loyalitas di setiap pembelian.']],
+  'help/how-to-buy': ['Cara Membeli Barang', ['Pilih produk dan jumlahnya.', 'Masukkan ke keranjang lalu tekan "Beli".', 'Pilih alamat, kurir dan cara bayar, lalu selesaikan pembayaran.']],
+  'help/disclaimer': ['Disclaimer', ['Gambar produk hanya ilustrasi.', 'Manfaat produk dapat berbeda pada setiap orang.']],
+  'help/policy': ['Kebijakan Privasi', ['Data pribadi hanya dipakai untuk melayani pesanan Anda.', 'Kami tidak menjual data Anda kepada pihak lain.', 'Anda dapat meminta penghapusan akun kapan saja.']],
+  'help/contact-us': ['Hubungi Kami', ['Layanan pelanggan: setiap hari pukul 08.00 sampai 20.00 WIB.', 'Surel: halo@zuvo.example']],
+  'help/terms-and-conditions': ['Syarat dan Ketentuan', ['Pengguna wajib memberikan data yang benar.', 'Harga dapat berbeda per wilayah.', 'Pesanan yang sudah dibayar diproses sesuai antrean.', 'Zuvo berhak menolak transaksi yang mencurigakan.']],
+  faq: ['F.A.Q', ['Berapa lama pengiriman? Dua sampai lima hari kerja.', 'Bisakah pesanan dibatalkan? Selama belum dibayar.']],
+  'membership/concept': ['Konsep Membership', ['Member mendapat harga dan BV khusus.', 'BV dihitung dari setiap pembelian.']],
+  'membership/benefit': ['Benefit', ['Bonus bulanan dari BV pribadi dan grup.', 'Undangan acara dan pelatihan.']],
+};
+
 /** The company web pages the seeds and the app link to; null for any other address. */
 export function webPageAt(path: string): string | null {
   const clean = path.replace(/\/+$/, '');
@@ -149,13 +168,11 @@ export function webPageAt(path: string): string | null {
       ])}`,
     );
   }
+  const help = HELP_PAGES[clean];
+  if (help) return page(help[0], list(help[1]));
   switch (clean) {
     case 'marketing-plan':
       return page('Marketing Plan', `<p>Bangun usaha bersama Zuvo: dapatkan bonus dari setiap pembelian pribadi dan jaringan Anda.</p>${list(['Bonus penjualan langsung hingga 20%.', 'Bonus jaringan bulanan dari BV grup.', 'Hadiah perjalanan untuk peringkat tertinggi.'])}`);
-    case 'help/terms-and-conditions':
-      return page('Syarat dan Ketentuan', list(['Pengguna wajib memberikan data yang benar.', 'Harga dapat berbeda per wilayah.', 'Pesanan yang sudah dibayar diproses sesuai antrean.', 'Zuvo berhak menolak transaksi yang mencurigakan.']));
-    case 'help/policy':
-      return page('Kebijakan Privasi', list(['Data pribadi hanya dipakai untuk melayani pesanan Anda.', 'Kami tidak menjual data Anda kepada pihak lain.', 'Anda dapat meminta penghapusan akun kapan saja.']));
     default: {
       const promo = /^promo\/([a-z0-9-]+)$/.exec(clean);
       if (promo) return page(`Promo ${promo[1].replace(/-/g, ' ')}`, `<img src="/media/banners/${promo[1]}.svg" alt=""><p>Nikmati potongan harga untuk produk pilihan selama periode promo.</p>`);
