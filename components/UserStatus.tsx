@@ -4,7 +4,7 @@ import { formatDayWithTime, formatTime } from '@/core/format';
 import { P } from './Typography';
 import { tw } from './tw';
 
-export type ConsultantAvailability = { startAt?: string; endAt?: string };
+export type ConsultantAvailability = { startAt?: string | null; endAt?: string | null };
 
 export type UserStatusProps = {
   isOnline?: boolean;
