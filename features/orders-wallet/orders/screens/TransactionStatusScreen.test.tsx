@@ -64,6 +64,20 @@ describe('order status screen', () => {
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('INV-FROM-ROUTE'));
   });
 
+  it('the order header lists the first line and the others, and leads to the detail', async () => {
+    const order = orderIn('IN_SHIPPING');
+    await openStatus({ id: order.id, invoiceNumber: order.invoiceNumber, orderStatusLatest: 'IN_SHIPPING' });
+    await waitFor(() => expect(screen.getByTestId('transaction-status-title').props.children).toBe('Pesanan Sedang Dikirim'));
+    fireEvent.press(screen.getByText('Lihat Pesanan'));
+    const header = await screen.findByTestId('product-header-expandable');
+    expect(within(header).getByText(' + 2 Barang Lainnya')).toBeTruthy();
+    expect(within(header).getByText('1 Barang')).toBeTruthy();
+    fireEvent.press(within(header).getByText('Lihat Detail Transaksi'));
+    await waitFor(() => expect(currentRouteName()).toBe('TransactionDetail'));
+    expect(currentRouteParams()).toEqual({ idOrder: order.id });
+    expect(await screen.findByTestId('purchase-card')).toBeTruthy();
+  });
+
   it('opened without a status shows a shimmer title and one placeholder row until the answer', async () => {
     const order = orderIn('DONE');
     failNext({ path: `orders/${order.id}/summary`, mode: 'timeout' });

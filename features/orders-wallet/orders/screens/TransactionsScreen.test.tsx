@@ -5,7 +5,7 @@ import { useCheckoutStore } from '@/core/stores/checkoutStore';
 import { requestLog } from '@/sandbox/control';
 import { ordersOf } from '@/sandbox/data/orders';
 import { CUSTOMER_TOKEN } from '@/sandbox/users';
-import { currentRouteName, currentRouteParams, navigateTo, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
+import { currentRouteName, currentRouteParams, navigateTo, pressHardwareBack, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
 
 configure({ asyncUtilTimeout: 8000 });
 
@@ -100,6 +100,12 @@ describe('order list', () => {
       await jest.advanceTimersByTimeAsync(15000);
     });
     expect(listRequests().length).toBe(seen);
+  });
+
+  it('with no screen below, the hardware back opens the feed', async () => {
+    await openList();
+    await pressHardwareBack();
+    await waitFor(() => expect(currentRouteName()).toBe('Feed'));
   });
 
   it('shows an empty body without a search text and the not-found picture with one', async () => {
