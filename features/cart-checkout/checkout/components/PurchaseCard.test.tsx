@@ -82,4 +82,14 @@ describe('the buyer step', () => {
     fireEvent.press(within(screen.getByTestId('card-shipment-body')).getByText('Pick Up'));
     await waitFor(() => expect(card().queryByText('Dropship')).toBeNull());
   });
+
+  it('lets a member on pick-up choose "Downline", which returns the shipment to delivery', async () => {
+    await renderCheckout({ token: MEMBER_TOKEN });
+    fireEvent.press(await within(screen.getByTestId('card-shipment-body')).findByText('Pick Up'));
+    await waitFor(() => expect(useCheckoutStore.getState().shipmentType).toBe('PICKUP'));
+    fireEvent.press(card().getByText('Downline'));
+    await waitFor(() => expect(useCheckoutStore.getState().shipmentType).toBe('DELIVERY'));
+    expect(useCheckoutStore.getState()).toMatchObject({ buyer: { type: 'DOWNLINE' }, receiver: {}, courier: {}, paymentMethod: {} });
+    expect(within(screen.getByTestId('card-shipment-body')).queryByText('Pick Up')).toBeNull();
+  });
 });

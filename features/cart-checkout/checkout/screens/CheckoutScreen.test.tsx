@@ -65,4 +65,18 @@ describe('the checkout', () => {
     expect(within(screen.getByTestId('card-shipment-body')).queryByText('Pick Up')).toBeNull();
     expect(useCheckoutStore.getState().buyer).toEqual({ type: 'OWN' });
   });
+
+  it('explains regional prices from the info icon and comes back with "Saya Mengerti"', async () => {
+    await renderCheckout();
+    // Jakarta (the phone) and the Jakarta address share a region: no icon until the order goes elsewhere.
+    await waitFor(() => expect(useCheckoutStore.getState().recalculationStatus).toBe('success'));
+    expect(screen.queryByRole('button', { name: 'Info' })).toBeNull();
+    const bandung = { ...useCheckoutStore.getState().receiver, addressType: 'ADDR-BDG', postalCode: '40111' };
+    await act(async () => useCheckoutStore.getState().setReceiver(bandung));
+    fireEvent.press(await screen.findByRole('button', { name: 'Info' }));
+    expect(await screen.findByText('Informasi Harga Wilayah')).toBeTruthy();
+    expect(screen.getByText('Tujuan (Bandung)')).toBeTruthy();
+    fireEvent.press(screen.getByText('Saya Mengerti'));
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+  });
 });
