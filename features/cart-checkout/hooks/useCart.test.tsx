@@ -61,12 +61,26 @@ describe('guest cart', () => {
     useCartStore.getState().addCartItem(kaosL);
     usePromoVoucher.getState().setPromoVouchers([{ id: 1, promoCode: 'GAJIAN10' }]);
     const { result } = renderCart();
-    await act(async () => result.current.remove({}, 1));
+    await act(async () => result.current.remove(kaosL, 1));
     expect(usePromoVoucher.getState().promoVouchers).toHaveLength(1);
 
-    await act(async () => result.current.remove({}, 0));
+    await act(async () => result.current.remove(vitaC, 0));
     expect(usePromoVoucher.getState().promoVouchers).toEqual([]);
     expect(useCartStore.getState().cart).toEqual([]);
+  });
+
+  test("a guest's line is removed by what it is, not by the answer's position", async () => {
+    const bundle = { idProduct: 3, idRegionSync: '12W4', idProductVariant: null, quantity: 3, selectedVariants: [{ id: 41, valueString: 'Coklat', quantity: 3 }] };
+    const otherSplit = { ...bundle, selectedVariants: [{ id: 42, valueString: 'Vanila', quantity: 3 }] };
+    useCartStore.getState().addCartItem(bundle);
+    useCartStore.getState().addCartItem(otherSplit);
+    useCartStore.getState().addCartItem(vitaC);
+    const { result } = renderCart();
+    // The answer lists the second split first and flags its variants.
+    await act(async () => result.current.remove({ ...otherSplit, selectedVariants: [{ id: 42, valueString: 'Vanila', quantity: 3, isOutOfStock: false }] }, 0));
+    expect(useCartStore.getState().cart).toEqual([bundle, vitaC]);
+    await act(async () => result.current.remove({ idProduct: 99, quantity: 1 }, 0));
+    expect(useCartStore.getState().cart).toEqual([bundle, vitaC]);
   });
 });
 

@@ -15,6 +15,7 @@ import {
 } from '@/core/stores';
 import type { CartData, CartItemPayload, CartLine, Id, ValidateCartBody } from '../cart/cartTypes';
 import { sumQuantities } from '../cart/cartTypes';
+import { findDeviceLineIndex } from '../cart/deviceLine';
 import {
   addCartItem,
   getCartItems,
@@ -186,7 +187,7 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
   );
 
   const remove = useCallback(
-    async (line: CartLine, index: number) => {
+    async (line: CartLine, _index: number) => {
       // Promos without a line to apply to would reach the checkout with no products.
       const { totalItems: pieces, lineCount } = latest.current;
       if (pieces === 1 || lineCount === 1) usePromoVoucher.getState().resetPromoVouchers();
@@ -200,7 +201,10 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
         callbacks.current.onAfterRemoved();
         return;
       }
-      useCartStore.getState().removeCartItem(index);
+      // The answer's position may not be the device's: the line is found by what it is.
+      const { cart, removeCartItem: drop } = useCartStore.getState();
+      const position = findDeviceLineIndex(cart, line);
+      if (position >= 0) drop(position);
       callbacks.current.onAfterRemoved();
     },
     [sendRemove, refetchServerCart],

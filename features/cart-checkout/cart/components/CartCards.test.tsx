@@ -86,10 +86,10 @@ describe('line card', () => {
     expect(onNavigate).toHaveBeenCalledWith('CartEdit', expect.objectContaining({ idCart: 7, index: 3, idRegionSync: '13E2', isFromBuyNow: true }));
   });
 
-  test('the delete dialog: "Tidak" keeps the line, "Ya" drops the guest line at its position', async () => {
+  test('the delete dialog: "Tidak" keeps the line, "Ya" drops the guest line it stands for', async () => {
     useCartStore.getState().addCartItem({ idProduct: 1, idRegionSync: '12W4', idProductVariant: null, quantity: 2 });
     useCartStore.getState().addCartItem({ idProduct: 9, idRegionSync: '12W4', idProductVariant: null, quantity: 1 });
-    renderInStack(<CartCard data={line()} index={1} />);
+    renderInStack(<CartCard data={line({ idProduct: 9, idProductVariant: null })} index={0} />);
     fireEvent.press(await screen.findByLabelText('Hapus Produk'));
     expect(screen.getByText('Apakah anda yakin ingin menghapus produk dari keranjang belanja?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tidak' })));

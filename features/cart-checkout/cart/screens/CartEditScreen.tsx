@@ -8,7 +8,7 @@ import { B, Button, Text } from '@/components';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { tw } from '@/components/tw';
 import { formatMoney } from '@/core/format';
-import { useCartTempStore, useLocationStore } from '@/core/stores';
+import { useCartStore, useCartTempStore, useLocationStore } from '@/core/stores';
 import { ScrollViewWithBackground } from '@/layouts';
 import { handleDynamicHeader } from '@/layouts/scroll';
 import { useRefreshControl } from '@/layouts/useRefreshControl';
@@ -25,6 +25,7 @@ import type { Product, ProductFormValues, ProductPrice } from '@/features/catalo
 import { useCart } from '../../hooks/useCart';
 import type { CartItemPayload, CartLine, Id } from '../cartTypes';
 import { VARIANT_NOTE } from '../components/CartActions';
+import { findDeviceLineIndex } from '../deviceLine';
 
 export type CartEditParams = CartLine & { index: number; idRegionSync?: string; isFromBuyNow?: boolean };
 
@@ -46,11 +47,16 @@ function CartEditAction({ product, form, params, idProductVariant, price, quanti
   const [isNoteShown, showNote] = useTimedText(false);
   const { update, isMutating } = useCart({ onAfterUpdated: () => navigation.goBack() });
   const busy = useRef(false);
-  const key: Id = params.idCart ?? params.index;
-
   const updateRealCartOrTempCart = async (item: CartItemPayload) => {
     if (params.isFromBuyNow) {
-      useCartTempStore.getState().updateCartItem(item, Number(key));
+      const position = findDeviceLineIndex(useCartTempStore.getState().cart, params);
+      if (position >= 0) useCartTempStore.getState().updateCartItem(item, position);
+      navigation.goBack();
+      return;
+    }
+    // A server line goes by its idCart; a guest's by what it is, never by the answer's position.
+    const key: Id = params.idCart ?? findDeviceLineIndex(useCartStore.getState().cart, params);
+    if (key === -1) {
       navigation.goBack();
       return;
     }
