@@ -84,6 +84,14 @@ const TABS = [
   { name: 'TabiroSessionStack', component: TabiroSessionStack, label: 'layout.tabiro-tab.chat', icon: 'chat', initialRoute: 'TabiroConsultationSessionList' },
 ] as const;
 
+/** A press on a tab opens its route; the information tab leaves that to the tab bar alone. */
+function tabPressListeners(name: string) {
+  if (name === 'TabiroInformationStack') return undefined;
+  return ({ navigation }: { navigation: { navigate: (route: string) => void } }) => ({
+    tabPress: () => navigation.navigate(name),
+  });
+}
+
 /** The health section's tabs. */
 export function TabiroTabs() {
   const { t } = useTranslation();
@@ -109,6 +117,7 @@ export function TabiroTabs() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
+          listeners={tabPressListeners(tab.name)}
           options={({ route }) => ({
             tabBarLabel: t(tab.label),
             tabBarAccessibilityLabel: t(tab.label),
@@ -121,6 +130,7 @@ export function TabiroTabs() {
       <Tab.Screen
         name="CartStack"
         component={CartStack}
+        listeners={tabPressListeners('CartStack')}
         options={({ route }) => ({
           tabBarLabel: t('layout.bottom-tab.cart'),
           tabBarAccessibilityLabel: t('layout.bottom-tab.cart'),

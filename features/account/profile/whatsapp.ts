@@ -1,12 +1,9 @@
+import { whatsappChatUrl } from '@/core/whatsapp';
 import { REFERRAL_GREETING } from './constants';
 
-/** Digits only; a leading zero becomes the country code 62. */
-export function whatsappNumberOf(phoneNumber: string): string {
-  const digits = phoneNumber.replace(/\D/g, '');
-  return digits.startsWith('0') ? `62${digits.replace(/^0+/, '')}` : digits;
-}
+export { whatsappNumberOf } from '@/core/whatsapp';
 
 /** The click-to-chat address for the recruiter, with the greeting as its text. */
 export function recruiterChatUrl(phoneNumber: string, greeting: string = REFERRAL_GREETING): string {
-  return `https://wa.me/${whatsappNumberOf(phoneNumber)}?text=${encodeURIComponent(greeting)}`;
+  return whatsappChatUrl(phoneNumber, greeting);
 }
