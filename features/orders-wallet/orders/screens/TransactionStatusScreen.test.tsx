@@ -40,13 +40,14 @@ describe('timeline rows', () => {
 });
 
 describe('order poll', () => {
-  it.each([
+  const POLLS: [string, object, number | false][] = [
     ['a moving order', { data: { data: { orderStatusLatest: 'IN_SHIPPING' } } }, 5000],
     ['no answer yet', {}, 5000],
     ['a failed answer', { error: { response: { status: 500 } } }, 5000],
     ['an unknown order', { error: { response: { status: 404 } } }, false],
-    ...['CANCELED', 'UNPAID', 'PAYMENT_ERROR', 'REVIEWED'].map((status) => [`a ${status} order`, { data: { data: { orderStatusLatest: status } } }, false] as const),
-  ])('%s polls %p', (_, state, interval) => {
+    ...['CANCELED', 'UNPAID', 'PAYMENT_ERROR', 'REVIEWED'].map((status): [string, object, false] => [`a ${status} order`, { data: { data: { orderStatusLatest: status } } }, false]),
+  ];
+  it.each(POLLS)('%s polls %p', (_, state, interval) => {
     expect(orderPollInterval({ state: state as never })).toBe(interval);
   });
 });
