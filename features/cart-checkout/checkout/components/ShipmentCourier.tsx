@@ -113,6 +113,11 @@ export function ShipmentCourier({ isExtended = false }: ShipmentCourierProps) {
   const serviceChips: ChoiceOption[] = shownList.map((entry, index) => ({ label: entry.category, value: `${entry.category}#${index}` }));
   const chipOf = (entry: Courier) => serviceChips.find((chip) => chip.label === entry.category);
 
+  // A courier emptied elsewhere (another kind of receiver) leaves no service chip marked.
+  useEffect(() => {
+    if (isEmpty(courier)) setValue('courierService', []);
+  }, [courier, setValue]);
+
   // A member's COD order starts at the distributor price, the offer at the consumer total.
   useEffect(() => {
     if (!isMember || courierType !== 'COD') return;
