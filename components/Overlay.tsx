@@ -2,6 +2,10 @@ import React from 'react';
 import { Modal as NativeModal, Pressable, StyleSheet, View, type ModalProps as NativeModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashMessage } from './FlashMessage';
 import { tw } from './tw';
+import { PHONE_COLUMN_WIDTH } from './windowColumn';
+
+// A desktop browser draws the app in a phone-width column: its dialogs and sheets stand in the same column.
+const COLUMN = Number.isFinite(PHONE_COLUMN_WIDTH) ? { width: '100%' as const, maxWidth: PHONE_COLUMN_WIDTH, alignSelf: 'center' as const } : null;
 
 export type OverlayProps = Omit<NativeModalProps, 'visible' | 'transparent'> & {
   isVisible?: boolean;
@@ -47,13 +51,15 @@ export function Overlay({
         onPress={onBackdropPress}
         style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
       />
-      <View style={fullScreen ? styles.fill : styles.center} pointerEvents="box-none">
-        <View testID={testID} style={[fullScreen ? styles.fullScreenBox : styles.box, overlayStyle]}>
-          {children}
+      <View style={[styles.fill, COLUMN]} pointerEvents="box-none">
+        <View style={fullScreen ? styles.fill : styles.center} pointerEvents="box-none">
+          <View testID={testID} style={[fullScreen ? styles.fullScreenBox : styles.box, overlayStyle]}>
+            {children}
+          </View>
         </View>
+        {/* The window covers the root one, so its confirmations are drawn inside it. */}
+        {isVisible ? <FlashMessage inWindow /> : null}
       </View>
-      {/* The window covers the root one, so its confirmations are drawn inside it. */}
-      {isVisible ? <FlashMessage inWindow /> : null}
     </NativeModal>
   );
 }

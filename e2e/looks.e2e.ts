@@ -31,6 +31,8 @@ async function looksOf(page: Page) {
     const shown = (element: Element) =>
       element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && !element.closest('[aria-hidden=true]');
     const inViewport = (box: DOMRect) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    // A picture further along a sideways strip (a carousel page, a card row) loads when it scrolls into view.
+    const inWindow = (box: DOMRect) => inViewport(box) && box.right > 0 && box.left < width;
     const inSidewaysScroller = (element: Element) => {
       for (let parent = element.parentElement; parent; parent = parent.parentElement) {
         const overflow = getComputedStyle(parent).overflowX;
@@ -48,7 +50,7 @@ async function looksOf(page: Page) {
       })
       .map(label);
     const blankPictures = [...document.images]
-      .filter((image) => shown(image) && inViewport(image.getBoundingClientRect()) && !(image.complete && image.naturalWidth > 0))
+      .filter((image) => shown(image) && inWindow(image.getBoundingClientRect()) && !(image.complete && image.naturalWidth > 0))
       .map((image) => image.currentSrc || image.src);
     const strayFonts: string[] = [];
     for (const element of document.querySelectorAll('body *')) {
@@ -228,4 +230,22 @@ test("browser fallbacks: the birth date is the browser's date field, and share w
   await expect(page.getByRole('alert').filter({ hasText: 'Berhasil Disalin' })).toBeVisible();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('/web/products/1');
   expectNoTroubles(troubles);
+});
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app and its sheets stand in a centred phone-width column', async ({ page }) => {
+    const troubles = watch(page);
+    await page.goto('/products/3');
+    await expect(page.getByTestId('product-detail-actions')).toBeVisible();
+    const column = await page.locator('#root').boundingBox();
+    expect(column?.width).toBe(480);
+    expect(column?.x).toBe((1280 - 480) / 2);
+
+    await page.getByRole('link', { name: 'Ubah Varian' }).click();
+    const sheet = await page.getByTestId('variant-sheet').boundingBox();
+    expect(sheet && sheet.x >= column!.x && sheet.x + sheet.width <= column!.x + column!.width).toBe(true);
+    expectNoTroubles(troubles);
+  });
 });
