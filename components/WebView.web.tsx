@@ -16,6 +16,8 @@ export type WebViewProps = {
   onLoad?: (event: unknown) => void;
   onMessage?: (event: { nativeEvent: { data: unknown } }) => void;
   onNavigationStateChange?: (state: { url: string; title: string; loading: boolean; canGoBack: boolean; canGoForward: boolean }) => void;
+  /** Asked on each link click inside a page of the app's own origin; false keeps the page where it is. */
+  onShouldStartLoadWithRequest?: (request: { url: string; navigationType: string }) => boolean;
   /** False: an inline page runs no script at all. */
   javaScriptEnabled?: boolean;
   testID?: string;
@@ -56,6 +58,7 @@ export function WebView({
   onLoad,
   onMessage,
   onNavigationStateChange,
+  onShouldStartLoadWithRequest,
   javaScriptEnabled,
   testID = 'webview',
 }: WebViewProps) {
@@ -90,6 +93,18 @@ export function WebView({
       } catch {
         // A page of another origin keeps its height to itself.
       }
+    }
+    // A frame of the app's own origin lets its link clicks be asked about, as the phone's web view does.
+    try {
+      const page = frame.current?.contentDocument;
+      if (page && onShouldStartLoadWithRequest) {
+        page.addEventListener('click', (click: MouseEvent) => {
+          const link = (click.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+          if (link && !onShouldStartLoadWithRequest({ url: link.href, navigationType: 'click' })) click.preventDefault();
+        });
+      }
+    } catch {
+      // A page of another origin keeps its links to itself.
     }
     // Only a page of the app's own origin lets the frame read where it is; others stay unreported.
     try {

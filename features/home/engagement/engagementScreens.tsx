@@ -28,4 +28,10 @@ export const ENGAGEMENT_SCREENS: ScreenMap = {
   LPHowItWorks: lazyScreen(() => import('../loyalty/screens/LPHowItWorksScreen'), 'LPHowItWorksScreen'),
   Notification: lazyScreen(() => import('../notifications/NotificationScreen'), 'NotificationScreen'),
   LPTermCondition: lazyScreen(() => import('../loyalty/screens/LPTermConditionScreen'), 'LPTermConditionScreen'),
+  NewsArticles: lazyScreen(() => import('../news/screens/NewsArticlesScreen'), 'NewsArticlesScreen'),
+  NewsArticleDetail: lazyScreen(() => import('../news/screens/NewsArticleDetailScreen'), 'NewsArticleDetailScreen'),
+  EventList: lazyScreen(() => import('../events/screens/EventListScreen'), 'EventListScreen'),
+  EventDetail: lazyScreen(() => import('../events/screens/EventDetailScreen'), 'EventDetailScreen'),
+  CommunityList: lazyScreen(() => import('../communities/screens/CommunityListScreen'), 'CommunityListScreen'),
+  CommunityDetail: lazyScreen(() => import('../communities/screens/CommunityDetailScreen'), 'CommunityDetailScreen'),
 };

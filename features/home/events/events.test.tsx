@@ -1,0 +1,95 @@
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { requestLog } from '@/sandbox/control';
+import { renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
+import { eventTimeText } from './components/EventCard';
+import { onShouldStartLoadWithRequest } from './linkPolicy';
+
+configure({ asyncUtilTimeout: 8000 });
+
+const inOthers = (name: string) => ({ name: 'AppTabs', params: { screen: 'OthersStack', params: { screen: name } } });
+const queriesTo = (path: string) =>
+  requestLog.filter((entry) => new URL(entry.url).pathname.replace(/\/$/, '').endsWith(path)).map((entry) => Object.fromEntries(new URL(entry.url).searchParams));
+
+afterEach(() => unmountNavigator());
+
+describe('outside-link policy', () => {
+  let canOpen: jest.SpyInstance;
+  let open: jest.SpyInstance;
+  beforeEach(() => {
+    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    canOpen.mockRestore();
+    open.mockRestore();
+  });
+
+  it.each([
+    ['android', 'other', 'https://www.example.org/info', false, true],
+    ['android', undefined, 'http://localhost:8080/web/event/2', false, true],
+    ['ios', 'click', 'https://www.example.org/info', false, true],
+    ['ios', 'other', 'https://www.example.org/frame', true, false],
+    ['android', 'click', 'javascript:alert(1)', false, false],
+    ['ios', 'click', 'intent://scan#Intent;end', false, false],
+    ['android', 'other', 'data:text/html,<b>x</b>', false, false],
+    ['ios', 'other', 'file:///etc/hosts', false, false],
+    ['android', 'other', 'about:blank', true, false],
+  ])('%s, %s, %s: loads inside %p, opens outside %p', async (os, navigationType, url, inside, outside) => {
+    expect(onShouldStartLoadWithRequest({ url, navigationType }, os)).toBe(inside);
+    await settle(10);
+    expect(open.mock.calls.length > 0).toBe(outside);
+  });
+
+  it('leaves the page alone when no app can open the address', async () => {
+    canOpen.mockResolvedValue(false);
+    expect(onShouldStartLoadWithRequest({ url: 'https://www.example.org/info' }, 'android')).toBe(false);
+    await settle(10);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('event card', () => {
+  it.each([
+    ['a morning event', '2024-01-05T10:00:00', '2024-01-05T12:00:00', '5 Januari 2024, 10:00- 12:00'],
+    ['no end time', '2024-01-05T10:00:00', '', '5 Januari 2024, 10:00- N/A'],
+  ])('%s', (_, eventStartDate, eventEndDate, text) => {
+    expect(eventTimeText({ eventStartDate, eventEndDate })).toBe(text);
+  });
+});
+
+describe.each([
+  ['EventList', '/api/events', 'Cari event', 'Tampilkan Event', 'Lokasi', 'Bandung', 'bandung', 'Workshop Merawat Kulit Sejak Dini'],
+  ['CommunityList', '/api/communities', 'Cari komunitas', 'Tampilkan Komunitas', 'Wilayah Komunitas', 'Jawa Timur', 'jawa-timur', 'Klub Bersepeda Surabaya'],
+])('%s', (route, path, placeholder, showTitle, _placeHeading, placeLabel, placeValue, placeOnly) => {
+  it('applies the keyword when editing ends, with the search line above the results', async () => {
+    await renderInNavigator({ route: inOthers(route) });
+    await waitFor(() => expect(queriesTo(path)).toEqual([{ keyword: '' }]));
+    const field = await screen.findByLabelText(placeholder);
+    fireEvent.changeText(field, 'sehat');
+    await settle(500);
+    expect(queriesTo(path)).toHaveLength(1);
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(queriesTo(path).at(-1)).toEqual({ keyword: 'sehat' }));
+    expect(await screen.findByText('"sehat"')).toBeTruthy();
+    fireEvent(field, 'endEditing');
+    await settle();
+    expect(queriesTo(path)).toHaveLength(2);
+  });
+
+  it('submits nothing chosen as no filter, and a place alone as the place only', async () => {
+    await renderInNavigator({ route: inOthers(route) });
+    await waitFor(() => expect(queriesTo(path)).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent.press(await screen.findByText(showTitle));
+    await settle();
+    expect(screen.queryByTestId('header-filter-dot')).toBeNull();
+    expect(queriesTo(path)).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent.press((await screen.findAllByText(placeLabel)).at(-1)!);
+    fireEvent.press(screen.getByText(showTitle));
+    await waitFor(() => expect(queriesTo(path).at(-1)).toEqual({ keyword: '', location: placeValue }));
+    expect(screen.getByTestId('header-filter-dot')).toBeTruthy();
+    expect(await screen.findByText(placeOnly)).toBeTruthy();
+  });
+});

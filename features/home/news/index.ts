@@ -1,0 +1,3 @@
+export { NewsArticleCards, type NewsArticleCardsProps } from './NewsArticleCards';
+export { NewsArticleCard, NewsArticleCardShimmer } from './NewsArticleCard';
+export type { NewsArticle } from './newsService';
