@@ -1,6 +1,8 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NativeText } from './NativeText';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from './Button';
+import { Link } from './Link';
+import { H3, P } from './Typography';
 import { tw } from '@/components/tw';
 
 export type WalkthroughProps = {
@@ -18,7 +20,9 @@ export type WalkthroughProps = {
   isLoading?: boolean;
 };
 
-/** The home tour's step box: a plain stand-in until the home feed brings its own. */
+const nothing = () => {};
+
+/** A tour's step box: title and skip link, the text, the step counter and the back and next buttons. */
 export function Walkthrough({
   style,
   title,
@@ -28,30 +32,28 @@ export function Walkthrough({
   titleButtonRight,
   currentStep,
   totalStep,
-  onPressSkip,
-  onPressButtonLeft,
-  onPressButtonRight,
+  onPressSkip = nothing,
+  onPressButtonLeft = nothing,
+  onPressButtonRight = nothing,
   isLoading,
 }: WalkthroughProps) {
-  const button = (text: string | undefined, onPress?: () => void) =>
-    text ? (
-      <Pressable accessibilityRole="button" accessibilityLabel={text} disabled={isLoading} onPress={onPress} style={tw`p-2`}>
-        <NativeText style={tw`text-primary font-semibold`}>{text}</NativeText>
-      </Pressable>
-    ) : null;
   return (
-    <View style={[tw`bg-white rounded-lg p-4`, style]}>
-      {title ? <NativeText style={tw`font-semibold text-base text-black`}>{title}</NativeText> : null}
-      {description ? <NativeText style={tw`text-sm text-neutral-2 mt-1`}>{description}</NativeText> : null}
-      <View style={tw`flex-row items-center justify-between mt-3`}>
-        {button(titleSkip, onPressSkip)}
-        {currentStep !== undefined && totalStep !== undefined ? (
-          <NativeText style={tw`text-xs text-neutral-5`}>{`${currentStep}/${totalStep}`}</NativeText>
+    <View style={[tw`bg-white rounded-lg p-4 w-full`, style]} testID="walkthrough">
+      <View style={tw`flex-row items-start`}>
+        <H3 style={tw`flex-1 mr-2`}>{title}</H3>
+        {titleSkip ? (
+          <Link onPress={onPressSkip} style={tw`text-sm`}>
+            {titleSkip}
+          </Link>
         ) : null}
-        <View style={tw`flex-row`}>
-          {button(titleButtonLeft, onPressButtonLeft)}
-          {button(titleButtonRight, onPressButtonRight)}
-        </View>
+      </View>
+      <P style={tw`text-xs text-neutral-3 mt-1`}>{description}</P>
+      <View style={tw`flex-row items-center mt-3`}>
+        <P style={tw`flex-1 text-xs`} testID="walkthrough-counter">{`${currentStep ?? ''}/${totalStep ?? ''}`}</P>
+        {currentStep !== 1 && titleButtonLeft ? (
+          <Button title={titleButtonLeft} outline size="sm" onPress={onPressButtonLeft} containerStyle={tw`mr-2`} style={tw`px-3`} />
+        ) : null}
+        {titleButtonRight ? <Button title={titleButtonRight} size="sm" loading={isLoading} onPress={onPressButtonRight} style={tw`px-3`} /> : null}
       </View>
     </View>
   );

@@ -89,7 +89,7 @@ export function HeaderWithAvatar({ scene = {} }: { scene?: HeaderScene }) {
           )
         }
         right={
-          <CopilotStep text="Wishlist & Notifikasi" order={3} name="wishlist-notification">
+          <CopilotStep text="Wishlist & Notifikasi" order={3} name="3">
             <TourZone style={[tw`flex-row`, { borderRadius: 8 }]}>
               {isEnableTabiro ? (
                 <View style={tw`p-2`}>

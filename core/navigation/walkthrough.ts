@@ -7,7 +7,8 @@ export function startHomeWalkthrough(overlay: Overlay): void {
   const { setIsWalkthroughHome, setCurrentStep } = useWalkthroughStore.getState();
   setIsWalkthroughHome(true);
   setCurrentStep(1);
-  void overlay.start();
+  // By the zone's name: without the wallet card there is no step 1, and the tour does not show.
+  void overlay.start('1');
 }
 
 export type WalkthroughCheck = {

@@ -82,7 +82,7 @@ function forUser(product: SandboxProduct, request: Request): SandboxProduct {
   };
 }
 
-function listRecord(product: SandboxProduct, request: Request, region: string): Record<string, unknown> {
+export function listRecord(product: SandboxProduct, request: Request, region: string): Record<string, unknown> {
   const seen = forUser(product, request);
   const entry = regionEntry(product, region);
   const record: Record<string, unknown> = {};

@@ -1,4 +1,7 @@
 import type { ScreenMap } from '@/core/navigation/StandInScreenBody';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-/** The feed's own side screens built so far ("Survey"). */
-export const FEED_SCREENS: ScreenMap = {};
+/** The feed's own side screens. */
+export const FEED_SCREENS: ScreenMap = {
+  Survey: lazyScreen(() => import('./screens/SurveyScreen'), 'SurveyScreen'),
+};

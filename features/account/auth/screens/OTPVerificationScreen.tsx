@@ -8,7 +8,7 @@ import { tw } from '@/components/tw';
 import { BasicLayout } from '@/layouts';
 import { OTPForm } from '../../otp/OTPForm';
 import { resendOTP, verifyOTP } from '../../services/authService';
-import { surveySkipDate, useSurvey } from '../../others/standIns/useSurvey';
+import { surveySkipDate, useSurvey } from '@/features/home/feed/useSurvey';
 import { useOnboardingHandOver } from '../../onboarding/onboardingHandOver';
 import { ERROR_MESSAGE } from '../constants';
 import { useOtpChallengeStore } from '../otpChallengeStore';

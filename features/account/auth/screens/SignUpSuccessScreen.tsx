@@ -2,7 +2,7 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { FullscreenSuccess } from '@/layouts';
-import { surveySkipDate, useSurvey } from '../../others/standIns/useSurvey';
+import { surveySkipDate, useSurvey } from '@/features/home/feed/useSurvey';
 
 /** Asks the new user to confirm the e-mail address through the mailed link. */
 export function SignUpSuccessScreen() {

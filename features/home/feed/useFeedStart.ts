@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
+import { useSystemScreenRedirect } from '@/core/screens/useSystemScreenRedirect';
+import { useAuthStore } from '@/core/stores/authStore';
+import { useApiStore, useCommonStore } from '@/core/stores/appStores';
+import { useSettingStore } from '@/core/stores/settingStore';
+import { useAuth } from '@/features/account/hooks/useAuth';
+import { checkDevice } from '@/features/account/services/deviceService';
+import { productKeys } from '@/features/catalogue/queryKeys';
+import { getHomeSequencesMobile } from '@/features/catalogue/services/productService';
+import { getNextPageParam, type RecordPage } from '@/layouts/paging';
+import type { HomeSection } from './feedTypes';
+
+export const SIGN_OUT_AFTER_401_MS = 5000;
+
+/** The server-ordered home sections, page by page; reloaded whenever membership changes. */
+export function useHomeSections(isMember: boolean) {
+  const query = useInfiniteQuery({
+    queryKey: productKeys.homeSequences(),
+    queryFn: (context) => getHomeSequencesMobile(context as never) as Promise<RecordPage<HomeSection>>,
+    initialPageParam: undefined as unknown,
+    getNextPageParam: (page) => getNextPageParam(page),
+  });
+  const { refetch } = query;
+  useEffect(() => {
+    // At mount this joins the first request rather than sending a second one.
+    refetch({ cancelRefetch: false });
+  }, [isMember, refetch]);
+  return query;
+}
+
+/**
+ * The start gates: the maintenance page, else the update page, else the device check. They run
+ * again when either switch changes, also while another screen covers the feed.
+ */
+export function useFeedGates() {
+  useSystemScreenRedirect();
+  const { isMaintenanceMode, isNeedAppUpdate } = useRemoteSetting();
+  const { onClearAfterCheckToken } = useAuth();
+  useEffect(() => {
+    if (isMaintenanceMode || isNeedAppUpdate) return;
+    const isSignedIn = useAuthStore.getState().isAuthenticated;
+    const isSwitchOn = !!useSettingStore.getState().remoteSettings?.isEnableCheckDeviceToken;
+    const deviceToken = useCommonStore.getState().notificationToken;
+    if (!isSignedIn || !isSwitchOn || !deviceToken) return;
+    checkDevice({ deviceToken })
+      .then((answer) => {
+        if (answer?.data?.isActive !== true) onClearAfterCheckToken();
+      })
+      // The phone stays signed in when the check itself fails.
+      .catch(() => undefined);
+  }, [isMaintenanceMode, isNeedAppUpdate]); // eslint-disable-line react-hooks/exhaustive-deps
+}
+
+/**
+ * 5000 ms after the feed mounts: a signed-in user whose token the server refused (a recorded
+ * 401) is signed out to the login screen, rather than meeting the error dialog again and
+ * again. A guest has no token to expire and stays. Read at that moment; once per mount.
+ */
+export function useSignOutAfterRecorded401() {
+  const { onClearAfterCheckToken } = useAuth();
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const isRefused = useApiStore.getState().apiStatus === 401;
+      const isSwitchOn = !!useSettingStore.getState().remoteSettings?.isEnableAuthorization;
+      if (isRefused && isSwitchOn && useAuthStore.getState().isAuthenticated) onClearAfterCheckToken();
+    }, SIGN_OUT_AFTER_401_MS);
+    return () => clearTimeout(timer);
+    // Once per mount: a later sign-in or status change waits for the next mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
