@@ -217,6 +217,9 @@ describe('NavigationHandler', () => {
       ['a route no navigator registers', { route: { screen: 'EvilScreen', params: {} } }],
       ['a broadcast to a route no navigator registers', { pushNotifId: '3101', route: { screen: 'EvilScreen' } }],
       ['route text that is not JSON', { route: '{screen: PromoDetail' }],
+      ['a payment page from the message', { route: { screen: 'PaymentProcess', params: { url: 'https://pay.example/x' } } }],
+      ['a wallet payment from the message', { pushNotifId: '3101', route: { screen: 'PursoPaymentTransaction', params: { id: 1 } } }],
+      ['a PIN-reset step from the message', { route: { screen: 'PursoResetPIN' } }],
       ['no data', {}],
     ])('does nothing for %s', async (_case, data) => {
       await renderInNavigator();

@@ -4,6 +4,31 @@ import { findNavigatorWithRoute } from './registeredRoutes';
 
 export const CHAT_ROOM_ROUTE = 'TanyaMirelConsultantSessionRoom';
 
+/**
+ * Routes that load a payment, payment HTML or a PIN-reset step from their params. A message or a
+ * server record naming one of them could walk the user into paying, or into a reset, from text that
+ * nobody checked, so taps, banners and popups never open them.
+ */
+export const ROUTES_CLOSED_TO_MESSAGES: ReadonlySet<string> = new Set([
+  'PaymentProcess',
+  'PaymentInstruction',
+  'PursoPaymentTransaction',
+  'PursoPaymentTransactionFailed',
+  'PursoForgotPIN',
+  'PursoOTPVerfication',
+  'PursoResetPIN',
+  'PursoResetPINRetype',
+  'PursoResetPINSUccess',
+  'TanyaMirelConsultantPaymentProcessPurso',
+  'TabiroConsultationPaymentProcess',
+  'TabiroConsultationPaymentProcessWithPurso',
+]);
+
+/** Whether a message or server record may open this route by name. */
+export function isOpenToMessages(screen: unknown): screen is string {
+  return typeof screen === 'string' && screen !== '' && !ROUTES_CLOSED_TO_MESSAGES.has(screen);
+}
+
 type Navigation = {
   getState: () => any;
   getParent: () => Navigation | undefined;
@@ -61,7 +86,7 @@ export function routeNotificationTap(data: PushNotificationData, navigation: Nav
   }
 
   const screen = route?.screen;
-  if (typeof screen !== 'string' || !screen) return;
+  if (!isOpenToMessages(screen)) return;
   const holder = findNavigatorWithRoute(navigation, screen);
   if (!holder) return;
   const params = route?.params && typeof route.params === 'object' ? route.params : undefined;

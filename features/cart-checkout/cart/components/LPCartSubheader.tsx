@@ -8,7 +8,7 @@ import { formatNumber } from '@/core/format';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import { useAuth } from '@/features/account/hooks/useAuth';
 import { useProfile } from '@/features/account/hooks/useProfile';
-import { useLP } from '@/features/account/others/standIns/useLP';
+import { useLP } from '@/features/home/loyalty/useLP';
 
 type LPView = {
   isLPNothingActive?: boolean;

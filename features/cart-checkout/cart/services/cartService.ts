@@ -1,6 +1,6 @@
 // The cart service: one function per cart endpoint, each resolving with the answer body.
 import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
-import { apiCart, apiOrder } from '@/core/api/urls';
+import { apiCart, apiOrder, encodeSegment } from '@/core/api/urls';
 import { useAuthStore } from '@/core/stores/authStore';
 import type { CartData, CartItemPayload, CartShareLink, Id, ValidateCartBody, ValidateOrderResult, VariantSelection } from '../cartTypes';
 
@@ -39,7 +39,7 @@ export function updateCartItem(lines: (CartItemPayload & { idCart: Id })[]): Bod
 }
 
 export function removeCartItem(idCart: Id): Body<unknown> {
-  return fetchApi({ url: apiCart(encodeURIComponent(String(idCart))), method: 'DELETE' });
+  return fetchApi({ url: apiCart(encodeSegment(String(idCart))), method: 'DELETE' });
 }
 
 export type FreeProductChoice = { idPromo: Id; idProduct: Id; variants: VariantSelection[] };

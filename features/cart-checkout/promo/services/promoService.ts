@@ -1,6 +1,6 @@
 // The promo and voucher service: one function per endpoint, each resolving with the answer body.
 import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
-import { apiOrder, apiPromo, pathOf } from '@/core/api/urls';
+import { apiOrder, apiPromo, pathOf, encodeSegment } from '@/core/api/urls';
 import type { RecordPage } from '@/layouts/paging';
 import type { Id } from '../../cart/cartTypes';
 import type { PromoCategory, PromoValidationEntry, PromoValidationRequest, PromoVoucher } from '../promoTypes';
@@ -20,7 +20,7 @@ function present(params: Record<string, unknown>) {
 
 /** A promo id from a link or a list is one encoded path segment. */
 function idPath(id: unknown, prefix = ''): string {
-  const segment = encodeURIComponent(String(id ?? ''));
+  const segment = encodeSegment(String(id ?? ''));
   return prefix ? pathOf(prefix, String(id ?? '')) : segment;
 }
 

@@ -1,5 +1,5 @@
 import { fetchApi } from '@/core/api/fetchApi';
-import { apiOrder, apiProduct, pathOf } from '@/core/api/urls';
+import { apiOrder, apiProduct, pathOf, encodeSegment } from '@/core/api/urls';
 import type { RecordPage } from '@/layouts/paging';
 import type {
   OrderCounts,
@@ -80,5 +80,5 @@ export function getTransactionHistory(invoiceNumber?: string) {
 
 /** "<id>" or "<id>/<rest>", the id encoded, so an id can never reach another path. */
 function orderPath(idOrder: string | undefined, ...rest: string[]): string {
-  return [encodeURIComponent(String(idOrder ?? '')), ...rest].join('/');
+  return [encodeSegment(String(idOrder ?? '')), ...rest].join('/');
 }
