@@ -2,6 +2,7 @@
 // challenges of a forgotten PIN and the reset tokens they earn. The balance and
 // the activation flags live in the profile area's wallet summaries.
 import { onReset } from '../db';
+import { picture } from './media';
 import { users, type SandboxUser } from '../users';
 import { recordProfileEdit } from './account';
 import { moveOrder, type SandboxOrder } from './orders';
@@ -37,7 +38,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const bank = (id: number, bankName: string, code: string, howToPay?: string) => ({
   id,
   bankName,
-  iconImage: `https://cdn.example.com/payments/${code}.png`,
+  iconImage: picture(`payments/${code.toLowerCase()}.svg`),
   code,
   howToPay,
 });

@@ -61,21 +61,23 @@ function CartList() {
 
   if (!queryCart.isLoading && totalItems === 0 && promos.length === 0 && !isFromBuyNow) {
     return (
-      <BasicSuccessLayout
-        title="Keranjang Belanja"
-        heading="Belum ada belanjaan"
-        description="Simpan barang yang ingin kamu beli di sini"
-        buttonLbel="Cari Produk"
-        onPressButton={() => navigation.navigate('ProductStack')}
-        componentSubHeader={<LPCartSubheader />}
-        onPressBack={onPressBack}
-      />
+      <View style={tw`flex-1`} testID="screen-CartList">
+        <BasicSuccessLayout
+          title="Keranjang Belanja"
+          heading="Belum ada belanjaan"
+          description="Simpan barang yang ingin kamu beli di sini"
+          buttonLbel="Cari Produk"
+          onPressButton={() => navigation.navigate('ProductStack')}
+          componentSubHeader={<LPCartSubheader />}
+          onPressBack={onPressBack}
+        />
+      </View>
     );
   }
 
   const products = data.products;
   return (
-    <View style={tw`flex-1`} testID="cart-list-screen">
+    <View style={tw`flex-1`} testID="screen-CartList">
       <BasicLayout
         title="Keranjang Belanja"
         hasBackground

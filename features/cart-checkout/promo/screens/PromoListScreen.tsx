@@ -18,7 +18,7 @@ function PromoList() {
       listFn={getPromos}
       isVoucher={false}
       emptyWithoutKeyword={EMPTY_PROMOS}
-      testID="promo-list-screen"
+      testID="screen-PromoList"
     />
   );
 }
