@@ -189,7 +189,8 @@ const PRODUCT_PAGE = `() => {
   const info = document.querySelector('[data-testid="product-basic-info"]');
   return !!info && !info.querySelector('[data-testid="price-shimmer"]') && /\\d/.test(info.textContent);
 }`;
-const EMPTY_SCREEN = `() => !!document.querySelector('[data-testid="screen-Notification"]')`;
+// A guest's notification screen is a near-empty page: a header and one message.
+const EMPTY_SCREEN = `() => !!document.querySelector('[data-testid="screen-Notification"], [data-testid="success-message"]')`;
 
 async function longList(browser) {
   await resetSandbox();
