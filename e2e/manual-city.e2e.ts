@@ -31,7 +31,7 @@ test('a city chosen by hand sets the price region of the next request', async ({
 
   // Any request the app sends from now on carries the chosen region, and the sheet stays shut.
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Feed' })).toBeVisible();
+  await expect(page.getByTestId('screen-Feed')).toBeVisible();
   await expect(page.getByText('Lokasi Tidak Ditemukan')).toBeHidden();
   await expect
     .poll(async () => (await sandbox.requests()).filter((r) => r.at >= before && r.url.includes('/api/')).map((r) => r.headers['price-region-id']))

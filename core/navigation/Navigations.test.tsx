@@ -25,7 +25,7 @@ describe('Navigations', () => {
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['AppTabs']);
     expect(selectedTab()).toBe('HomeStack');
     expect(currentRouteName()).toBe('Feed');
-    expect(screen.getByRole('header', { name: 'Feed' })).toBeTruthy();
+    expect(screen.getByTestId('screen-Feed')).toBeTruthy();
   });
 
   describe('deep links', () => {
