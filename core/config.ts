@@ -24,6 +24,7 @@ const env = {
   // Where the settings stand-in reads the settings node when no
   // FIREBASE_DATABASE_URL is given (the sandbox in the browser build).
   SETTINGS_SANDBOX_URL: process.env.EXPO_PUBLIC_SETTINGS_SANDBOX_URL,
+  DEFAULT_AVATAR_URL: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
 };
 
 export type ConfigShape = {
@@ -48,6 +49,8 @@ export type ConfigShape = {
   /** The payment gateway's second return address (the first is the web root). */
   PAYMENT_RETURN_HOST: string;
   SETTINGS_SANDBOX_URL: string;
+  /** The profile picture given to the chat service for a profile without one. */
+  DEFAULT_AVATAR_URL: string;
 };
 
 export const Config: ConfigShape = {
@@ -71,6 +74,7 @@ export const Config: ConfigShape = {
   WEB_BASE_HOST: env.WEB_BASE_HOST ?? '',
   PAYMENT_RETURN_HOST: env.PAYMENT_RETURN_HOST ?? '',
   SETTINGS_SANDBOX_URL: env.SETTINGS_SANDBOX_URL ?? '',
+  DEFAULT_AVATAR_URL: env.DEFAULT_AVATAR_URL ?? '',
 };
 
 export const APP_NAME = { name: 'Lorvex', displayName: 'Lorvex' } as const;

@@ -70,7 +70,7 @@ function serveStatic(req: IncomingMessage, res: ServerResponse) {
   createReadStream(file).pipe(res);
 }
 
-const isBackend = (url: string) => /^\/(api|host|settings|web|media|uploads|__sandbox)\//.test(url);
+const isBackend = (url: string) => /^\/(api|host|chat|settings|web|media|uploads|__sandbox)\//.test(url);
 
 const server = createServer(async (req, res) => {
   cors(res);

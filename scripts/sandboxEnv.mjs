@@ -12,6 +12,7 @@ export const sandboxEnv = {
   EXPO_PUBLIC_WEB_BASE_HOST: `${origin}/web/`,
   EXPO_PUBLIC_PAYMENT_RETURN_HOST: `${origin}/__sandbox/payment-return/`,
   EXPO_PUBLIC_SETTINGS_SANDBOX_URL: `${origin}/settings/`,
+  EXPO_PUBLIC_DEFAULT_AVATAR_URL: `${origin}/media/avatars/default.svg`,
   EXPO_PUBLIC_FIREBASE_DATABASE_URL: '',
   EXPO_PUBLIC_FIREBASE_DB_AUTH_EMAIL: '',
   EXPO_PUBLIC_FIREBASE_DB_AUTH_PASSWORD: '',

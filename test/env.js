@@ -11,4 +11,5 @@ Object.assign(process.env, {
   EXPO_PUBLIC_FIREBASE_DB_AUTH_EMAIL: 'settings-reader@example.com',
   EXPO_PUBLIC_FIREBASE_DB_AUTH_PASSWORD: 'test-only-password',
   EXPO_PUBLIC_SETTINGS_SANDBOX_URL: 'http://localhost:8080/settings/',
+  EXPO_PUBLIC_DEFAULT_AVATAR_URL: 'http://localhost:8080/media/avatars/default.svg',
 });

@@ -148,6 +148,9 @@ export const Push: PushAdapter = {
     });
   },
 
+  removeDeliveredNotifications: async (ids) => {
+    await Promise.all(ids.map((id) => Notifications.dismissNotificationAsync(id)));
+  },
   getDeliveredNotifications: async () => {
     const presented = await Notifications.getPresentedNotificationsAsync();
     return presented.map((item): DeliveredNotification => {

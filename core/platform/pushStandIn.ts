@@ -113,6 +113,9 @@ export function createPushStandIn(): PushStandIn {
       state.delivered = [...state.delivered.filter((item) => item.id !== id), entry];
     },
     getDeliveredNotifications: async () => state.delivered.map((item) => ({ ...item })),
+    removeDeliveredNotifications: async (ids) => {
+      state.delivered = state.delivered.filter((item) => !ids.includes(item.id));
+    },
     setTapHandler: (handler) => {
       tapHandler = handler;
       if (handler && pendingTap) {

@@ -58,6 +58,8 @@ export type PushAdapter = {
   createChannel: (channel: NotificationChannelSpec) => Promise<void>;
   postNotification: (notification: LocalNotification) => Promise<void>;
   getDeliveredNotifications: () => Promise<DeliveredNotification[]>;
+  /** Takes the notifications with these ids out of the tray. */
+  removeDeliveredNotifications: (ids: string[]) => Promise<void>;
   /** The one tap callback of the app; a new one replaces the one before. */
   setTapHandler: (handler: TapHandler | null) => void;
   /** Tells the facility a tap has been dealt with. */

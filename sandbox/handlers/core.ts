@@ -6,7 +6,7 @@ import { jsonBody } from '../http';
 /** Answers a request the way a failure rule says, before the real handler sees it. */
 export const failureInjection: HttpHandler = http.all('*', async ({ request }) => {
   const { pathname } = new URL(request.url);
-  if (!/\/(api|host)\//.test(pathname)) return undefined;
+  if (!/\/(api|host|chat)\//.test(pathname)) return undefined;
   logRequest(request);
   const rule = takeFailure(request.method, pathname);
   if (!rule) return undefined;

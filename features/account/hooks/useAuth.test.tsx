@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/server';
 import { createTestQueryClient, TestProviders } from '@/test/render';
-import { chat } from '@/core/platform/chat';
+import { qiscus } from '@/features/consultation/chat/chatClient';
 import { deletePushToken } from '@/core/platform/push';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -18,6 +18,7 @@ const location = { idRegionSync: '12W4', coords: { latitude: -6.2, longitude: 10
 
 let log: string[] = [];
 let unsubscribes: (() => void)[] = [];
+let isChatLogin: jest.SpyInstance;
 const drops: { authorization: string | null; body: unknown }[] = [];
 
 function watch<S>(store: { subscribe: (listener: (state: S, previous: S) => void) => () => void }, fields: Record<string, keyof S>) {
@@ -60,8 +61,9 @@ beforeEach(() => {
     log.push('drop');
     return realDrop(...args);
   });
-  (chat.isLoggedIn as jest.Mock).mockReturnValue(true);
-  (chat.logout as jest.Mock).mockImplementation(async () => {
+  isChatLogin = jest.spyOn(qiscus, 'isLogin', 'get').mockReturnValue(true);
+  jest.spyOn(qiscus, 'removeDeviceToken').mockResolvedValue(undefined);
+  jest.spyOn(qiscus, 'disconnect').mockImplementation(() => {
     log.push('chat');
   });
   (deletePushToken as jest.Mock).mockImplementation(async () => {
@@ -86,8 +88,6 @@ afterEach(() => {
   unsubscribes = [];
   server.events.removeAllListeners();
   jest.restoreAllMocks();
-  (chat.isLoggedIn as jest.Mock).mockReset();
-  (chat.logout as jest.Mock).mockReset();
   (deletePushToken as jest.Mock).mockReset();
 });
 
@@ -119,7 +119,7 @@ test('the forced sign-out keeps the location and the phone push token, and calls
   act(() => result.current.onClearAfterCheckToken());
   expect(useLocationStore.getState().currentLocation).toEqual(location);
   expect(deletePushToken).not.toHaveBeenCalled();
-  expect(chat.logout).not.toHaveBeenCalled();
+  expect(qiscus.disconnect).not.toHaveBeenCalled();
   expect(deviceService.deactiveDevice).not.toHaveBeenCalled();
 });
 
@@ -130,8 +130,18 @@ test('closing the account leaves the unfinished member registration and calls no
   expect(deviceService.deactiveDevice).not.toHaveBeenCalled();
 });
 
+test('logout tells the chat service to drop the device token before it disconnects', () => {
+  useCommonStore.getState().setNotificationToken('push-token-1');
+  const { result } = renderAuth();
+  act(() => result.current.logout());
+  expect(qiscus.removeDeviceToken).toHaveBeenCalledWith('push-token-1');
+  expect((qiscus.removeDeviceToken as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+    (qiscus.disconnect as jest.Mock).mock.invocationCallOrder[0],
+  );
+});
+
 test('logout while the chat client is signed out skips only the chat step', () => {
-  (chat.isLoggedIn as jest.Mock).mockReturnValue(false);
+  isChatLogin.mockReturnValue(false);
   const { result } = renderAuth();
   act(() => result.current.logout());
   expect(log).not.toContain('chat');

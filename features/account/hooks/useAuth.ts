@@ -3,7 +3,7 @@ import { useContext, useMemo } from 'react';
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
 import { StackActions } from '@react-navigation/native';
 import { queryClient as appQueryClient } from '@/app/queryClient';
-import { chat } from '@/core/platform/chat';
+import { leaveChatService } from '@/features/consultation/chat/chatClient';
 import { deletePushToken } from '@/core/platform/push';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -32,9 +32,9 @@ function dropDevice(token: string | null, deviceToken: string): void {
   step(() => deactiveDevice({ deviceToken }, { token }));
 }
 
-/** Leaves the chat service when its client is signed in. */
-function leaveChat(): void {
-  step(() => (chat.isLoggedIn() ? chat.logout() : undefined));
+/** Leaves the chat service when its client is signed in: the device's token first, unawaited. */
+function leaveChat(deviceToken: string): void {
+  step(() => leaveChatService(deviceToken));
 }
 
 function clearUser({ keepLocation = false }: { keepLocation?: boolean } = {}): void {
@@ -65,7 +65,7 @@ export function createSignOutActions(queryClient: QueryClient): SignOutActions {
     const deviceToken = useCommonStore.getState().notificationToken;
     dropDevice(token, deviceToken);
     clearUser();
-    leaveChat();
+    leaveChat(deviceToken);
     step(() => deletePushToken());
     step(() => useCommonStore.getState().setNotificationToken(''));
     step(() => queryClient.clear());
@@ -79,7 +79,7 @@ export function createSignOutActions(queryClient: QueryClient): SignOutActions {
 
   // The account is already closed: nothing to tell the server.
   const deactiveUser = () => {
-    leaveChat();
+    leaveChat(useCommonStore.getState().notificationToken);
     step(() => deletePushToken());
     step(() => useCommonStore.getState().setNotificationToken(''));
     clearUser();

@@ -1,8 +1,7 @@
-export type ChatProfileFields = { fullname?: string; photo?: string | null; birthdate?: string; gender?: string };
+export type { ChatProfileFields } from '@/features/consultation/chat/chatClient';
 
 /**
- * Hands an accepted profile change to the chat service's profile. The chat
- * adapter (core/platform/chat.ts) has no profile update call yet, so nothing is
- * sent; callers already call this only after the server took the change.
+ * Hands an accepted profile change to the chat service's profile; callers call it
+ * only after the server took the change. Skipped while the chat client is logged out.
  */
-export function updateChatProfile(_fields: ChatProfileFields): void {}
+export { updateQiscusProfile as updateChatProfile } from '@/features/consultation/chat/chatClient';

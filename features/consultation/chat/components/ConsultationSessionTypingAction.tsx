@@ -1,0 +1,91 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import { Controller, useForm } from 'react-hook-form';
+import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { NativeTextInput } from '@/components/NativeText';
+import { getColor, tw } from '@/components/tw';
+import { publishTyping } from '../useQiscus';
+
+export type ConsultationSessionTypingActionProps = {
+  disabled?: boolean;
+  onPressAttachment?: () => void;
+  /** Gets the text as typed; a promise that resolves false (not sent) puts the text back in an empty field. */
+  onSubmitMessage?: (text: string) => void | Promise<boolean | void>;
+};
+
+/** The input bar of the chat room (and, disabled, of the waiting room). */
+export function ConsultationSessionTypingAction({ disabled = false, onPressAttachment, onSubmitMessage }: ConsultationSessionTypingActionProps) {
+  const { control, setValue, getValues, watch } = useForm<{ message: string }>({ defaultValues: { message: '' } });
+  const text = watch('message');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    publishTyping(0);
+    return () => {
+      mounted.current = false;
+      publishTyping(0);
+    };
+  }, []);
+
+  const canSend = !disabled && text !== '';
+
+  const onSend = () => {
+    if (!canSend) return;
+    const typed = text;
+    setValue('message', '');
+    publishTyping(0);
+    Promise.resolve(onSubmitMessage?.(typed)).then((sent) => {
+      // Put back what did not go, unless the user has typed something new meanwhile.
+      if (sent === false && mounted.current && getValues('message') === '') setValue('message', typed);
+    });
+  };
+
+  return (
+    <View style={tw.style('flex-row items-end bg-white border-t border-neutral-8 px-3 py-2', disabled && 'bg-neutral-9')} testID="chat-input-bar">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Lampirkan gambar"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPressAttachment}
+        style={tw.style('w-10 h-10 items-center justify-center rounded-lg border border-neutral-7 mr-2', disabled && 'opacity-50')}
+      >
+        <MaterialIcons name="add" size={22} color={getColor('neutral-2')} />
+      </Pressable>
+      <Controller
+        control={control}
+        name="message"
+        render={({ field: { value, onChange } }) => (
+          <NativeTextInput
+            accessibilityLabel="Tulis pesan"
+            placeholder="Tulis pesan"
+            placeholderTextColor={getColor('neutral-6')}
+            editable={!disabled}
+            multiline
+            value={value}
+            onChangeText={(next) => {
+              onChange(next);
+              publishTyping(0);
+              publishTyping(next !== '' ? 1 : 0);
+            }}
+            style={tw.style('flex-1 min-h-10 max-h-28 rounded-lg border border-neutral-7 px-3 py-2 text-sm text-black', disabled && 'opacity-50')}
+            testID="chat-input"
+          />
+        )}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Kirim"
+        accessibilityState={{ disabled: !canSend }}
+        disabled={!canSend}
+        onPress={onSend}
+        style={tw`w-10 h-10 items-center justify-center ml-2`}
+      >
+        <FontAwesome name="paper-plane" size={20} color={getColor(canSend ? 'primary' : 'neutral-7')} />
+      </Pressable>
+    </View>
+  );
+}
+
+export default ConsultationSessionTypingAction;
