@@ -22,6 +22,7 @@ import {
   type ConsultationOrderRecord,
 } from '../data/consultation';
 import { setPursoSummary } from '../data/profile';
+import { openConsultationRoom } from '../data/chat';
 
 const pageOf = (request: Request) => {
   const last = Number(new URL(request.url).searchParams.get('last') ?? '1');
@@ -42,30 +43,23 @@ function findOrder(idOrder: unknown) {
 }
 
 export const handlers: HttpHandler[] = [
-  http.get(api('tabiros/consultant-categories/options'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
+  // Browsing consultants needs no sign-in; starting a consultation does.
+  http.get(api('tabiros/consultant-categories/options'), () => {
     return ok([{ label: null, value: 99 }, ...CATEGORIES.map((entry) => ({ label: entry.categoryName, value: entry.id }))]);
   }),
 
   http.get(api('tabiros/consultant-categories'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
     const limit = Math.min(Math.max(Number(param(request, 'limit') ?? 10) || 10, 1), 50);
     return paged(CATEGORIES, { page: pageOf(request), limit });
   }),
 
   http.get(api('tabiros/consultant-schedules'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
     const idCategory = param(request, 'idCategory') ?? '';
     const records = consultants.filter((entry) => idCategory === '' || String(entry.idCategory) === idCategory);
     return paged(records.map((entry) => listRecord(entry, true)), { page: pageOf(request) });
   }),
 
   http.get(api('tabiros/consultants'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
     const idCategory = param(request, 'idCategory') ?? '';
     const keyword = (param(request, 'keyword') ?? '').toLowerCase();
     const records = consultants.filter(
@@ -84,9 +78,7 @@ export const handlers: HttpHandler[] = [
     return ok({ isReminded: true });
   }),
 
-  http.get(api('tabiros/consultants/:id'), ({ request, params }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
+  http.get(api('tabiros/consultants/:id'), ({ params }) => {
     const record = consultantById(params.id);
     return record ? ok(detailRecord(record)) : failure(404, { message: 'Konsultan tidak ditemukan' });
   }),
@@ -234,7 +226,7 @@ export const handlers: HttpHandler[] = [
         break;
       case 'accept':
         order.status = 'ACCEPTED';
-        order.idChatRoom = `room-${order.idOrder}`;
+        order.idChatRoom = String(openConsultationRoom(order, order.idUser).id);
         break;
       case 'reject':
         order.status = 'REJECTED';

@@ -54,7 +54,7 @@ describe('the return to a live consultation order', () => {
     remember(9001);
     await renderInNavigator();
     await wait(100);
-    setServerOrder(9001, { status });
+    setServerOrder(9001, { status, idChatRoom: null });
     await wait(5000);
     expect(currentRouteName()).toBe('TanyaMirelConsultantSessionWaiting');
     expect(currentRouteParams()).toEqual({ idOrder: 9001 });
@@ -86,7 +86,7 @@ describe('the return to a live consultation order', () => {
     await renderInNavigator();
     await wait(100);
     await act(async () => navigationRef.navigate('AppTabs', { screen: 'HomeStack', params: { screen: 'Notification' } }));
-    setServerOrder(9001, { status: 'ACCEPTED' });
+    setServerOrder(9001, { status: 'ACCEPTED', idChatRoom: null });
     await wait(11000);
     // Covered, the feed reads nothing.
     expect(reads()).toBe(1);
@@ -97,7 +97,7 @@ describe('the return to a live consultation order', () => {
   });
 
   it('leaves an acceptance the waiting room already took alone', async () => {
-    setServerOrder(9001, { status: 'ACCEPTED' });
+    setServerOrder(9001, { status: 'ACCEPTED', idChatRoom: null });
     remember(9001, 'ACCEPTED');
     await renderInNavigator();
     await wait(6000);
@@ -115,9 +115,9 @@ describe('the return to a live consultation order', () => {
   });
 
   it('switches from the Others tab to the home tab', async () => {
-    setServerOrder(9001, { status: 'ACCEPTED' });
-    remember(9001);
+    setServerOrder(9001, { status: 'ACCEPTED', idChatRoom: null });
     await renderInNavigator({ route: { name: 'AppTabs', params: { screen: 'OthersStack' } } });
+    await act(async () => remember(9001));
     await wait(300);
     expect(currentRouteName()).toBe('TanyaMirelConsultantSessionWaiting');
   });

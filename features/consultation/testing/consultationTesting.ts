@@ -1,5 +1,7 @@
 import { server } from '@/test/server';
 import { useAuthStore } from '@/core/stores/authStore';
+import { useSettingStore } from '@/core/stores/settingStore';
+import { setSettings } from '@/sandbox/control';
 import { CONSULT_TOKEN, orders, type ConsultationOrderRecord } from '@/sandbox/data/consultation';
 
 export type SeenRequest = { method: string; path: string; search: URLSearchParams; body: any };
@@ -30,6 +32,10 @@ export function recordApiRequests() {
 /** Signs the consultation shopper in (active wallet, PIN, recruiter). */
 export function signInConsultShopper() {
   useAuthStore.getState().setToken(CONSULT_TOKEN);
+  const remote = { ...useSettingStore.getState().remoteSettings, isEnablePurso: true };
+  setSettings('settings', remote);
+  setSettings('settings-dev', remote);
+  useSettingStore.getState().setRemoteSettings(remote as never);
 }
 
 /** Moves a seeded consultation order on the server's side. */
