@@ -59,6 +59,16 @@ describe('notification list', () => {
     await waitFor(() => expect(list.find((item) => item.title === 'Pesanan Dikirim')!.isRead).toBe(true));
   });
 
+  it.each(['WebView', 'PaymentProcess', 'PursoResetPIN'])('a message naming %s is only marked read', async (screenName) => {
+    useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+    const notice = notificationsByUser.get(1001)!.find((item) => item.title === 'Pesanan Dikirim')!;
+    notice.route = { screen: screenName, params: { url: 'https://www.example.org/', idOrder: 'ZV-20261219-0042' } };
+    await renderInNavigator({ route: inHome('Notification') });
+    fireEvent.press(await screen.findByLabelText('Pesanan Dikirim'));
+    await waitFor(() => expect(notice.isRead).toBe(true));
+    expect(currentRouteName()).toBe('Notification');
+  });
+
   it('"Tandai telah dibaca" marks all and leaves at once', async () => {
     useAuthStore.getState().setToken(CUSTOMER_TOKEN);
     await renderInNavigator({ route: inHome('Notification') });

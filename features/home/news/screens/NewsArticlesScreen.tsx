@@ -30,6 +30,7 @@ function CategorySheet({ modal, applied, options, onApply }: { modal: ModalHandl
         <Button
           title="Hapus Filter"
           outline
+          style={tw`px-2`}
           containerStyle={tw`w-1/3 mr-2`}
           onPress={() => {
             onApply({});
