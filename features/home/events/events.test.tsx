@@ -93,3 +93,37 @@ describe.each([
     expect(await screen.findByText(placeOnly)).toBeTruthy();
   });
 });
+
+describe('event time filter', () => {
+  it('remembers the picked range until "Hapus Filter", and sends it as the date range', async () => {
+    const { format, addDays } = jest.requireActual('date-fns') as typeof import('date-fns');
+    const today = format(new Date(), 'yyyy-MM-dd');
+    const week = format(addDays(new Date(), 6), 'yyyy-MM-dd');
+    await renderInNavigator({ route: inOthers('EventList') });
+    await waitFor(() => expect(queriesTo('/api/events')).toHaveLength(1));
+    const openSheet = async () => {
+      fireEvent.press(screen.getByLabelText('Filter'));
+      await screen.findByText('Tampilkan Event');
+    };
+
+    await openSheet();
+    fireEvent.press(screen.getByTestId('date-range-field'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pilih' }));
+    await settle(300);
+    fireEvent.press(screen.getAllByLabelText('Tutup').at(-1)!);
+    await settle(300);
+    expect(queriesTo('/api/events')).toHaveLength(1);
+
+    await openSheet();
+    expect(screen.queryByText('Pilih Waktu')).toBeNull();
+    fireEvent.press(screen.getByText('Tampilkan Event'));
+    await waitFor(() => expect(queriesTo('/api/events').at(-1)).toEqual({ keyword: '', dateRange: `${today},${week}` }));
+    expect(screen.getByTestId('header-filter-dot')).toBeTruthy();
+
+    await openSheet();
+    fireEvent.press(screen.getByText('Hapus Filter'));
+    await waitFor(() => expect(screen.queryByTestId('header-filter-dot')).toBeNull());
+    await openSheet();
+    expect(screen.getAllByText('Pilih Waktu').length).toBeGreaterThan(0);
+  });
+});
