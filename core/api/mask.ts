@@ -21,6 +21,13 @@ const SECRET_FIELDS = [
   'token',
   'accessToken',
   'refreshToken',
+  // Personal data of the member registration.
+  'nomorKtp',
+  'nomorRekeningBank',
+  'namaPemilikBank',
+  'alamatLengkapKtp',
+  'tanggalLahir',
+  'identityValue',
 ].map((field) => field.toLowerCase());
 
 export const isSecretField = (key: string) => SECRET_FIELDS.includes(key.toLowerCase());

@@ -10,7 +10,8 @@ import { LPBadge } from '@/features/home/loyalty/components/LPBadge';
 import { useAuth } from '../../hooks/useAuth';
 import { useProfile } from '../../hooks/useProfile';
 import { ProfileAvatar } from '../../profile/components/ProfileAvatar';
-import { ModalAskContinue, ModalAskWarning } from '../standIns/MemberRegistrationSheets';
+import { ModalAskContinue } from '@/features/member/registration/components/ModalAskContinue';
+import { ModalAskWarning } from '@/features/member/registration/components/ModalAskWarning';
 import { ProfileCurrentLocation } from './ProfileCurrentLocation';
 import { TransactionSummary } from './TransactionSummary';
 
