@@ -3,6 +3,8 @@ import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
 
 test.beforeEach(async () => {
   await sandbox.reset();
+  // The feed's promo popup would cover the tabs these scenarios start from.
+  await sandbox.setSettings({ isEnablePopupPromo: false });
 });
 
 test('a customer redeems points for a voucher, finds it under "Voucher Saya", and the badge shows fewer points', async ({ page }) => {
