@@ -46,6 +46,7 @@ export function createSandboxChatClient(): SandboxChatClient {
   let pollTimer: ReturnType<typeof setTimeout> | null = null;
   // A new login makes the older poll stop at its next turn.
   let session = 0;
+  let typingQueue: Promise<unknown> = Promise.resolve();
 
   const auth = () => ({ headers: { Authorization: `Bearer ${token}` } });
   // The chat service's failures are its own: no request record (with the chat token) travels on.
@@ -163,7 +164,9 @@ export function createSandboxChatClient(): SandboxChatClient {
       ),
     publishTyping: (flag) => {
       if (!token) return;
-      http.post('typing', { flag }, auth()).catch(() => {});
+      const headers = auth();
+      // One after the other, so the service ends on the last flag sent.
+      typingQueue = typingQueue.then(() => http.post('typing', { flag }, headers)).catch(() => {});
     },
     loadRoomList: (params) => data(http.get('rooms', { params: params ?? {}, ...auth() })),
     getRoomsInfo: (params) => data(http.post('rooms/info', params, auth())),

@@ -49,6 +49,49 @@ const numberOr = (value: string | null, fallback?: number) => {
 };
 
 export const handlers: HttpHandler[] = [
+  /* ---------------------------------------------------------- the consultant (first: the chat service's patterns match any prefix) */
+
+  http.get('*/__sandbox/consultant', () => new HttpResponse(CONSULTANT_CONSOLE_HTML, { headers: { 'Content-Type': 'text/html; charset=utf-8' } })),
+
+  http.get('*/__sandbox/chat/rooms', () =>
+    HttpResponse.json(
+      roomsOf('CUSTOMER_1001').map((room) => ({ id: room.id, name: room.name, isOnGoingSession: room.options.isOnGoingSession })),
+    ),
+  ),
+
+  http.get('*/__sandbox/chat/rooms/:id', ({ params }) => {
+    const room = roomById(params.id);
+    if (!room) return refuse(404, 'Room not found');
+    return HttpResponse.json({
+      id: room.id,
+      name: room.name,
+      options: room.options,
+      customerTyping: customerTyping.get(room.id) ?? false,
+      messages: room.messages.slice(-100).map((message) => messageRecord(room, message)),
+    });
+  }),
+
+  http.post('*/__sandbox/chat/rooms/:id/messages', async ({ params, request }) => {
+    const body = await jsonBody<{ text?: string; imageUrl?: string; info?: string }>(request);
+    const sent = consultantSends(Number(params.id), body);
+    return sent ? HttpResponse.json(sent) : refuse(404, 'Room not found');
+  }),
+
+  http.post('*/__sandbox/chat/rooms/:id/typing', async ({ params, request }) => {
+    const { flag } = await jsonBody<{ flag?: unknown }>(request);
+    return consultantTypes(Number(params.id), flag === true || Number(flag) === 1) ? HttpResponse.json({ ok: true }) : refuse(404, 'Room not found');
+  }),
+
+  http.post('*/__sandbox/chat/rooms/:id/presence', async ({ params, request }) => {
+    const { isOnline } = await jsonBody<{ isOnline?: boolean }>(request);
+    return consultantPresence(Number(params.id), isOnline !== false) ? HttpResponse.json({ ok: true }) : refuse(404, 'Room not found');
+  }),
+
+  http.post('*/__sandbox/chat/rooms/:id/end', ({ params }) =>
+    endSession(Number(params.id)) ? HttpResponse.json({ ok: true }) : refuse(404, 'Room not found'),
+  ),
+
+  /* -------------------------------------------------------- the chat service */
   http.post(chat('login'), async ({ request }) => {
     const body = await jsonBody<{ appId?: string; userId?: string; userKey?: string; name?: string; avatarUrl?: string; extras?: Record<string, unknown> }>(request);
     if (!body.appId) return refuse(400, 'appId is required');
@@ -198,45 +241,4 @@ export const handlers: HttpHandler[] = [
     return ok(found.map((room) => ({ idRoom: room.id, idOrder: room.options.idOrder })));
   }),
 
-  /* ---------------------------------------------------------- the consultant */
-
-  http.get('*/__sandbox/consultant', () => new HttpResponse(CONSULTANT_CONSOLE_HTML, { headers: { 'Content-Type': 'text/html; charset=utf-8' } })),
-
-  http.get('*/__sandbox/chat/rooms', () =>
-    HttpResponse.json(
-      roomsOf('CUSTOMER_1001').map((room) => ({ id: room.id, name: room.name, isOnGoingSession: room.options.isOnGoingSession })),
-    ),
-  ),
-
-  http.get('*/__sandbox/chat/rooms/:id', ({ params }) => {
-    const room = roomById(params.id);
-    if (!room) return refuse(404, 'Room not found');
-    return HttpResponse.json({
-      id: room.id,
-      name: room.name,
-      options: room.options,
-      customerTyping: customerTyping.get(room.id) ?? false,
-      messages: room.messages.slice(-100).map((message) => messageRecord(room, message)),
-    });
-  }),
-
-  http.post('*/__sandbox/chat/rooms/:id/messages', async ({ params, request }) => {
-    const body = await jsonBody<{ text?: string; imageUrl?: string; info?: string }>(request);
-    const sent = consultantSends(Number(params.id), body);
-    return sent ? HttpResponse.json(sent) : refuse(404, 'Room not found');
-  }),
-
-  http.post('*/__sandbox/chat/rooms/:id/typing', async ({ params, request }) => {
-    const { flag } = await jsonBody<{ flag?: unknown }>(request);
-    return consultantTypes(Number(params.id), flag === true || Number(flag) === 1) ? HttpResponse.json({ ok: true }) : refuse(404, 'Room not found');
-  }),
-
-  http.post('*/__sandbox/chat/rooms/:id/presence', async ({ params, request }) => {
-    const { isOnline } = await jsonBody<{ isOnline?: boolean }>(request);
-    return consultantPresence(Number(params.id), isOnline !== false) ? HttpResponse.json({ ok: true }) : refuse(404, 'Room not found');
-  }),
-
-  http.post('*/__sandbox/chat/rooms/:id/end', ({ params }) =>
-    endSession(Number(params.id)) ? HttpResponse.json({ ok: true }) : refuse(404, 'Room not found'),
-  ),
 ];
