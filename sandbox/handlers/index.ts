@@ -20,6 +20,7 @@ import { handlers as content } from './content';
 import { handlers as feed } from './feed';
 import { handlers as consultation } from './consultation';
 import { handlers as member } from './member';
+import { handlers as memberArea } from './memberArea';
 import { handlers as chat } from './chat';
 import { handlers as media } from './media';
 
@@ -38,6 +39,8 @@ export const handlers: HttpHandler[] = [
   ...loyalty,
   ...promo,
   ...checkout,
+  // Before the orders' catch-all of order ids.
+  ...memberArea,
   ...orders,
   ...wallet,
   ...content,
