@@ -28,6 +28,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a signed-in customer opens the app on the feed, pages on, and meets the promo popups one start after another', async ({ page }) => {
+  await sandbox.setSettings({ isEnablePopupPromo: true });
   await signInBeforeStart(page, CUSTOMER_TOKEN);
   await storeProfileBeforeStart(page, CUSTOMER_TOKEN);
   await page.goto('/');
@@ -74,7 +75,11 @@ test('a signed-in customer opens the app on the feed, pages on, and meets the pr
 test('a new member is walked through the home screen and can skip the tour', async ({ page }) => {
   await setProfileFlags(MEMBER_TOKEN, { isWalkthrough: false });
   await signInBeforeStart(page, MEMBER_TOKEN);
+  // A returning phone: the remote settings of the last run are stored, so the wallet card (zone 1) is
+  // on screen when the main tabs see the profile load.
   await page.goto('/');
+  await expect(page.getByTestId('purso-balance-card')).toBeVisible();
+  await page.reload();
 
   const box = page.getByTestId('walkthrough');
   await expect(box).toBeVisible({ timeout: 10_000 });

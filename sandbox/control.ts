@@ -89,7 +89,8 @@ function seedSettings(): SettingsNodes {
     isEnableTabiro: true,
     isEnableTanyaMirel: true,
     isEnablePopupError: true,
-    isEnablePopupPromo: true,
+    // Off unless a test turns it on: a popup 3 s in would cover every signed-in screen under test.
+    isEnablePopupPromo: false,
     isEnablePrintDigitalCard: true,
     isEnableWalkthrough: true,
     isRegisterMember: true,

@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -64,6 +64,16 @@ export function AppTabs() {
   useEffect(() => {
     checkOnboardingAndWalkthrough();
   }, [isLoadingQueryProfile]);
+
+  // The zones register in the same commit as the tabs' first draw, after this screen read the overlay, so a
+  // profile already loaded at mount would never find it ready: the mount's check is taken again once it is.
+  const isOverlayReady = copilot.totalStepsNumber > 0;
+  const hasSeenOverlayReady = useRef(false);
+  useEffect(() => {
+    if (!isOverlayReady || hasSeenOverlayReady.current) return;
+    hasSeenOverlayReady.current = true;
+    checkOnboardingAndWalkthrough();
+  }, [isOverlayReady]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setIsKeyboardShown(true));
