@@ -19,6 +19,7 @@ import { handlers as loyalty } from './loyalty';
 import { handlers as content } from './content';
 import { handlers as feed } from './feed';
 import { handlers as consultation } from './consultation';
+import { handlers as health } from './health';
 import { handlers as member } from './member';
 import { handlers as memberArea } from './memberArea';
 import { handlers as chat } from './chat';
@@ -48,6 +49,7 @@ export const handlers: HttpHandler[] = [
   ...consultation,
   ...member,
   ...chat,
+  ...health,
   ...product,
   ...browse,
   ...catalogue,
