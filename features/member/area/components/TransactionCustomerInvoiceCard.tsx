@@ -23,8 +23,8 @@ export function TransactionCustomerInvoiceCard({ data = {} }: { data?: CustomerO
   const price = data.priceDetail ?? {};
   const promos = data.promoDetail ?? [];
   const isPickup = shipping.shippingType === 'PICKUP';
-  const row = (label: string, value: React.ReactNode, testID?: string) => (
-    <SpreadRow label={label} value={value} valueStyle={GREY} testID={testID} />
+  const row = (label: string, value: React.ReactNode) => (
+    <SpreadRow label={label} value={value} valueStyle={GREY} testID={`invoice-row-${label}`} />
   );
   return (
     <Card shadow testID="customer-invoice">
@@ -63,7 +63,13 @@ export function TransactionCustomerInvoiceCard({ data = {} }: { data?: CustomerO
       {row(adminFeeLabel(data.paymentDetail?.bankName), formatMoney(price.adminFee))}
       {price.uniqueCode ? row('Kode Unik', String(price.uniqueCode)) : null}
       <Hr style={tw`my-3`} />
-      <SpreadRow label="Total Harga" value={formatMoney(price.totalPrice)} style={tw`font-semibold`} valueStyle={tw`font-semibold`} />
+      <SpreadRow
+        label="Total Harga"
+        value={formatMoney(price.totalPrice)}
+        style={tw`font-semibold`}
+        valueStyle={tw`font-semibold`}
+        testID="invoice-row-Total Harga"
+      />
     </Card>
   );
 }
