@@ -17,6 +17,11 @@ export const sandbox = {
   failNext: (rule: { method?: string; path: string; mode: number | 'timeout' | 'network' | 'malformed'; times?: number }) =>
     post('/__sandbox/fail', rule),
   setSettings: (values: Record<string, unknown>, node = 'settings') => post(`/__sandbox/settings/${node}`, values, 'PATCH'),
+  /** Random faults from a seed on every API request (a rate of 0 stops them). */
+  chaos: (settings: { seed: number; rate: number; modes?: (number | string)[]; paths?: string[]; except?: string[] }) =>
+    post('/__sandbox/chaos', settings),
+  chaosCounts: async (): Promise<{ requests: number; faults: number; byMode: Record<string, number> }> =>
+    (await fetch(`${base()}/__sandbox/chaos`)).json(),
   requests: async (): Promise<{ method: string; url: string; headers: Record<string, string>; at: number }[]> =>
     (await fetch(`${base()}/__sandbox/requests`)).json(),
 };

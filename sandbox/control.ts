@@ -7,6 +7,87 @@ export type FailureRule = { method?: string; path: string; mode: FailureMode; ti
 
 let rules: (FailureRule & { left: number })[] = [];
 
+/**
+ * Random faults on any endpoint: each matching request fails with probability `rate`, in one of
+ * `modes` (a mode listed twice comes twice as often). The seed fixes the sequence, so a failing run
+ * can be run again exactly.
+ */
+export type ChaosSettings = {
+  seed: number;
+  rate: number;
+  modes?: FailureMode[];
+  /** Ends of request paths that may fail (all when empty). */
+  paths?: string[];
+  /** Ends of request paths that never fail (for example the settings a test relies on). */
+  except?: string[];
+};
+
+export const CHAOS_MODES: FailureMode[] = [500, 401, 422, 'timeout', 'network', 'malformed'];
+
+type ChaosState = ChaosSettings & { modes: FailureMode[]; next: () => number };
+let chaos: ChaosState | null = null;
+
+/** What the random faults did since they were last set: requests seen and faults by mode. */
+export const chaosCounts: { requests: number; faults: number; byMode: Record<string, number> } = {
+  requests: 0,
+  faults: 0,
+  byMode: {},
+};
+
+/** A small seeded generator (mulberry32): the same seed gives the same numbers in [0, 1). */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function resetChaosCounts() {
+  chaosCounts.requests = 0;
+  chaosCounts.faults = 0;
+  chaosCounts.byMode = {};
+}
+
+/** Turns random faults on (or off with `null` or a rate of 0) and starts the counts afresh. */
+export function setChaos(settings: ChaosSettings | null): void {
+  resetChaosCounts();
+  if (!settings || !(Number(settings.rate) > 0)) {
+    chaos = null;
+    return;
+  }
+  const modes = (settings.modes?.length ? settings.modes : CHAOS_MODES).filter(
+    (mode) => typeof mode === 'string' || (Number.isInteger(mode) && mode >= 400 && mode <= 599),
+  );
+  chaos = {
+    ...settings,
+    rate: Math.min(1, Number(settings.rate)),
+    modes: modes.length ? modes : CHAOS_MODES,
+    next: seededRandom(Number(settings.seed) || 0),
+  };
+}
+
+const endsWith = (pathname: string, end: string) =>
+  pathname.replace(/\/+$/, '').endsWith(end.replace(/^\/+|\/+$/g, ''));
+
+function takeChaos(pathname: string): FailureRule | undefined {
+  if (!chaos) return undefined;
+  if (chaos.except?.some((end) => endsWith(pathname, end))) return undefined;
+  if (chaos.paths?.length && !chaos.paths.some((end) => endsWith(pathname, end))) return undefined;
+  chaosCounts.requests += 1;
+  // Two draws per request whether or not it fails, so the sequence depends only on the requests seen.
+  const hit = chaos.next() < chaos.rate;
+  const mode = chaos.modes[Math.floor(chaos.next() * chaos.modes.length)];
+  if (!hit) return undefined;
+  chaosCounts.faults += 1;
+  chaosCounts.byMode[String(mode)] = (chaosCounts.byMode[String(mode)] ?? 0) + 1;
+  const body = mode === 422 ? { message: 'Permintaan tidak dapat diproses', errorCode: 'UNPROCESSABLE', data: null } : undefined;
+  return { path: pathname, mode, body };
+}
+
 export type LoggedRequest = { method: string; url: string; headers: Record<string, string>; at: number };
 
 /** The last API requests the sandbox saw, newest last, so tests can read what the app sent. */
@@ -37,7 +118,7 @@ export function takeFailure(method: string, pathname: string): FailureRule | und
       (!rule.method || rule.method.toUpperCase() === method.toUpperCase()) &&
       pathname.replace(/\/+$/, '').endsWith(rule.path.replace(/^\/+|\/+$/g, '')),
   );
-  if (index < 0) return undefined;
+  if (index < 0) return takeChaos(pathname);
   const rule = rules[index];
   rule.left -= 1;
   if (rule.left <= 0) rules.splice(index, 1);
@@ -47,6 +128,7 @@ export function takeFailure(method: string, pathname: string): FailureRule | und
 onReset(() => {
   rules = [];
   requestLog.length = 0;
+  setChaos(null);
 });
 
 

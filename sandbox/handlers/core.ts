@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, passthrough, type HttpHandler } from 'msw';
 import { resetSandbox } from '../db';
-import { failNext, logRequest, requestLog, setSettings, settingsNodes, takeFailure } from '../control';
+import { chaosCounts, failNext, logRequest, requestLog, setChaos, setSettings, settingsNodes, takeFailure } from '../control';
 import { jsonBody } from '../http';
 
 /** Answers a request the way a failure rule says, before the real handler sees it. */
@@ -36,6 +36,12 @@ export const handlers: HttpHandler[] = [
     failNext(await jsonBody(request));
     return HttpResponse.json({ ok: true });
   }),
+  // Random faults from a seed: POST turns them on (a rate of 0 turns them off), GET reads the counts.
+  http.post('*/__sandbox/chaos', async ({ request }) => {
+    setChaos(await jsonBody(request));
+    return HttpResponse.json({ ok: true });
+  }),
+  http.get('*/__sandbox/chaos', () => HttpResponse.json(chaosCounts)),
   http.patch('*/__sandbox/settings/:node', async ({ request, params }) => {
     setSettings(String(params.node) as 'settings', await jsonBody(request));
     return HttpResponse.json({ ok: true });
