@@ -332,4 +332,49 @@ describe('the sections', () => {
     expect(currentRouteParams()).toMatchObject({ withShare: true, title: 'Kategori' });
     expect(String((currentRouteParams() as { url: string }).url)).toMatch(/grevo\/category$/);
   });
+
+  it.each([
+    ['a signed-in user: sections, wallet, points and reminders', true, ['products/home-sequences-mobile', 'pursos/balance', 'loyaltypoints/membership', 'products/periodic-purchases']],
+    ['a guest: the sections only', false, ['products/home-sequences-mobile']],
+  ])('a pull refetches for %s, and the sections look loading for 1000 ms', async (_label, isSignedIn, paths) => {
+    if (isSignedIn) {
+      signIn();
+      setSettings({ isEnablePurso: true, isEnableLoyaltyPoint: true });
+    }
+    await renderInNavigator();
+    await wait(3000);
+    const before = requestLog.length;
+    await act(async () => {
+      screen.getByTestId('screen-Feed').props.refreshControl.props.onRefresh();
+    });
+    await wait(100);
+    const asked = requestLog.slice(before).map((entry) => new URL(entry.url).pathname);
+    for (const path of ['products/home-sequences-mobile', 'pursos/balance', 'loyaltypoints/membership', 'products/periodic-purchases']) {
+      expect(asked.some((asked) => asked.includes(path))).toBe(paths.includes(path));
+    }
+    expect(screen.getByTestId('promo-banners-shimmer')).toBeTruthy();
+    await wait(1000);
+    expect(screen.queryByTestId('promo-banners-shimmer')).toBeNull();
+  });
+
+  it('slides the consultation logo aside with the chevron, where a press does nothing, and opens it once back', async () => {
+    setSettings({ isEnableTanyaMirel: true });
+    await renderInNavigator();
+    await wait(300);
+    fireEvent.press(screen.getByLabelText('Tampilkan Tanya Mirel'));
+    expect(screen.getByLabelText('Tanya Mirel')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Sembunyikan Tanya Mirel'));
+    fireEvent.press(screen.getByLabelText('Tanya Mirel'));
+    await wait(300);
+    expect(currentRouteName()).toBe('TanyaMirel');
+  });
+  it('reloads the sections when the user becomes a member', async () => {
+    signIn();
+    await renderInNavigator();
+    await wait(500);
+    const before = requestsTo('products/home-sequences-mobile').length;
+    act(() => useCommonStore.getState().setProfile({ ...customer().profile, membership: { id: 'M-1' } } as never));
+    await wait(300);
+    expect(requestsTo('products/home-sequences-mobile').length).toBeGreaterThan(before);
+  });
 });
