@@ -287,7 +287,13 @@ try {
       if (which === 'product') {
         samples.productTap.push(await tap(page, page.locator('[data-testid^="product-card-"]').first(), PRODUCT_PAGE));
       } else {
-        samples.emptyTap.push(await tap(page, page.getByRole('button', { name: 'Notifikasi' }), EMPTY_SCREEN));
+        // The page's own code is fetched on its first open; the product page's is fetched ahead by the app.
+        // So the figure is the second open, after a way back to the feed.
+        const bell = page.getByRole('button', { name: 'Notifikasi' });
+        await tap(page, bell, EMPTY_SCREEN);
+        await page.getByTestId('header-back').last().click();
+        await page.locator('[data-testid^="product-card-"]').first().waitFor();
+        samples.emptyTap.push(await tap(page, bell, EMPTY_SCREEN));
       }
     } finally {
       await context.close();
