@@ -10,6 +10,7 @@ import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
 import { useRegisterMemberStore } from '@/core/stores/registerMemberStore';
 import { useAuth } from '@/features/account/hooks/useAuth';
 import { InputCheckBox } from '@/inputs';
+import { StatusBarSpacer } from '@/layouts';
 import { useForm } from 'react-hook-form';
 import { ConfirmationCards } from '../components/ConfirmationCards';
 import { RegistrationFailureDialog, RegistrationHelpDialog } from '../components/RegistrationHelpDialogs';
@@ -94,7 +95,7 @@ export function ConfirmFormScreen() {
   const toLogin = () => {
     useRegisterMemberStore.getState().setClearRegisterMember();
     // The upgraded customer's old account is retired: its sign-in ends here.
-    if (isUpgrade || isAuthenticated) onClearAuthData();
+    if (isAuthenticated) onClearAuthData();
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
   };
 
@@ -110,6 +111,7 @@ export function ConfirmFormScreen() {
   if (account) {
     return (
       <HeaderWrapper onPressBack={onPressBack}>
+        <StatusBarSpacer />
         <RegistrationSuccess isUpgrade={isUpgrade} memberId={account.memberId} password={account.password} onPressLogin={toLogin} />
       </HeaderWrapper>
     );
@@ -118,6 +120,7 @@ export function ConfirmFormScreen() {
   return (
     <HeaderWrapper onPressBack={onPressBack}>
       <View style={tw`flex-1 bg-white`} testID="confirm-form">
+        <StatusBarSpacer />
         <ScrollView contentContainerStyle={tw`flex-grow bg-white`}>
           <View style={tw`px-4 py-4 bg-white`}>
             <H1>Konfirmasi Data</H1>
