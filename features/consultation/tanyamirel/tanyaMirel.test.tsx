@@ -7,6 +7,7 @@ import { api, paged } from '@/sandbox/http';
 import { users, CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
 import { CONSULT_TOKEN } from '@/sandbox/data/consultation';
 import { useAuthStore } from '@/core/stores/authStore';
+import { useSettingStore } from '@/core/stores/settingStore';
 import { currentRouteName, currentRouteParams, renderInNavigator, unmountNavigator } from '@/test/navigation';
 import { CopilotProvider } from 'react-native-copilot';
 import { TanyaMirel, type TanyaMirelProps } from './TanyaMirel';
@@ -97,5 +98,20 @@ describe('the TanyaMirel overview', () => {
     await openOverview();
     expect(await screen.findByText('Belum ada kategori tanya MIREL')).toBeTruthy();
     expect(await screen.findByText('Hubungi Seller')).toBeTruthy();
+  });
+});
+
+describe('on the feed', () => {
+  it('shows the button only while the setting is on and opens the overview', async () => {
+    useSettingStore.getState().setRemoteSettings({ isEnableTanyaMirel: true });
+    await renderInNavigator();
+    // Tucked away, the logo takes no taps; the chevron brings it back.
+    fireEvent.press(await screen.findByTestId('tanya-mirel-toggle'));
+    expect(screen.getByTestId('tanya-mirel-chevron-left')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tanya-mirel-logo'));
+    expect(currentRouteName()).toBe('Feed');
+    fireEvent.press(screen.getByTestId('tanya-mirel-toggle'));
+    fireEvent.press(screen.getByTestId('tanya-mirel-logo'));
+    await waitFor(() => expect(currentRouteName()).toBe('TanyaMirel'));
   });
 });

@@ -17,7 +17,7 @@ import { HighlightSections } from '@/features/home/feed/HighlightSections';
 import { HorizontalProductCards } from '@/features/home/feed/HorizontalProductCards';
 import { PromoPopup } from '@/features/home/feed/PromoPopup';
 import { SurveyPrompt } from '@/features/home/feed/SurveyPrompt';
-import { TanyaMirel } from '@/features/home/feed/TanyaMirel';
+import { TanyaMirel } from '@/features/consultation/tanyamirel/TanyaMirel';
 import { useFeedGates, useHomeSections, useSignOutAfterRecorded401 } from '@/features/home/feed/useFeedStart';
 import { surveySkipDate, useSurvey } from '@/features/home/feed/useSurvey';
 import { useLP } from '@/features/home/loyalty/useLP';
