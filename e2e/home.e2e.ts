@@ -13,12 +13,17 @@ async function setProfileFlags(token: string, flags: Record<string, boolean>) {
   expect(response.ok).toBe(true);
 }
 
-/** The profile as a returning user's phone has it stored from the last run. */
-async function storeProfileBeforeStart(page: Page, token: string) {
+/** What a returning user's phone has stored from the last run: the profile and the remote settings. */
+async function storeLastRunBeforeStart(page: Page, token: string) {
   const profile = await (await fetch(`${base()}/api/customers/profile`, { headers: { Authorization: `Bearer ${token}` } })).json();
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('common', JSON.stringify({ state: { profile: stored }, version: 0 }));
-  }, profile.data);
+  const settings = await (await fetch(`${base()}/settings/settings`)).json();
+  await page.addInitScript(
+    ([storedProfile, storedSettings]) => {
+      window.localStorage.setItem('common', JSON.stringify({ state: { profile: storedProfile }, version: 0 }));
+      window.localStorage.setItem('setting', JSON.stringify({ state: { language: 'id', remoteSettings: storedSettings }, version: 0 }));
+    },
+    [profile.data, settings],
+  );
 }
 
 test.beforeEach(async ({ page }) => {
@@ -30,7 +35,7 @@ test.beforeEach(async ({ page }) => {
 test('a signed-in customer opens the app on the feed, pages on, and meets the promo popups one start after another', async ({ page }) => {
   await sandbox.setSettings({ isEnablePopupPromo: true });
   await signInBeforeStart(page, CUSTOMER_TOKEN);
-  await storeProfileBeforeStart(page, CUSTOMER_TOKEN);
+  await storeLastRunBeforeStart(page, CUSTOMER_TOKEN);
   await page.goto('/');
 
   await expect(page.getByTestId('highlight-band')).toBeVisible();
