@@ -3,24 +3,14 @@ import { act, configure, fireEvent, render, screen, waitFor, within } from '@tes
 import { http } from 'msw';
 import { server } from '@/test/server';
 import { api, paged } from '@/sandbox/http';
-import { currentRouteName, currentRouteParams, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
-import { recordApiRequests, signInConsultShopper } from '../testing/consultationTesting';
+import { currentRouteName, currentRouteParams, renderInNavigator, settle } from '@/test/navigation';
+import { consultationTestSetup } from '../testing/consultationTesting';
 import { consultantChatUrl } from '../components/ConsultantCard';
 import { slotText } from '../components/ConsultantScheduleCard';
 
 configure({ asyncUtilTimeout: 8000 });
 
-const recorder = { current: undefined as unknown as ReturnType<typeof recordApiRequests> };
-beforeEach(() => {
-  signInConsultShopper();
-  recorder.current = recordApiRequests();
-});
-afterEach(() => {
-  recorder.current.stop();
-  unmountNavigator();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const recorder = consultationTestSetup();
 
 const openExpertTab = (screen: string, params?: object) =>
   renderInNavigator({ route: { name: 'TabiroTabs', params: { screen: 'TabiroConsultantStack', params: { screen, params } } } });

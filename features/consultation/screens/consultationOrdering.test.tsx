@@ -7,26 +7,16 @@ import { api } from '@/sandbox/http';
 import { CONSULT_PIN, orders } from '@/sandbox/data/consultation';
 import { CUSTOMER_TOKEN } from '@/sandbox/users';
 import { server } from '@/test/server';
-import { currentRouteName, currentRouteParams, pressHardwareBack, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
+import { currentRouteName, currentRouteParams, pressHardwareBack, renderInNavigator, settle } from '@/test/navigation';
 import { typeDigits, retypeDigits, isDisabled } from '@/features/orders-wallet/pin/testing';
-import { recordApiRequests, setServerOrder, signInConsultShopper } from '../testing/consultationTesting';
+import { consultationTestSetup, setServerOrder } from '../testing/consultationTesting';
 import { clearHandledOrderStatuses } from '../hooks/rememberedOrder';
 import { paymentPageAddress } from '../hooks/consultationAmounts';
 import { transactionStatusOf } from '../components/transactionStatus';
 
 configure({ asyncUtilTimeout: 8000 });
 
-const recorder = { current: undefined as unknown as ReturnType<typeof recordApiRequests> };
-beforeEach(() => {
-  signInConsultShopper();
-  recorder.current = recordApiRequests();
-});
-afterEach(() => {
-  recorder.current.stop();
-  unmountNavigator();
-  clearHandledOrderStatuses();
-  jest.useRealTimers();
-});
+const recorder = consultationTestSetup(clearHandledOrderStatuses);
 
 const inExpertTab = (screen: string, params?: object) =>
   renderInNavigator({ route: { name: 'TabiroTabs', params: { screen: 'TabiroConsultantStack', params: { screen, params } } } });

@@ -1,4 +1,5 @@
 import { server } from '@/test/server';
+import { unmountNavigator } from '@/test/navigation';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useSettingStore } from '@/core/stores/settingStore';
 import { setSettings } from '@/sandbox/control';
@@ -44,4 +45,21 @@ export function setServerOrder(idOrder: number, fields: Partial<ConsultationOrde
   if (!order) throw new Error(`no order ${idOrder}`);
   Object.assign(order, fields);
   return order;
+}
+
+/** Each test: the shopper signed in, its API requests recorded, the navigator and timers left behind. */
+export function consultationTestSetup(afterEachTest: () => void = () => undefined) {
+  const recorder = { current: undefined as unknown as ReturnType<typeof recordApiRequests> };
+  beforeEach(() => {
+    signInConsultShopper();
+    recorder.current = recordApiRequests();
+  });
+  afterEach(() => {
+    recorder.current.stop();
+    unmountNavigator();
+    afterEachTest();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return recorder;
 }
