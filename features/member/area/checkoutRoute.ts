@@ -9,5 +9,5 @@ export function openCheckoutInMainTabs(navigation: any) {
   const appTabs = rootState?.routes?.find((route: any) => route.name === 'AppTabs');
   const tabState = appTabs?.state;
   const tab = tabState?.routes?.[tabState.index ?? 0]?.name ?? 'HomeStack';
-  root.navigate({ name: 'AppTabs', params: { screen: tab, params: { screen: 'Checkout' } }, pop: true });
+  root.navigate('AppTabs', { screen: tab, params: { screen: 'Checkout' } }, { pop: true });
 }

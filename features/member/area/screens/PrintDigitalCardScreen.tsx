@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { Button, H1, H3, Image, P, Text } from '@/components';
 import { tw } from '@/components/tw';
@@ -8,7 +8,7 @@ import { formatMoney } from '@/core/format';
 import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { useCartTempStore, useCheckoutStore, usePromoVoucherTemp } from '@/core/stores';
 import { useProfile } from '@/features/account/hooks/useProfile';
-import { useCartTemp } from '@/features/cart-checkout/hooks/useCart';
+import { cartKeys, useCartTemp } from '@/features/cart-checkout/hooks/useCart';
 import { useTimedText } from '@/features/catalogue/product/hooks/useTimedText';
 import { productKeys } from '@/features/catalogue/queryKeys';
 import { getProduct, validateProductStock } from '@/features/catalogue/services/productService';
@@ -28,6 +28,7 @@ function cardPrice(prices: { value?: string; price?: { final?: number } }[] = []
 /** Buying the printed member card through the buy-now cart and the checkout. */
 export function PrintDigitalCardScreen() {
   const navigation = useNavigation<any>();
+  const queryClient = useQueryClient();
   const { params } = useRoute<any>();
   const profile = useProfile();
   const setCart = useCartTempStore((state) => state.setCart);
@@ -71,7 +72,9 @@ export function PrintDigitalCardScreen() {
           return;
         }
         resetPromoVouchers();
-        const cart = queryCart.data?.data ?? {};
+        // The validation of the card line without promos, as the promos were just emptied.
+        const validated = queryClient.getQueryData<typeof queryCart.data>(cartKeys.validate(useCartTempStore.getState().cart, []));
+        const cart: any = (validated ?? queryCart.data)?.data ?? {};
         useCheckoutStore.getState().checkout({
           freeProducts: cart.freeProducts ?? [],
           products: cart.products ?? [],

@@ -1,0 +1,78 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useAuthStore } from '@/core/stores/authStore';
+import { fetchProfile } from '@/features/account/hooks/useProfile';
+import { MEMBER_TOKEN } from '@/sandbox/users';
+import { server } from '@/test/server';
+import { currentRouteName, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
+import { createTestQueryClient } from '@/test/render';
+import { trendOf } from '../bvTrend';
+
+configure({ asyncUtilTimeout: 8000 });
+
+let bvBodies: unknown[] = [];
+beforeEach(() => {
+  bvBodies = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (new URL(request.url).pathname.endsWith('/customers/member-bv')) bvBodies.push(JSON.parse(await request.clone().text()));
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+test('months are ordered, labelled (none past December) and summed, a missing figure as 0', () => {
+  const trend = trendOf([
+    { month: 3, personalBV: 120, groupBV: 860, pgBV: 300 },
+    { month: 1, personalBV: 80, groupBV: 540, pgBV: 210 },
+    { month: 2, personalBV: 95, pgBV: 250 },
+    { month: 13, personalBV: 10, groupBV: 20, pgBV: 5 },
+  ]);
+  expect(trend.labels).toEqual(['01', '02', '03', '']);
+  expect(trend.personalBV).toEqual({ data: [80, 95, 120, 10], total: 305 });
+  expect(trend.groupBV).toEqual({ data: [540, 0, 860, 20], total: 1420 });
+  expect(trendOf(undefined)).toMatchObject({ labels: [], pgBV: { data: [], total: 0 } });
+});
+
+describe('the BV tab', () => {
+  afterEach(unmountNavigator);
+
+  async function openBV() {
+    const queryClient = createTestQueryClient();
+    useAuthStore.getState().setToken(MEMBER_TOKEN);
+    await act(async () => {
+      await fetchProfile(queryClient);
+    });
+    await renderInNavigator({ queryClient, route: { name: 'MemberAreaTabs', params: { screen: 'OverviewStack' } } });
+    await screen.findByText('Member Area');
+    await act(async () => fireEvent.press(screen.getByTestId('member-tab-bv')));
+    await screen.findByText('Performa BV Anda');
+  }
+
+  test('shows the first month and the first year without a pick; an empty year draws no bars', async () => {
+    await openBV();
+    await waitFor(() => expect(within(screen.getByTestId('bv-personal')).getByText('120')).toBeTruthy());
+    expect(bvBodies).toEqual(
+      expect.arrayContaining([
+        { idMember: 'M-0042-7731', month: 3, year: 2026 },
+        { idMember: 'M-0042-7731', month: 0, year: 2026 },
+      ]),
+    );
+    await waitFor(() => expect(screen.getByTestId('chart-total-Personal BV').props.children).toBe('305'));
+    expect(screen.getByTestId('chart-total-Group BV').props.children).toBe('1,420');
+
+    await act(async () => fireEvent.press(screen.getByTestId('year-select')));
+    await act(async () => fireEvent.press(screen.getByTestId('year-select-option-2024')));
+    await waitFor(() => expect(screen.getAllByText('Belum ada Data')).toHaveLength(3));
+    expect(screen.getByTestId('chart-total-PG BV').props.children).toBe('0');
+
+    await act(async () => fireEvent.press(screen.getByTestId('selectedOption-select')));
+    await act(async () => fireEvent.press(screen.getByText('Desember 2025')));
+    await waitFor(() => expect(bvBodies).toContainEqual({ idMember: 'M-0042-7731', month: 12, year: 2025 }));
+    await waitFor(() => expect(within(screen.getByTestId('bv-personal')).getByText('137')).toBeTruthy());
+  });
+
+  test('back on the BV tab returns to the overview', async () => {
+    await openBV();
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Kembali')[0]));
+    await settle();
+    expect(currentRouteName()).toBe('MemberAreaOverview');
+  });
+});
