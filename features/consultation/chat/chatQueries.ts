@@ -32,14 +32,12 @@ export function olderPageParam(oldestPage: ChatMessage[] | undefined): number | 
   return first.id;
 }
 
-/** The history with a new message at the end of its newest page, unless it is held already. */
+/** The history with a new message at the end of its newest page (the first), unless it is held already. */
 export function withNewMessage(data: MessagePages | undefined, message: ChatMessage): MessagePages | undefined {
   if (!data || data.pages.length === 0) return data;
-  const pages = data.pages.slice();
-  const newest = pages[pages.length - 1] ?? [];
+  const [newest = [], ...older] = data.pages;
   if (newest.some((held) => held.id === message.id)) return data;
-  pages[pages.length - 1] = [...newest, message];
-  return { ...data, pages };
+  return { ...data, pages: [[...newest, message], ...older] };
 }
 
 /** The room options written by the consultation back end, or none. */

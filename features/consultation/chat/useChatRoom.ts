@@ -85,9 +85,9 @@ export function useChatRoom(params: ConsultationRoomParams) {
   const queryMessages = useInfiniteQuery({
     queryKey: chatKeys.messages(roomId),
     queryFn: ({ pageParam }) => qiscus.loadComments(roomId, pageParam ? { last_comment_id: pageParam } : {}),
+    // Pages run from the newest to the older ones, so a reload walks the held pages again from the newest.
     initialPageParam: 0,
-    getNextPageParam: () => undefined,
-    getPreviousPageParam: (oldestPage: ChatMessage[]) => olderPageParam(oldestPage),
+    getNextPageParam: (oldestPage: ChatMessage[]) => olderPageParam(oldestPage),
     enabled: Number.isFinite(roomId) && isFocused,
   });
   const messages = useMemo(() => joinMessages(queryMessages.data?.pages), [queryMessages.data]);
@@ -145,7 +145,7 @@ export function useChatRoom(params: ConsultationRoomParams) {
   }, [isFocused, roomId]);
 
   const loadOlder = useCallback(() => {
-    if (queryMessages.hasPreviousPage && !queryMessages.isFetchingPreviousPage) queryMessages.fetchPreviousPage();
+    if (queryMessages.hasNextPage && !queryMessages.isFetchingNextPage) queryMessages.fetchNextPage();
   }, [queryMessages]);
 
   return { roomId, room, options, other, order, consultant, isEnded, isTyping, messages, queryMessages, queryRoom, loadOlder };

@@ -133,13 +133,15 @@ export function ConsultationSessionRoomScreen() {
       />
       <FlatList<ChatMessage>
         inverted
+        // One page of history at once.
+        initialNumToRender={20}
         data={messages}
         keyExtractor={(message) => message.id_str ?? String(message.id)}
         renderItem={({ item }) => <ConsultationSessionMessageCard message={item} onPressImage={setViewerImage} />}
         // Inverted, the header sits at the newest end, under the last message.
         ListHeaderComponent={footer}
         ListFooterComponent={
-          queryMessages.isFetchingPreviousPage ? <ActivityIndicator color={getColor('primary')} style={tw`my-3`} /> : null
+          queryMessages.isFetchingNextPage ? <ActivityIndicator color={getColor('primary')} style={tw`my-3`} /> : null
         }
         onScroll={onScroll}
         scrollEventThrottle={100}
