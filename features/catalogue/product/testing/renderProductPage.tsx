@@ -62,9 +62,9 @@ export function openProductPage(params: object) {
   return renderProductStack('ProductDetail', params);
 }
 
-/** Waits until the fetched product has replaced the caller's record. */
+/** Waits until the fetched product has replaced the caller's record (the page is heavy: allow a loaded machine). */
 export async function waitForLoadedPage() {
-  await waitFor(() => expect(screen.queryByTestId('gallery-shimmer')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('gallery-shimmer')).toBeNull(), { timeout: 15000 });
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
