@@ -247,6 +247,55 @@ describe('the waiting room', () => {
   });
 });
 
+describe('the waiting room, more', () => {
+  it('opens the chat room for an acceptance that came while covered once it is in front again', async () => {
+    jest.useFakeTimers();
+    setServerOrder(9001, { status: 'WAITING', expiredAt: new Date(Date.now() + 60000).toISOString() });
+    await inHomeStack('TabiroConsultationSessionWaiting', { idOrder: 9001 });
+    await act(async () => { await jest.advanceTimersByTimeAsync(200); });
+    await act(async () => navigationRef.navigate('AppTabs', { screen: 'HomeStack', params: { screen: 'Notification' } }));
+    setServerOrder(9001, { status: 'ACCEPTED', idChatRoom: '8123' });
+    await act(async () => { await jest.advanceTimersByTimeAsync(5200); });
+    // Still read under the covering screen, but the room waits for the waiting room to be in front.
+    expect(recorder.current.of('GET', 'tabiros/orders/9001').length).toBeGreaterThanOrEqual(2);
+    expect(currentRouteName()).toBe('Notification');
+    await act(async () => navigationRef.goBack());
+    await act(async () => { await jest.advanceTimersByTimeAsync(300); });
+    expect(currentRouteName()).toBe('TabiroConsultationSessionRoom');
+  });
+
+  it('lets no cancellation start while a change of consultant runs', async () => {
+    setServerOrder(9001, { status: 'REJECTED', consultantRecommendations: [502], expiredAt: new Date(Date.now() + 60000).toISOString() });
+    let release: () => void = () => undefined;
+    server.use(
+      http.post(api('tabiros/orders/change-consultant'), async () => {
+        await new Promise<void>((resolve) => { release = resolve; });
+        return HttpResponse.json({ data: { status: 'WAITING' } });
+      }),
+    );
+    await inHomeStack('TabiroConsultationSessionWaiting', { idOrder: 9001 });
+    fireEvent.press(await screen.findByTestId('consultant-card-502'));
+    await waitFor(() => expect(recorder.current.of('POST', 'tabiros/orders/change-consultant')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Batalkan Konsultasi'));
+    await settle(200);
+    expect(recorder.current.of('POST', 'tabiros/orders/cancel')).toHaveLength(0);
+    await act(async () => release());
+  });
+});
+
+describe('the profile, more', () => {
+  it('switches its button as the consultant comes online', async () => {
+    jest.useFakeTimers();
+    await inExpertTab('TabiroConsultantProfile', { id: 501, displayName: 'dr. Sinta Umum 2' });
+    await act(async () => { await jest.advanceTimersByTimeAsync(300); });
+    expect(screen.getByText('Ingatkan Saya')).toBeTruthy();
+    const { consultantById } = await import('@/sandbox/data/consultation');
+    consultantById(501)!.isOnline = true;
+    await act(async () => { await jest.advanceTimersByTimeAsync(5200); });
+    expect(screen.getByText('Mulai Konsultasi')).toBeTruthy();
+  });
+});
+
 describe('the transaction history', () => {
   it('labels every status and opens a detail', async () => {
     await renderInNavigator({ route: { name: 'TabiroTabs', params: { screen: 'TabiroSessionStack', params: { screen: 'TabiroTransactionHistory' } } } });
