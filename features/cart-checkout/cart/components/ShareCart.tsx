@@ -6,6 +6,7 @@ import { Alert, Button, ButtonCopy, P, Shimmer, Text, showFlashMessage } from '@
 import type { AlertHandle } from '@/components/useAlert';
 import { tw } from '@/components/tw';
 import { useProfile } from '@/features/account/hooks/useProfile';
+import { useMyReferral } from '@/features/member/area/hooks/memberAreaQueries';
 import { shareLinkOf, type CartData } from '../cartTypes';
 import { shareCartItems } from '../services/cartService';
 
@@ -14,10 +15,11 @@ export type ShareCartProps = { alert: AlertHandle; data: CartData & { promos?: u
 /** The member's checkout link for the cart on screen. */
 export function ShareCart({ alert, data }: ShareCartProps) {
   const navigation = useNavigation<any>();
-  const profile = useProfile() as ReturnType<typeof useProfile> & { referral?: { code?: string } | null };
-  // The member's own referral code; without one there is nothing to share under.
-  const referralCode = profile.isMember ? profile.referral?.code : undefined;
-  const isReadingReferral = !!profile.isLoadingQueryProfile;
+  const profile = useProfile();
+  // The member's own referral code, shared with the member area's referral card; without one there is nothing to share under.
+  const referral = useMyReferral({ enabled: profile.isMember && alert.props.visible });
+  const referralCode = profile.isMember ? referral.data?.data?.referralCode || undefined : undefined;
+  const isReadingReferral = referral.isLoading;
   const linkQuery = useQuery({
     queryKey: ['share-cart', data],
     queryFn: shareCartItems,

@@ -7,6 +7,7 @@ import { profileKeys } from '@/features/account/hooks/useProfile';
 import { requestLog } from '@/sandbox/control';
 import { cartState } from '@/sandbox/data/cart';
 import { cartOf } from '@/sandbox/data/product';
+import { memberArea } from '@/sandbox/data/memberArea';
 import { users } from '@/sandbox/users';
 import { resetGuestCartMove } from '../../hooks/useCart';
 import { nextOrderWord } from '../components/ReferralCodeNotice';
@@ -157,6 +158,7 @@ describe('sharing a member cart', () => {
   afterEach(unmountNavigator);
 
   test('a member reads the checkout link of the cart and copies it', async () => {
+    memberArea.referrals.set(2001, { referralCode: 'budi42', registerCount: 0, isTry: false, updatedAt: null });
     cartOf(2001).push(serverLine(1, { idProduct: 1, quantity: 1 }));
     await openCart('member');
     await act(async () => fireEvent.press(await screen.findByLabelText('share', {}, LOADED)));

@@ -7,7 +7,7 @@ import { Button, Message } from '@/components';
 import { getColor, tw } from '@/components/tw';
 import { InputText } from '@/inputs';
 import { useCheckoutStore } from '@/core/stores/purchaseFlowStores';
-import { memberValidation } from '../services/orderService';
+import { memberValidation } from '@/features/member/area/services/memberAreaService';
 import { FormOption } from './FormOption';
 
 const REQUIRED_ERROR = { idMember: { type: 'error', message: 'ID Member wajib diisi' } };

@@ -1,12 +1,11 @@
 // The order calls of the checkout: creation (plain and printed card), the price
-// recalculation, the bonus periods, the payment methods and the downline member check.
+// recalculation, the bonus periods and the payment methods.
 import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
-import { apiCustomer, apiOrder } from '@/core/api/urls';
+import { apiOrder } from '@/core/api/urls';
 import type {
   BonusMonthOptions,
   CreateOrderPayload,
   CreateOrderResult,
-  MemberValidationResult,
   PaymentMethodGroup,
   RecalculationRequest,
   RecalculationResult,
@@ -35,8 +34,4 @@ export function getPaymentMethods({ nominal = 0, payShip = 0 }: { nominal?: numb
     url: apiOrder('payment-methods?showAll=1'),
     params: { status: 1, nominal, payShip, web: 1, gopay: 1, geraiRetail: 1 },
   });
-}
-
-export function memberValidation(body: { idMember: string }): Body<MemberValidationResult> {
-  return fetchApi({ url: apiCustomer('member-validate'), method: 'POST', data: body });
 }
