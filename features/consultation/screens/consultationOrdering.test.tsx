@@ -296,6 +296,28 @@ describe('the profile, more', () => {
   });
 });
 
+describe('the wallet notice of a customer without an active wallet', () => {
+  it.each([
+    ['no PIN yet: the PIN notice', {}, null, 'PIN dibutuhkan untuk pembayaran dengan Purso', undefined],
+    ['a PIN: the activation opens', {}, '246810', null, 'PursoActivation'],
+    ['an e-mail with "-": the profile-data notice', { email: 'rina-k@example.com' }, '246810', 'Email tidak valid', undefined],
+    ['no phone number: both missing fields are named', { phoneNumber: null }, '246810', 'Pastikan Anda telah memiliki data-data berikut:', undefined],
+  ])('%s', async (_name, edits, pin, text, route) => {
+    const { recordProfileEdit } = await import('@/sandbox/data/account');
+    const { setPin } = await import('@/sandbox/data/wallet');
+    const { users } = await import('@/sandbox/users');
+    useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+    recordProfileEdit(users.find((user) => user.token === CUSTOMER_TOKEN)!, edits);
+    setPin(1001, pin);
+    await inExpertTab('TabiroConsultantProfile', { id: 500, displayName: 'dr. Andi Umum 1' });
+    fireEvent.press(await screen.findByText('Mulai Konsultasi'));
+    fireEvent.press(await screen.findByText('Lanjutkan'));
+    if (text) expect(await screen.findByText(text)).toBeTruthy();
+    if (route) await waitFor(() => expect(currentRouteName()).toBe(route));
+    expect(calculations()).toHaveLength(0);
+  });
+});
+
 describe('the transaction history', () => {
   it('labels every status and opens a detail', async () => {
     await renderInNavigator({ route: { name: 'TabiroTabs', params: { screen: 'TabiroSessionStack', params: { screen: 'TabiroTransactionHistory' } } } });
