@@ -320,6 +320,20 @@ describe('the sections', () => {
     expect(screen.queryAllByTestId(/^product-card-\d+$/)).toHaveLength(0);
   });
 
+  it.each([
+    ['with a picture and no address: first, not pressable', { image: 'http://localhost:8080/media/banners/remote.svg', url: '' }, 4, true],
+    ['with a picture and an address: first, pressable', { image: 'http://localhost:8080/media/banners/remote.svg', url: 'http://localhost:8080/web/promo/remote' }, 4, false],
+    ['without a picture: not shown', { url: 'http://localhost:8080/web/promo/remote' }, 3, false],
+  ])('puts the remote banner %s', async (_label, banner, pages, isFirstDisabled) => {
+    setSettings({ banner });
+    await renderInNavigator();
+    await wait(500);
+    const carousel = screen.getByTestId('promo-banners');
+    expect(within(carousel).getAllByTestId(/^promo-banners-page-\d+$/)).toHaveLength(pages);
+    const first = within(screen.getByTestId('promo-banners-page-0')).getByTestId('carousel-item-0');
+    expect(first.props.accessibilityState?.disabled).toBe(isFirstDisabled);
+  });
+
   it('opens the plan pages with the share action, falling back to the fixed pages, and ignores the middle one without an address', async () => {
     await renderInNavigator();
     await wait(500);
@@ -361,9 +375,9 @@ describe('the sections', () => {
     setSettings({ isEnableTanyaMirel: true });
     await renderInNavigator();
     await wait(300);
-    fireEvent.press(screen.getByLabelText('Tampilkan Tanya Mirel'));
-    expect(screen.getByLabelText('Tanya Mirel')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('Sembunyikan Tanya Mirel'));
+    expect(screen.getByLabelText('Tanya Mirel')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Tampilkan Tanya Mirel'));
     fireEvent.press(screen.getByLabelText('Tanya Mirel'));
     await wait(300);
     expect(currentRouteName()).toBe('TanyaMirel');
