@@ -120,3 +120,22 @@ test('a refused PIN keeps the form, with its message', async ({ page }) => {
   await page.getByRole('button', { name: 'Lanjutkan' }).click();
   await expect(page.getByText('PIN tidak cocok')).toBeVisible();
 });
+
+test('a gateway payment goes through the payment page and the payment check to the waiting room', async ({ page }) => {
+  await start(page);
+  await openExpertTab(page);
+  await categories(page).getByTestId('category-card-1').click();
+  await consultants(page).getByTestId('consultant-card-500').click();
+  await page.getByRole('button', { name: 'Mulai Konsultasi' }).click();
+  await page.getByRole('button', { name: 'Pilih Metode' }).last().click();
+  await page.getByTestId('screen-TabiroConsultationPaymentMethod').getByText('OVO', { exact: true }).last().click();
+  await page.getByTestId('payment-method-confirm').click();
+  await expect(page.getByTestId('checkout-action-total')).toHaveText('Rp 29,000');
+  await page.getByTestId('checkout-pay').click();
+
+  const gateway = page.frameLocator('iframe[data-testid="payment-webview"]');
+  await gateway.getByRole('link', { name: 'Bayar' }).click();
+  await expect(page.getByText('Silahkan klik tombol dibawah untuk mulai konsultasi')).toBeVisible({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Mulai Konsultasi' }).click();
+  await expect(page.getByText('Mohon tunggu sebentar....')).toBeVisible();
+});

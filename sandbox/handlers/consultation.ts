@@ -194,15 +194,16 @@ export const handlers: HttpHandler[] = [
   }),
 
   // The stand-in payment page of a consultation: "Bayar" pays the order and returns to the app.
-  http.get('*/__sandbox/consultation/pay/:idOrder/', ({ params }) => {
+  http.get('*/__sandbox/consultation/pay/:idOrder', ({ request, params }) => {
     const order = findOrder(params.idOrder);
     if (!order) return new HttpResponse('Tagihan tidak ditemukan', { status: 404 });
     const id = encodeURIComponent(String(order.idOrder));
+    const back = encodeURIComponent(new URL(request.url).searchParams.get('url') ?? '');
     return new HttpResponse(
       `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>Pembayaran</title>` +
         `<style>body{font-family:sans-serif;padding:24px}a{display:block;margin:16px 0;padding:14px;border-radius:8px;text-align:center;background:#0a8f5a;color:#fff;text-decoration:none}</style></head><body>` +
         `<h2>Pembayaran Konsultasi</h2><p>Rp ${order.totalPrice.toLocaleString('id-ID')}</p>` +
-        `<a href="/__sandbox/consultation/pay/${id}/done">Bayar</a></body></html>`,
+        `<a href="/__sandbox/consultation/pay/${id}/done?url=${back}">Bayar</a></body></html>`,
       { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
     );
   }),
