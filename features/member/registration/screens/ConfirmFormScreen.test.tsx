@@ -7,6 +7,8 @@ import { failNext } from '@/sandbox/control';
 import { REFUSED_KTP, registration } from '@/sandbox/data/registration';
 import { currentRouteName, pressHardwareBack, renderInNavigator, resetNavigation, unmountNavigator } from '@/test/navigation';
 import { server } from '@/test/server';
+import { Config } from '@/core/config';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { CUSTOMER_TOKEN, users } from '@/sandbox/users';
 import { completeRegistration, enableRegistration, recordApiRequests } from '../testing/registrationTesting';
 import { signInCustomer } from '../testing/signIn';
@@ -166,6 +168,25 @@ describe('the registration confirmation', () => {
     fireEvent.press(retry);
     expect(await screen.findByText('M-7001-8919')).toBeTruthy();
     expect(calls).toBe(2);
+  });
+
+  it('"Hubungi CS" opens the customer-service link with its greeting; the terms open as a web page', async () => {
+    completeRegistration();
+    await openConfirmation();
+    failNext({ path: '/api/users/consumers-members/registrasi-member', mode: 500 });
+    submit();
+    fireEvent.press(await screen.findByText('Bantuan?'));
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(await screen.findByText('Hubungi CS'));
+    expect(openURL).toHaveBeenCalledWith(
+      'https://wa.me/6281100000000?text=Halo%20Mirel%2C%20saya%20ada%20kendala%20daftar%20member%20di%20Zuvo%20Mobile.%20Bisa%20dibantu%3F',
+    );
+    await waitFor(() => expect(screen.queryByText('Silahkan hubungi call center berikut untuk mendapatkan bantuan.')).toBeNull());
+    openURL.mockRestore();
+
+    fireEvent.press(screen.getByText(/syarat dan ketentuan/));
+    await waitFor(() => expect(currentRouteName()).toBe('WebView'));
+    expect((navigationRef.getCurrentRoute()?.params as { url: string }).url).toBe(`${Config.WEB_BASE_HOST}help/terms-and-conditions`);
   });
 
   it('the device back on the form keeps the registration and takes a guest to the sign-in', async () => {
