@@ -103,7 +103,7 @@ export function addMember(payload: Record<string, string>, network: string): { m
   const n = registration.sequence++;
   const memberId = `M-${String(7000 + n).padStart(4, '0')}-${String(1000 + ((n * 7919) % 9000)).padStart(4, '0')}`;
   const password = Array.from({ length: 8 }, () => PASSWORD_LETTERS[Math.floor(Math.random() * PASSWORD_LETTERS.length)]).join('');
-  const id = 3000 + n;
+  const id = 7000 + n;
   const [day, month, year] = payload.tanggalLahir.split('-');
   users.push({
     token: `token-new-member-${n}`,
