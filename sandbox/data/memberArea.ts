@@ -25,7 +25,8 @@ function seedCustomers() {
       idMember: 'M-0042-7731',
       photo: n % 3 === 0 ? null : picture(`avatars/customer-${n}.svg`),
       isVerified: n % 2 === 1,
-      fullname: `${FIRST[index % FIRST.length]} ${LAST[index % LAST.length]}`,
+      // Every name once: the second round of first names takes the next last name.
+      fullname: `${FIRST[index % FIRST.length]} ${LAST[(index + Math.floor(index / FIRST.length)) % LAST.length]}`,
       createdAt: joined.toISOString(),
       gender: n % 5 === 0 ? '' : n % 2 === 0 ? 'M' : 'F',
       birthdate: n % 6 === 0 ? null : `19${80 + (n % 20)}-0${(n % 9) + 1}-1${n % 10}`,
