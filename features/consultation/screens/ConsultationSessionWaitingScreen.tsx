@@ -8,6 +8,7 @@ import { useModal } from '@/components/useModal';
 import { getColor, tw } from '@/components/tw';
 import { FullscreenSuccessModal, HeaderWithConsultationSession, ScrollViewWithBackground } from '@/layouts';
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
+import { ConsultationSessionTypingAction } from '../chat/components/ConsultationSessionTypingAction';
 import { ConsultantCard } from '../components/ConsultantCard';
 import { consultationOrderDetailKey, markOrderStatusHandled } from '../hooks/rememberedOrder';
 import { useConsultationCheckout } from '../hooks/useConsultationCheckout';
@@ -31,17 +32,6 @@ function useOncePerDeadline(expiredAt: string | null | undefined, onEnd: () => v
   };
 }
 
-function DisabledTypingBar() {
-  return (
-    <View style={tw`bg-white px-4 py-3 flex-row items-center border-t border-neutral-7`} testID="typing-action-disabled">
-      <View style={tw`flex-1 rounded-full bg-neutral-8 px-4 py-2`}>
-        <P style={tw`text-neutral-5`}>Tulis pesan...</P>
-      </View>
-      <MaterialIcons name="send" size={24} color={getColor('neutral-6')} style={tw`pl-3`} />
-    </View>
-  );
-}
-
 export function ConsultationSessionWaiting({ orderDetail, refetchOrderDetail }: { orderDetail: ConsultationOrder; refetchOrderDetail: () => void }) {
   const onEnd = useOncePerDeadline(orderDetail.expiredAt, async () => {
     try {
@@ -59,7 +49,7 @@ export function ConsultationSessionWaiting({ orderDetail, refetchOrderDetail }: 
         <P style={tw`mt-6 mb-2 text-center`}>Mohon tunggu sebentar....</P>
         <Countdown id={String(orderDetail.idOrder)} expiredAt={orderDetail.expiredAt} onFinish={onEnd} testID="waiting-countdown" />
       </ScrollViewWithBackground>
-      <DisabledTypingBar />
+      <ConsultationSessionTypingAction disabled />
     </View>
   );
 }
