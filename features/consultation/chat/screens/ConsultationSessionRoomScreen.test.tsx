@@ -154,6 +154,23 @@ describe('the typing signal', () => {
   });
 });
 
+describe('the input bar', () => {
+  test('tells the service 0 when it shows, 0 then 1 or 0 on every change, and 0 when it goes', async () => {
+    await logInChat();
+    await openTanyaMirelRoom({ id: ONGOING_ROOM_ID });
+    await screen.findByText('Sesi konsultasi telah dimulai');
+    const flags = () => requests.of('POST', 'typing').map((entry) => entry.body.flag);
+    await waitFor(() => expect(flags()).toEqual([0]));
+
+    fireEvent.changeText(screen.getByPlaceholderText('Tulis pesan'), 'H');
+    fireEvent.changeText(screen.getByPlaceholderText('Tulis pesan'), '');
+    await waitFor(() => expect(flags()).toEqual([0, 0, 1, 0, 0]));
+
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(flags()).toEqual([0, 0, 1, 0, 0, 0]));
+  });
+});
+
 describe('sending', () => {
   test('a text the service refused comes back into the empty field', async () => {
     await logInChat();
