@@ -8,7 +8,7 @@ export function StepLabel({ title, isOptional }: { title: string; isOptional?: b
   return (
     <View style={tw`flex-row items-center mb-2`}>
       <H3>{title}</H3>
-      {isOptional ? <Tag title="Opsional" type="neutral" size="xs" containerStyle={tw`ml-2`} /> : null}
+      {isOptional ? <Tag title="Opsional" type="neutral" size="xs" outline containerStyle={tw`ml-2`} /> : null}
     </View>
   );
 }
