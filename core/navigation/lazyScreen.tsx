@@ -47,7 +47,9 @@ export function lazyComponent<P extends object = any>(
   if (Platform.OS !== 'web') resolve().catch(() => undefined);
   const Lazy = React.lazy(resolve);
   function LazyComponent(props: P) {
-    const Loaded = loaded;
+    // Chosen once per mount: switching from the lazy element to the loaded one on a later draw would
+    // mount the component anew and lose its state (a screen's chosen tab, typed text).
+    const [Loaded] = React.useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={fallback}>

@@ -1,35 +1,38 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, PanResponder, Pressable, View } from 'react-native';
 import { NativeText } from '@/components/NativeText';
 import { VW } from '@/components/constants';
 import { getColor, tw } from '@/components/tw';
 
 export type HealthTab = { key: string; title: string; render: () => React.ReactNode };
 
+/** How far a sideways drag must go to change the tab. */
+export const SWIPE_DISTANCE = 50;
+
 /**
- * Tabs under a white strip that also swipe sideways, page by page. A tab's content is drawn the
- * first time it is shown and then kept, so its lists and scroll place survive a switch.
+ * Tabs under a white strip that also change with a sideways swipe. The pages sit side by side and
+ * the row is moved to the chosen one, so the tab is kept as screen state (a covered screen that the
+ * browser hides and shows again keeps it). A tab's content is drawn the first time it is shown and
+ * then kept, so its lists and scroll place survive a switch.
  */
 export function HealthTabs({ tabs, index, onIndexChange }: { tabs: HealthTab[]; index: number; onIndexChange: (index: number) => void }) {
-  const scroller = useRef<ScrollView>(null);
-  const [height, setHeight] = useState(0);
   const [shown, setShown] = useState<Set<number>>(() => new Set([index]));
   if (!shown.has(index)) setShown(new Set([...shown, index]));
 
-  const go = (next: number) => {
-    onIndexChange(next);
-    scroller.current?.scrollTo({ x: next * VW, animated: true });
-  };
+  const [offset] = useState(() => new Animated.Value(-index * VW));
+  useEffect(() => {
+    Animated.spring(offset, { toValue: -index * VW, damping: 20, stiffness: 200, useNativeDriver: false }).start();
+  }, [offset, index]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    const page = Math.round(x / VW);
-    // Settled on a page boundary: the swipe chose that tab.
-    if (Math.abs(x - page * VW) < 2 && page !== index && page >= 0 && page < tabs.length) onIndexChange(page);
-  };
-
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const onContentLayout = () => scroller.current?.scrollTo({ x: index * VW, animated: false });
+  // Made anew each draw, so a release always reads the tab shown now.
+  const pan = PanResponder.create({
+    // Only a clearly sideways drag is a swipe; up and down stay with the lists.
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dx) > 12 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 2,
+    onPanResponderRelease: (_event, gesture) => {
+      if (gesture.dx <= -SWIPE_DISTANCE && index < tabs.length - 1) onIndexChange(index + 1);
+      else if (gesture.dx >= SWIPE_DISTANCE && index > 0) onIndexChange(index - 1);
+    },
+  });
 
   return (
     <View style={tw`flex-1`}>
@@ -41,7 +44,7 @@ export function HealthTabs({ tabs, index, onIndexChange }: { tabs: HealthTab[]; 
               key={tab.key}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
-              onPress={() => go(at)}
+              onPress={() => onIndexChange(at)}
               style={tw`flex-1 items-center pt-3`}
               testID={`health-tab-${tab.key}`}
             >
@@ -51,23 +54,22 @@ export function HealthTabs({ tabs, index, onIndexChange }: { tabs: HealthTab[]; 
           );
         })}
       </View>
-      <View style={tw`flex-1`} onLayout={onLayout}>
-        <ScrollView
-          ref={scroller}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onContentSizeChange={onContentLayout}
-          testID="health-tabs-pager"
-        >
+      <View style={tw`flex-1 overflow-hidden`} {...pan.panHandlers} testID="health-tabs-pager">
+        <Animated.View style={[tw`flex-1 flex-row`, { width: VW * tabs.length, transform: [{ translateX: offset }] }]}>
           {tabs.map((tab, at) => (
-            <View key={tab.key} style={{ width: VW, height: height || undefined }} testID={`health-tab-page-${tab.key}`}>
+            <View
+              key={tab.key}
+              style={{ width: VW }}
+              // Pages beside the chosen one are out of reach of touch and screen readers.
+              pointerEvents={at === index ? 'auto' : 'none'}
+              accessibilityElementsHidden={at !== index}
+              importantForAccessibility={at === index ? 'auto' : 'no-hide-descendants'}
+              testID={`health-tab-page-${tab.key}`}
+            >
               {shown.has(at) ? tab.render() : null}
             </View>
           ))}
-        </ScrollView>
+        </Animated.View>
       </View>
     </View>
   );
