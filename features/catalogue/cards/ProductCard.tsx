@@ -1,17 +1,18 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Button, FreeDeliveryIcon, Image, PriceAndUnit, ProductStats, Tag, Text } from '@/components';
 import { getColor, tw } from '@/components/tw';
 import { VW } from '@/components/constants';
-import { useProfile } from '@/features/account/hooks/useProfile';
-import { useWishlist } from '../hooks/useWishlist';
+import { useAuthStore } from '@/core/stores/authStore';
+import { useCommonStore } from '@/core/stores/appStores';
+import { useWishlistToggle } from '../hooks/useWishlist';
 import type { Product, ProductPrice } from '../types';
 import { cardSize, type CardSize } from './cardSizes';
 import { FlashSaleCountDown } from './FlashSaleCountDown';
 import { LPTag } from './LPTag';
-import { WishlistLoginAlert } from '../components/WishlistLoginAlert';
+import { useWishlistLoginPrompt, WishlistLoginPromptProvider } from '../components/WishlistLoginAlert';
 
 /** The sold count shown to buyers runs 1000 ahead of the real one. */
 export const shownSold = (totalSold?: number | null) =>
@@ -32,6 +33,16 @@ type NavigationLike = {
 export function openProductDetail(navigation: NavigationLike, record: object) {
   if (navigation.push) navigation.push('ProductDetail', record);
   else navigation.navigate('ProductDetail', record);
+}
+
+/**
+ * Whether the signed-in user is a member (the same rule as `useProfile`), through two single-field
+ * subscriptions: every card of a grid asks, and the whole profile hook per card costs a grid its scroll.
+ */
+function useIsMember(): boolean {
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const hasMembership = useCommonStore((state) => !!state.profile?.membership?.id);
+  return isAuthenticated && hasMembership;
 }
 
 export function ProductCardBody({
@@ -76,7 +87,7 @@ export function ProductCardPrice({
   onPressButton?: () => void;
   testID?: string;
 }) {
-  const { isMember } = useProfile();
+  const isMember = useIsMember();
   const isLarge = size === 'lg';
   const showBV = isMember && bv !== undefined && bv !== null && bv !== '' && Number(bv) !== 0;
   const button = (
@@ -123,76 +134,93 @@ export type ProductCardProps = {
   refetch?: () => unknown;
 };
 
+const noPrompt = () => undefined;
+const IMAGE_MD = tw`w-full h-39`;
+const IMAGE_FILL = tw`w-full h-full`;
+const BADGES = tw`absolute top-2 left-0`;
+const BADGE = tw`rounded-l-none mt-1`;
+const HEART = tw`absolute top-2 right-2`;
+const FREE_DELIVERY = tw`absolute bottom-0 left-0`;
+const TILE_MD = tw.style('bg-white rounded-lg mr-4 mb-4 overflow-hidden border border-neutral-7', 'min-h-card');
+const TILE_LG = tw.style('bg-white rounded-lg mr-4 mb-4 overflow-hidden border border-neutral-7');
+
 function ProductCardTile({ data = {} as Product, size = 'md', refetch }: ProductCardProps) {
   const navigation = useNavigation<any>();
-  const { isWishlist, toggle, alertLogin } = useWishlist(data.isWishlist);
+  // The list's one sign-in prompt (see `ProductCard`), never a dialog of the card's own.
+  const askSignIn = useWishlistLoginPrompt() ?? noPrompt;
+  const { isWishlist, toggle } = useWishlistToggle(data.isWishlist, askSignIn);
   const isLarge = size === 'lg';
-  const open = () => openProductDetail(navigation, data);
+  const open = useCallback(() => openProductDetail(navigation, data), [navigation, data]);
+  const onPressHeart = useCallback(() => toggle({ id: data.id }), [toggle, data.id]);
+  const onFinishFlashSale = useCallback(() => refetch?.(), [refetch]);
   const isOutOfStock = isRecordOutOfStock(data);
   const price = data.price ?? {};
 
   return (
-    <>
-      <Pressable
-        testID={`product-card-${data.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={data.productName}
-        onPress={open}
-        style={[
-          tw.style('bg-white rounded-lg mr-4 mb-4 overflow-hidden border border-neutral-7', !isLarge && 'min-h-card'),
-          { width: cardSize(size).width },
-        ]}
-      >
-        <View style={isLarge ? { width: VW - 48, height: VW - 48 } : tw`w-full h-39`}>
-          <Image src={data.image} style={tw`w-full h-full`} contentFit="cover" />
-          <View style={tw`absolute top-2 left-0`}>
-            {data.isFlashSale && (
-              <FlashSaleCountDown untilAt={data.flashSaleUntilAt} onFinish={refetch ? () => refetch() : undefined} />
-            )}
-            {data.isHasPromo && isPriceDiscounted(price) && (
-              <Tag title="Promo" type="error" size="xxxs" containerStyle={tw`rounded-l-none mt-1`} />
-            )}
-            {data.isPreOrder && <Tag title="Pre-Order" type="info" size="xxxs" containerStyle={tw`rounded-l-none mt-1`} />}
-          </View>
-          <TouchableOpacity
-            testID={`product-card-heart-${data.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={isWishlist ? 'Hapus dari wishlist' : 'Tambah ke wishlist'}
-            accessibilityState={{ selected: isWishlist }}
-            aria-selected={isWishlist}
-            onPress={() => toggle({ id: data.id })}
-            style={tw`absolute top-2 right-2`}
-          >
-            <MaterialCommunityIcons
-              name={isWishlist ? 'heart' : 'heart-outline'}
-              size={20}
-              color={getColor(isWishlist ? 'error' : 'action-neutral')}
-            />
-          </TouchableOpacity>
-          {data.isFreeDelivery && <FreeDeliveryIcon style={tw`absolute bottom-0 left-0`} />}
+    <Pressable
+      testID={`product-card-${data.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={data.productName}
+      onPress={open}
+      style={[isLarge ? TILE_LG : TILE_MD, { width: cardSize(size).width }]}
+    >
+      <View style={isLarge ? { width: VW - 48, height: VW - 48 } : IMAGE_MD}>
+        <Image src={data.image} style={IMAGE_FILL} contentFit="cover" />
+        <View style={BADGES}>
+          {data.isFlashSale && (
+            <FlashSaleCountDown untilAt={data.flashSaleUntilAt} onFinish={refetch ? onFinishFlashSale : undefined} />
+          )}
+          {data.isHasPromo && isPriceDiscounted(price) && (
+            <Tag title="Promo" type="error" size="xxxs" containerStyle={BADGE} />
+          )}
+          {data.isPreOrder && <Tag title="Pre-Order" type="info" size="xxxs" containerStyle={BADGE} />}
         </View>
-        <ProductCardBody productName={data.productName} rating={data.rating} totalSold={data.totalSold} size={size} />
-        <ProductCardPrice
-          isOutOfStock={isOutOfStock}
-          price={price}
-          unit={data.unit}
-          bv={data.bv}
-          lp={(data as Product & { lp?: number }).lp}
-          size={size}
-          buttonLabel="Lihat"
-          onPressButton={open}
-          testID={`product-card-button-${data.id}`}
-        />
-      </Pressable>
-      <WishlistLoginAlert handle={alertLogin} />
-    </>
+        <TouchableOpacity
+          testID={`product-card-heart-${data.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={isWishlist ? 'Hapus dari wishlist' : 'Tambah ke wishlist'}
+          accessibilityState={{ selected: isWishlist }}
+          aria-selected={isWishlist}
+          onPress={onPressHeart}
+          style={HEART}
+        >
+          <MaterialCommunityIcons
+            name={isWishlist ? 'heart' : 'heart-outline'}
+            size={20}
+            color={getColor(isWishlist ? 'error' : 'action-neutral')}
+          />
+        </TouchableOpacity>
+        {data.isFreeDelivery && <FreeDeliveryIcon style={FREE_DELIVERY} />}
+      </View>
+      <ProductCardBody productName={data.productName} rating={data.rating} totalSold={data.totalSold} size={size} />
+      <ProductCardPrice
+        isOutOfStock={isOutOfStock}
+        price={price}
+        unit={data.unit}
+        bv={data.bv}
+        lp={(data as Product & { lp?: number }).lp}
+        size={size}
+        buttonLabel="Lihat"
+        onPressButton={open}
+        testID={`product-card-button-${data.id}`}
+      />
+    </Pressable>
+  );
+}
+
+function ProductCardWithPrompt(props: ProductCardProps) {
+  return (
+    <WishlistLoginPromptProvider>
+      <ProductCardTile {...props} />
+    </WishlistLoginPromptProvider>
   );
 }
 
 /**
  * The catalogue's tile for one product; the whole card opens the product page. Memoised: a list that gets
- * a new page keeps the records it had, so the cards already drawn are not drawn again.
+ * a new page keeps the records it had, so the cards already drawn are not drawn again. Inside a list that
+ * holds a `WishlistLoginPromptProvider` its heart asks the list's prompt; a card on its own brings one.
  */
-export const ProductCard = React.memo(ProductCardTile);
+export const ProductCard = React.memo(ProductCardWithPrompt);
 
 export default ProductCard;

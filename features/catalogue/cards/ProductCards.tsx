@@ -8,6 +8,7 @@ import type { Product } from '../types';
 import { cardSize, type CardSize } from './cardSizes';
 import { ProductCard } from './ProductCard';
 import { ProductCardShimmer } from './ProductCardShimmer';
+import { WishlistLoginPromptProvider } from '../components/WishlistLoginAlert';
 
 export type ProductCardsProps = {
   size?: CardSize;
@@ -46,22 +47,25 @@ function ProductCardsRow({
   const { snap, placeholders } = cardSize(size);
 
   return (
-    <Container bgColor={bgColor} style={tw`px-0`} testID={testID}>
-      <View style={tw`px-4`}>
-        <HeadingAndLink heading={label} linkText={hasLink ? 'Lihat Semua' : undefined} onPressLink={onPressLink} />
-      </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={snap}
-        decelerationRate="fast"
-        contentContainerStyle={tw`pl-6 pr-2 pt-2`}
-      >
-        {isLoading
-          ? Array.from({ length: placeholders }, (_, index) => <ProductCardShimmer key={index} size={size} />)
-          : products.map((product) => <ProductCard key={String(product.id)} data={product} size={size} refetch={refetch} />)}
-      </ScrollView>
-    </Container>
+    // The row's hearts share one sign-in prompt.
+    <WishlistLoginPromptProvider>
+      <Container bgColor={bgColor} style={tw`px-0`} testID={testID}>
+        <View style={tw`px-4`}>
+          <HeadingAndLink heading={label} linkText={hasLink ? 'Lihat Semua' : undefined} onPressLink={onPressLink} />
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={snap}
+          decelerationRate="fast"
+          contentContainerStyle={tw`pl-6 pr-2 pt-2`}
+        >
+          {isLoading
+            ? Array.from({ length: placeholders }, (_, index) => <ProductCardShimmer key={index} size={size} />)
+            : products.map((product) => <ProductCard key={String(product.id)} data={product} size={size} refetch={refetch} />)}
+        </ScrollView>
+      </Container>
+    </WishlistLoginPromptProvider>
   );
 }
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAlert, type AlertHandle } from '@/components/useAlert';
 import { showFlashMessage } from '@/components/FlashMessage';
-import { useAuth } from '@/features/account/hooks/useAuth';
+import { useAuthStore } from '@/core/stores/authStore';
 import { WISHLIST_INVALIDATION_KEYS, wishlistKeys } from '../queryKeys';
 import { addToWishlist, getWishlist, removeFromWishlist } from '../services/wishlistService';
 import type { Id } from '../types';
@@ -20,10 +20,12 @@ export function invalidateWishlistQueries(queryClient: QueryClient): Promise<voi
   );
 }
 
-export function useWishlist(initialIsWishlist?: boolean) {
+/**
+ * One heart's flag and its press, and nothing else: a grid mounts one per card, so the dialog, the
+ * counter and the removal stay with `useWishlist`. A guest's press calls `onGuest` instead of a request.
+ */
+export function useWishlistToggle(initialIsWishlist: boolean | undefined, onGuest: () => void) {
   const queryClient = useQueryClient();
-  const { isAuthenticated } = useAuth();
-  const alertLogin: AlertHandle = useAlert();
 
   const initial = !!initialIsWishlist;
   const [isWishlist, setIsWishlist] = useState(initial);
@@ -49,8 +51,9 @@ export function useWishlist(initialIsWishlist?: boolean) {
 
   const toggle = useCallback(
     (record: WishlistToggleRecord) => {
-      if (!isAuthenticated) {
-        alertLogin.open();
+      // Read at the press rather than subscribed: the heart looks the same signed in or not.
+      if (!useAuthStore.getState().isAuthenticated) {
+        onGuest();
         return;
       }
       const idProduct = (record?.idProduct ?? record?.id) as Id;
@@ -82,8 +85,18 @@ export function useWishlist(initialIsWishlist?: boolean) {
         },
       );
     },
-    [isAuthenticated, alertLogin, queryClient],
+    [onGuest, queryClient],
   );
+
+  return { isWishlist, toggle };
+}
+
+/** The heart of a header or a single card with its own sign-in dialog, the counter and the removal. */
+export function useWishlist(initialIsWishlist?: boolean) {
+  const queryClient = useQueryClient();
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const alertLogin: AlertHandle = useAlert();
+  const { isWishlist, toggle } = useWishlistToggle(initialIsWishlist, alertLogin.open);
 
   const mutationRemoveFromWishlist = useMutation({
     mutationFn: (idsProduct: Id[]) => removeFromWishlist(idsProduct),

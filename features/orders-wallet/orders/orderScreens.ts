@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenMap } from '@/core/navigation/StandInScreenBody';
-import { PaymentInstructionScreen } from '../screens/PaymentInstructionScreen';
 
 const results = () => import('../payments/screens/PaymentResultScreens');
 
@@ -15,7 +14,7 @@ export const ORDER_SCREENS: ScreenMap = {
   TransactionCODProcess: lazyScreen(results, 'TransactionCODProcessScreen'),
   PaymentProcess: lazyScreen(() => import('../payments/screens/PaymentProcessScreen'), 'PaymentProcessScreen'),
   WaitingForPayment: lazyScreen(() => import('../payments/screens/WaitingForPaymentScreen'), 'WaitingForPaymentScreen'),
-  PaymentInstruction: PaymentInstructionScreen,
+  PaymentInstruction: lazyScreen(() => import('../screens/PaymentInstructionScreen'), 'PaymentInstructionScreen'),
   PaymentSuccess: lazyScreen(results, 'PaymentSuccessScreen'),
   PaymentFailed: lazyScreen(results, 'PaymentFailedScreen'),
 };

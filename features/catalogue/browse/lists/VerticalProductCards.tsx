@@ -11,6 +11,7 @@ import { handleInfiniteScroll } from '@/layouts/scroll';
 import { pageRecords } from '@/layouts/InfiniteScrollLayout';
 import type { Product } from '../../types';
 import { ProductCard, ProductCardShimmer } from '../cards';
+import { WishlistLoginPromptProvider } from '../../components/WishlistLoginAlert';
 import { ProductRecommendation } from './ProductRecommendation';
 
 type GridQuery = (PagedQueryLike<Product> | PlainQueryLike) & { isLoading?: boolean; isFetching?: boolean };
@@ -116,25 +117,28 @@ export function VerticalProductCards({
 
   return (
     <Background testID="layout-background">
-      <FlashList
-        data={isEmpty ? [] : records}
-        numColumns={2}
-        keyExtractor={keyOf}
-        getItemType={itemType}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          // The header spans the whole width; only the cards sit inside the grid's side padding.
-          <View style={GRID_BLEED}>
-            {header}
-            {top}
-          </View>
-        }
-        ListFooterComponent={footer}
-        contentContainerStyle={{ ...tw`pb-6`, ...GRID_PADDING, ...(contentContainerStyle as object) }}
-        onScroll={onScroll as never}
-        scrollEventThrottle={400}
-        testID={testID}
-      />
+      {/* Every heart of the grid asks this one prompt, so a card mounts no dialog of its own. */}
+      <WishlistLoginPromptProvider>
+        <FlashList
+          data={isEmpty ? [] : records}
+          numColumns={2}
+          keyExtractor={keyOf}
+          getItemType={itemType}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            // The header spans the whole width; only the cards sit inside the grid's side padding.
+            <View style={GRID_BLEED}>
+              {header}
+              {top}
+            </View>
+          }
+          ListFooterComponent={footer}
+          contentContainerStyle={{ ...tw`pb-6`, ...GRID_PADDING, ...(contentContainerStyle as object) }}
+          onScroll={onScroll as never}
+          scrollEventThrottle={400}
+          testID={testID}
+        />
+      </WishlistLoginPromptProvider>
     </Background>
   );
 }
