@@ -141,3 +141,36 @@ describe('ProductLastSeen', () => {
     expect(await screen.findByText('Belum ada produk yang dilihat')).toBeTruthy();
   });
 });
+
+describe("the grid's hearts", () => {
+  const hearts = () => screen.getAllByTestId(/^product-card-heart-\d+$/);
+  const selected = (heart: ReturnType<typeof hearts>[number]) => heart.props.accessibilityState.selected;
+
+  it("share one sign-in prompt: any guest's heart opens it, leaves the heart as it was, and it leads to sign-in", async () => {
+    await renderBrowse([{ name: 'ProductList' }]);
+    await waitFor(() => expect(hearts().length).toBeGreaterThan(1));
+
+    fireEvent.press(hearts()[1]);
+    expect(screen.getAllByText('Anda Belum Masuk')).toHaveLength(1);
+    expect(selected(hearts()[1])).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+    await waitFor(() => expect(screen.queryByText('Anda Belum Masuk')).toBeNull());
+
+    fireEvent.press(hearts()[0]);
+    expect(screen.getAllByText('Anda Belum Masuk')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AuthStack'));
+  });
+
+  it("turn a signed-in user's pressed card only, without a prompt", async () => {
+    useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+    await renderBrowse([{ name: 'ProductList' }]);
+    await waitFor(() => expect(hearts().length).toBeGreaterThan(1));
+    const before = hearts().map(selected);
+
+    fireEvent.press(hearts()[1]);
+    await waitFor(() => expect(selected(hearts()[1])).toBe(!before[1]));
+    expect(selected(hearts()[0])).toBe(before[0]);
+    expect(screen.queryByText('Anda Belum Masuk')).toBeNull();
+  });
+});
