@@ -20,7 +20,7 @@ export const sandbox = {
   /** Random faults from a seed on every API request (a rate of 0 stops them). */
   chaos: (settings: { seed: number; rate: number; modes?: (number | string)[]; paths?: string[]; except?: string[] }) =>
     post('/__sandbox/chaos', settings),
-  chaosCounts: async (): Promise<{ requests: number; faults: number; byMode: Record<string, number> }> =>
+  chaosCounts: async (): Promise<{ requests: number; faults: number; byMode: Record<string, number>; faulted: string[] }> =>
     (await fetch(`${base()}/__sandbox/chaos`)).json(),
   requests: async (): Promise<{ method: string; url: string; headers: Record<string, string>; at: number }[]> =>
     (await fetch(`${base()}/__sandbox/requests`)).json(),

@@ -34,7 +34,7 @@ describe('random faults', () => {
     expect(draw(3, '/api/products/1')).toEqual(['-', '-', '-']);
     expect(draw(2, '/api/products/carts/count')).toEqual(['-', '-']);
     expect(draw(2, '/api/products/carts/')).toEqual(['500', '500']);
-    expect(chaosCounts).toEqual({ requests: 2, faults: 2, byMode: { 500: 2 } });
+    expect(chaosCounts).toEqual({ requests: 2, faults: 2, byMode: { 500: 2 }, faulted: ['500 GET /api/products/carts/', '500 GET /api/products/carts/'] });
   });
 
   it('draw numbers in [0, 1)', () => {

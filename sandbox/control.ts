@@ -28,10 +28,11 @@ type ChaosState = ChaosSettings & { modes: FailureMode[]; next: () => number };
 let chaos: ChaosState | null = null;
 
 /** What the random faults did since they were last set: requests seen and faults by mode. */
-export const chaosCounts: { requests: number; faults: number; byMode: Record<string, number> } = {
+export const chaosCounts: { requests: number; faults: number; byMode: Record<string, number>; faulted: string[] } = {
   requests: 0,
   faults: 0,
   byMode: {},
+  faulted: [],
 };
 
 /** A small seeded generator (mulberry32): the same seed gives the same numbers in [0, 1). */
@@ -50,6 +51,7 @@ function resetChaosCounts() {
   chaosCounts.requests = 0;
   chaosCounts.faults = 0;
   chaosCounts.byMode = {};
+  chaosCounts.faulted = [];
 }
 
 /** Turns random faults on (or off with `null` or a rate of 0) and starts the counts afresh. */
@@ -73,7 +75,7 @@ export function setChaos(settings: ChaosSettings | null): void {
 const endsWith = (pathname: string, end: string) =>
   pathname.replace(/\/+$/, '').endsWith(end.replace(/^\/+|\/+$/g, ''));
 
-function takeChaos(pathname: string): FailureRule | undefined {
+function takeChaos(method: string, pathname: string): FailureRule | undefined {
   if (!chaos) return undefined;
   if (chaos.except?.some((end) => endsWith(pathname, end))) return undefined;
   if (chaos.paths?.length && !chaos.paths.some((end) => endsWith(pathname, end))) return undefined;
@@ -84,6 +86,7 @@ function takeChaos(pathname: string): FailureRule | undefined {
   if (!hit) return undefined;
   chaosCounts.faults += 1;
   chaosCounts.byMode[String(mode)] = (chaosCounts.byMode[String(mode)] ?? 0) + 1;
+  chaosCounts.faulted.push(`${mode} ${method} ${pathname}`);
   const body = mode === 422 ? { message: 'Permintaan tidak dapat diproses', errorCode: 'UNPROCESSABLE', data: null } : undefined;
   return { path: pathname, mode, body };
 }
@@ -118,7 +121,7 @@ export function takeFailure(method: string, pathname: string): FailureRule | und
       (!rule.method || rule.method.toUpperCase() === method.toUpperCase()) &&
       pathname.replace(/\/+$/, '').endsWith(rule.path.replace(/^\/+|\/+$/g, '')),
   );
-  if (index < 0) return takeChaos(pathname);
+  if (index < 0) return takeChaos(method, pathname);
   const rule = rules[index];
   rule.left -= 1;
   if (rule.left <= 0) rules.splice(index, 1);
