@@ -8,7 +8,7 @@ export type { RecordPage };
 type Id = number | string;
 type Loose = { [field: string]: any };
 
-export type ConsultantAvailability = { startAt?: string | null; endAt?: string | null };
+export type ConsultantAvailability = { startAt?: string; endAt?: string };
 
 export type ConsultantSlot = { startAt?: string; startTime?: string; endTime?: string };
 
