@@ -46,8 +46,8 @@ export function TabHealthQnAScreen() {
       </View>
       {isAuthenticated ? (
         <View style={tw`flex-row bg-white px-4 py-3 border-t border-neutral-9`}>
-          <Button title="Tulis Pertanyaan" outline containerStyle={tw`flex-1 mr-2`} onPress={() => navigation.navigate('TabiroDiseaseQnAPost', params)} />
-          <Button title="Chat dengan Dokter" containerStyle={tw`flex-1 ml-2`} onPress={() => navigation.navigate('TabiroConsultantStack')} />
+          <Button title="Tulis Pertanyaan" outline size="base" style={tw`px-2`} containerStyle={tw`flex-1 mr-2`} onPress={() => navigation.navigate('TabiroDiseaseQnAPost', params)} />
+          <Button title="Chat dengan Dokter" size="base" style={tw`px-2`} containerStyle={tw`flex-1 ml-2`} onPress={() => navigation.navigate('TabiroConsultantStack')} />
         </View>
       ) : null}
     </View>
