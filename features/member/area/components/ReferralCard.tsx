@@ -31,8 +31,9 @@ function ReferralLoading() {
 /** A read-only box with a value and its copy button. */
 export function CopyRow({ value, message, testID }: { value: string; message: string; testID?: string }) {
   return (
-    <View style={tw`flex-row h-10 items-center rounded-lg border border-neutral-7 pl-3 mb-3`}>
-      <P numberOfLines={1} style={tw`flex-1 mr-2`} testID={testID}>
+    // The copy button takes the row's full height.
+    <View style={tw`flex-row h-10 rounded-lg border border-neutral-7 pl-3 mb-3`}>
+      <P numberOfLines={1} style={tw`flex-1 mr-2 self-center`} testID={testID}>
         {value}
       </P>
       <ButtonCopy text={value} sizeIcon={20} callback={() => showFlashMessage(message)} accessibilityLabel={`Salin ${testID ?? ''}`.trim()} />
@@ -71,8 +72,12 @@ export function ReferralCard() {
               </P>
             )}
           </View>
-          <View style={tw`flex-row h-12 items-center rounded-lg border border-neutral-5 bg-neutral-9 pl-4 mb-3`}>
-            <P numberOfLines={1} style={tw.style('flex-1 font-semibold text-base', hasCode ? 'text-black' : 'text-neutral-6')} testID="referral-code">
+          <View style={tw`flex-row h-12 rounded-lg border border-neutral-5 bg-neutral-9 pl-4 mb-3`}>
+            <P
+              numberOfLines={1}
+              style={tw.style('flex-1 self-center font-semibold text-base', hasCode ? 'text-black' : 'text-neutral-6')}
+              testID="referral-code"
+            >
               {hasCode ? code : 'Kode Referral'}
             </P>
             {hasCode ? (
@@ -83,7 +88,7 @@ export function ReferralCard() {
                 callback={() => showFlashMessage('Kode referral berhasil disalin')}
               />
             ) : (
-              <Link style={tw`underline mr-4`} onPress={sheet.open} testID="referral-set">
+              <Link style={tw`underline mr-4`} containerStyle={tw`self-center`} onPress={sheet.open} testID="referral-set">
                 Atur
               </Link>
             )}

@@ -96,9 +96,12 @@ export function DigitalCardDetail() {
       </BasicLayout>
       {isReady ? (
         <View style={tw`flex-row bg-white px-4 py-3 border-t border-neutral-8`}>
-          {isEnablePrintDigitalCard ? <Button outline title="Cetak Kartu" containerStyle={tw`flex-1 mr-2`} onPress={print} /> : null}
+          {isEnablePrintDigitalCard ? (
+            <Button outline title="Cetak Kartu" style={tw`px-2`} containerStyle={tw`flex-1 mr-2`} onPress={print} />
+          ) : null}
           <Button
             title="Download Kartu"
+            style={tw`px-2`}
             containerStyle={tw.style('flex-1', isEnablePrintDigitalCard && 'ml-2')}
             loading={isDownloading}
             onPress={download}

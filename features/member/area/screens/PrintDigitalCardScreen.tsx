@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { Button, H1, H3, Image, P, Text } from '@/components';
+import { Image } from 'expo-image';
+import { Button, H1, H3, P, Text } from '@/components';
 import { tw } from '@/components/tw';
 import { formatMoney } from '@/core/format';
 import { NavigationHandler } from '@/core/navigation/NavigationHandler';
@@ -111,7 +112,8 @@ export function PrintDigitalCardScreen() {
           >
             {pictures.map((uri, index) => (
               <View key={index} style={[tw`mr-4 rounded-lg bg-white shadow`, { width: 320, height: 208 }]}>
-                <Image src={uri} contentFit="fill" style={[tw`rounded-lg`, { width: 320, height: 208 }]} testID={`print-card-picture-${index}`} />
+                {/* The front is the capture's own file (a data address in the browser), which the kit's remote picture refuses. */}
+                <Image source={uri ? { uri } : null} contentFit="fill" style={[tw`rounded-lg`, { width: 320, height: 208 }]} testID={`print-card-picture-${index}`} />
               </View>
             ))}
           </ScrollView>
