@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { server } from '@/test/server';
 import { useAuthStore } from '@/core/stores/authStore';
-import { MEMBER_TOKEN } from '@/sandbox/users';
+import { CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
 import * as service from './memberAreaService';
 
 type Seen = { method: string; url: string; body: unknown };
@@ -53,4 +53,20 @@ test.each([
   ['another member\'s BV', () => service.getPerformanceBV(context(['performance-BV', { idMember: 'M-9999', month: 3, year: 2026 }]))],
 ])('the server refuses %s', async (_name, call) => {
   await expect(call()).rejects.toMatchObject({ response: { status: 403 } });
+});
+
+test('the code changes once: a second change is refused by the server', async () => {
+  await service.setReferralCode({ referralCode: 'budisehat' });
+  await service.setReferralCode({ referralCode: 'budibaru' });
+  await expect(service.getMyReferral()).resolves.toMatchObject({ data: { referralCode: 'budibaru', isTry: true } });
+  await expect(service.setReferralCode({ referralCode: 'budiketiga' })).rejects.toMatchObject({
+    response: { status: 422, data: { data: { errorCode: 'REFERRAL_CODE_HAS_BEEN_CHANGED' } } },
+  });
+});
+
+test('a customer who is no member reads no member\'s invoices', async () => {
+  useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+  await expect(service.getTransactionsCustomerInvoice(context(['transaction-customers-invoice', { idOrder: 8001 }]))).rejects.toMatchObject({
+    response: { status: 403 },
+  });
 });
