@@ -52,6 +52,11 @@ function logIn(): void {
   loginInFlight = attempt;
 }
 
+/** Settles once the running login (if any) has ended, so a room read does not race it and get refused. */
+export function chatLoginSettled(): Promise<unknown> {
+  return loginInFlight ?? Promise.resolve();
+}
+
 /** Sends a prepared message; `onSent` gets the sent message, `onFailed` runs when the service refused it. */
 export function submitChatMessage(
   { roomId, text = '', type = 'text', payload = {}, extras = {} }: SubmitMessage,

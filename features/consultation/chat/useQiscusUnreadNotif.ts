@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import { useAuth } from '@/features/account/hooks/useAuth';
 import { newMessage$, qiscus } from './chatClient';
-import { useQiscus } from './useQiscus';
+import { chatLoginSettled, useQiscus } from './useQiscus';
 
 export const QISCUS_UNREAD_NOTIF_KEY = 'qiscus-unread-notif';
 
@@ -15,7 +15,7 @@ export function useQiscusUnreadNotif() {
 
   const queryRooms = useQuery({
     queryKey: [QISCUS_UNREAD_NOTIF_KEY],
-    queryFn: () => qiscus.loadRoomList(),
+    queryFn: () => chatLoginSettled().then(() => qiscus.loadRoomList()),
     enabled: Boolean(isAuthenticated && isEnableTabiro),
   });
   const { refetch } = queryRooms;

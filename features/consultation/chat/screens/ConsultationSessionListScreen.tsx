@@ -16,7 +16,7 @@ import { getConsultationRooms } from '../../services/consultationService';
 import { qiscus } from '../chatClient';
 import { chatKeys } from '../chatQueries';
 import { ConsultationSessionCard, ConsultationSessionCardShimmer } from '../components/ConsultationSessionCard';
-import { useQiscus } from '../useQiscus';
+import { useQiscus, chatLoginSettled } from '../useQiscus';
 
 export const ROOMS_PAGE_SIZE = 20;
 export const SESSION_SEARCH_DELAY_MS = 400;
@@ -58,7 +58,8 @@ function SessionList() {
 
   const queryRooms = useInfiniteQuery({
     queryKey: chatKeys.rooms,
-    queryFn: ({ pageParam }) => qiscus.loadRoomList(pageParam ? { limit: ROOMS_PAGE_SIZE, page: pageParam } : { limit: ROOMS_PAGE_SIZE }),
+    queryFn: ({ pageParam }) =>
+      chatLoginSettled().then(() => qiscus.loadRoomList(pageParam ? { limit: ROOMS_PAGE_SIZE, page: pageParam } : { limit: ROOMS_PAGE_SIZE })),
     initialPageParam: 0,
     getNextPageParam: (lastPage: ChatRoom[], pages) => (lastPage?.length === ROOMS_PAGE_SIZE ? pages.length + 1 : undefined),
     retry: true,
