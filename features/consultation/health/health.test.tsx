@@ -18,8 +18,16 @@ configure({ asyncUtilTimeout: 8000 });
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 
+// The flash host sits in the app's root layout, outside the navigator these tests draw.
+const flashes: string[] = [];
+jest.mock('@/components/FlashMessage', () => {
+  const actual = jest.requireActual('@/components/FlashMessage');
+  return { ...actual, showFlashMessage: (options: any) => flashes.push(typeof options === 'string' ? options : options.message) };
+});
+
 const recorder = { current: undefined as unknown as ReturnType<typeof recordApiRequests> };
 beforeEach(() => {
+  flashes.length = 0;
   recorder.current = recordApiRequests();
 });
 afterEach(() => {
@@ -309,6 +317,19 @@ describe('the post form and testimonies', () => {
       { type: 'IMAGE', value: expect.stringMatching(/--b\.jpg$/) },
       { type: 'VIDEO', value: 'M7lc1UVf-VE' },
     ]);
+  });
+
+  it('drops the placeholder of a failed upload and says so', async () => {
+    useAuthStore.getState().setToken(CONSULT_TOKEN);
+    giveUploads();
+    server.use(http.put(api('uploads/*'), () => new Response(null, { status: 500 })));
+    await inTabiro('TabiroDiseaseTestimonyPost', { id: 5, title: 'Kolesterol Tinggi' });
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(picked('a.jpg'));
+    fireEvent.press(await screen.findByTestId('post-add-picture'));
+    await waitFor(() => expect(flashes).toEqual(['Gambar gagal diunggah, silakan coba lagi']));
+    expect(screen.queryByTestId('post-uploading')).toBeNull();
+    expect(screen.queryByTestId('post-picture-0')).toBeNull();
+    expect(screen.getByTestId('post-add-picture')).toBeTruthy();
   });
 
   it.each([
