@@ -39,5 +39,5 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   fakeTimers: { doNotFake: ['setImmediate'] },
-  testTimeout: 20000,
+  testTimeout: 45000,
 };

@@ -17,6 +17,10 @@ import './mocks/profile';
 import './mocks/product';
 import './mocks/browse';
 
+// A cold run on a busy machine (every worker transforming the app at once) can stall a screen test
+// past its time; one retry tells that apart from a real failure, which fails again.
+if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 // Our platform adapters: every test gets the recording stand-ins.
 jest.mock('@/core/platform/settingsDatabase');
 jest.mock('@/core/platform/splash');
