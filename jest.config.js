@@ -40,4 +40,8 @@ module.exports = {
   },
   fakeTimers: { doNotFake: ['setImmediate'] },
   testTimeout: 45000,
+  // Each worker holds the whole app (about 2 GB once warm): half the cores, and a worker that has grown
+  // past its share is restarted between files, so a run fits a 24 GB machine.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1500MB',
 };
