@@ -4,7 +4,8 @@ import { CUSTOMER_TOKEN, sandbox } from './sandbox';
 // The main road (browse, add as a guest, sign in, cart merge, checkout with delivery and a virtual
 // account, waiting for payment, order status) under random faults from a seed. `npm run chaos` runs
 // it longer; CI runs the short form. A run that fails can be run again with its seed.
-const RUNS = Number(process.env.CHAOS_RUNS ?? 2);
+// The short form is one run, so the browser suite stays quick; `npm run chaos` runs ten seeds.
+const RUNS = Number(process.env.CHAOS_RUNS ?? 1);
 const RATE = Number(process.env.CHAOS_RATE ?? 0.1);
 const SEED = Number(process.env.CHAOS_SEED ?? 20261230);
 const MODES: (number | string)[] = [500, 500, 401, 422, 'network', 'malformed', 'timeout'];
