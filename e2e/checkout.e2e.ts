@@ -1,29 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+import { CUSTOMER_TOKEN, sandbox, savePrimaryAddress, signInBeforeStart } from './sandbox';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 
 test.beforeEach(async () => {
   await sandbox.reset();
   // The customer's book starts empty; the order goes to this saved address.
-  const response = await fetch(`${base()}/api/orders/shipping-addresses-new`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${CUSTOMER_TOKEN}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      refferalCode: '',
-      label: 'Rumah',
-      recipientName: 'Rina Kusuma',
-      phoneNumber: '081234567890',
-      latlng: [-6.2088, 106.8456],
-      address: 'Braga, Sumur Bandung, Kota Bandung, Jawa Barat, 40111',
-      detailAddress: 'Jl. Braga No. 10',
-      postalCode: '40111',
-      subDistrict: 'Braga',
-      isPrimaryAddress: true,
-      addressType: null,
-    }),
-  });
-  expect(response.ok).toBe(true);
+  await savePrimaryAddress(CUSTOMER_TOKEN);
 });
 
 test('a signed-in customer buys from a product through the three steps with a virtual account and waits for the payment', async ({ page }) => {

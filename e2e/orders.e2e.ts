@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+import { CUSTOMER_TOKEN, sandbox, savePrimaryAddress, signInBeforeStart } from './sandbox';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 
@@ -43,31 +43,9 @@ test('a customer opens the waiting orders from the Others tab, finds one by its 
   await expect(page.getByTestId('transaction-status-title')).toHaveText('Menunggu Pembayaran');
 });
 
-/** A saved primary address for the customer, so the checkout has somewhere to send to. */
-async function saveAddress() {
-  const response = await fetch(`${base()}/api/orders/shipping-addresses-new`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${CUSTOMER_TOKEN}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      refferalCode: '',
-      label: 'Rumah',
-      recipientName: 'Rina Kusuma',
-      phoneNumber: '081234567890',
-      latlng: [-6.2088, 106.8456],
-      address: 'Braga, Sumur Bandung, Kota Bandung, Jawa Barat, 40111',
-      detailAddress: 'Jl. Braga No. 10',
-      postalCode: '40111',
-      subDistrict: 'Braga',
-      isPrimaryAddress: true,
-      addressType: null,
-    }),
-  });
-  expect(response.ok).toBe(true);
-}
-
 test('a customer checks out with a virtual account, copies its number, and once paid finds the order waiting for confirmation', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await saveAddress();
+  await savePrimaryAddress(CUSTOMER_TOKEN);
   await signInBeforeStart(page, CUSTOMER_TOKEN);
   await page.goto('/');
   await expect(page.getByTestId('loading-screen')).toBeHidden();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { MEMBER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+import { MEMBER_TOKEN, sandbox, savePrimaryAddress, signInBeforeStart } from './sandbox';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -7,24 +7,7 @@ const visible = (page: Page, name: string) => page.getByRole('button', { name, e
 test.beforeEach(async () => {
   await sandbox.reset();
   // The order goes to a saved address of the member's.
-  const response = await fetch(`${base()}/api/orders/shipping-addresses-new`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${MEMBER_TOKEN}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      refferalCode: '',
-      label: 'Rumah',
-      recipientName: 'Budi Santoso',
-      phoneNumber: '081298765432',
-      latlng: [-6.2088, 106.8456],
-      address: 'Braga, Sumur Bandung, Kota Bandung, Jawa Barat, 40111',
-      detailAddress: 'Jl. Braga No. 10',
-      postalCode: '40111',
-      subDistrict: 'Braga',
-      isPrimaryAddress: true,
-      addressType: null,
-    }),
-  });
-  expect(response.ok).toBe(true);
+  await savePrimaryAddress(MEMBER_TOKEN, { recipientName: 'Budi Santoso', phoneNumber: '081298765432' });
 });
 
 async function typePIN(page: Page, pin: string) {

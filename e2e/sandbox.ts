@@ -31,5 +31,26 @@ export async function signInBeforeStart(page: Page, token: string) {
   await page.addInitScript((value) => window.localStorage.setItem('token', JSON.stringify(value)), token);
 }
 
+/** Saves a primary address in Bandung for the token's user, so a checkout has somewhere to send to. */
+export async function savePrimaryAddress(token: string, recipient = { recipientName: 'Rina Kusuma', phoneNumber: '081234567890' }) {
+  const response = await fetch(`${base()}/api/orders/shipping-addresses-new`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      refferalCode: '',
+      label: 'Rumah',
+      ...recipient,
+      latlng: [-6.2088, 106.8456],
+      address: 'Braga, Sumur Bandung, Kota Bandung, Jawa Barat, 40111',
+      detailAddress: 'Jl. Braga No. 10',
+      postalCode: '40111',
+      subDistrict: 'Braga',
+      isPrimaryAddress: true,
+      addressType: null,
+    }),
+  });
+  if (!response.ok) throw new Error(`saving the address: ${response.status}`);
+}
+
 export const CUSTOMER_TOKEN = 'token-customer';
 export const MEMBER_TOKEN = 'token-member';

@@ -31,6 +31,7 @@ jest.mock('@/core/platform/device');
 jest.mock('@/core/platform/upload');
 jest.mock('@/core/platform/pictureResize');
 jest.mock('@/core/platform/chat');
+afterEach(() => require('@/core/platform/chat').__resetChatClient());
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

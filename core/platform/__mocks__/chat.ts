@@ -1,5 +1,6 @@
 // Jest twin of the chat adapter: the sandbox's chat service over msw. The one
-// client of a run ends its login and poll after every test.
+// client of a run ends its login and poll after every test (the set-up file calls
+// `__resetChatClient`: this module may first load in the middle of a test, too late to add a hook).
 import { createSandboxChatClient, type SandboxChatClient } from '../chatSandbox';
 
 export type * from '../chatTypes';
@@ -11,4 +12,6 @@ export const createChatClient = jest.fn(() => {
   return client;
 });
 
-afterEach(() => client?.__reset());
+export function __resetChatClient() {
+  client?.__reset();
+}
