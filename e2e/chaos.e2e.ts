@@ -121,9 +121,10 @@ async function recover(page: Page) {
   // A refused token signs the customer out with a notice above any error dialog.
   const signedOutNotice = visible(page.getByRole('button', { name: 'OK', exact: true }));
   if (await signedOutNotice.isVisible()) await signedOutNotice.click();
-  const closeDialog = page.getByRole('button', { name: 'Tutup & Coba Lagi' });
+  // Stacks that are not on screen keep their own copies of these pages: act on the one drawn.
+  const closeDialog = visible(page.getByRole('button', { name: 'Tutup & Coba Lagi' }));
   if (await closeDialog.isVisible()) return closeDialog.click();
-  const offline = page.getByTestId('no-internet-screen');
+  const offline = visible(page.getByTestId('no-internet-screen'));
   if (await offline.isVisible()) return offline.getByRole('button', { name: 'Coba Lagi' }).click();
   // A failed part of a screen offers its own retry (a button or a link under its message).
   const retry = visible(page.getByText('Coba Lagi', { exact: true }));

@@ -16,7 +16,8 @@ export function useQiscusUnreadNotif() {
   const queryRooms = useQuery({
     queryKey: [QISCUS_UNREAD_NOTIF_KEY],
     queryFn: () => chatLoginSettled().then(() => qiscus.loadRoomList()),
-    enabled: Boolean(isAuthenticated && isEnableTabiro),
+    // The chat service refuses a room read before the login; the holder is drawn again once it is in.
+    enabled: Boolean(isAuthenticated && isEnableTabiro && qiscus.isLogin),
   });
   const { refetch } = queryRooms;
 
