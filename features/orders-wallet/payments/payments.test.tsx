@@ -161,6 +161,14 @@ describe('payment page', () => {
     await waitFor(() => expect(requestLog.filter((entry) => entry.url.includes('/products/carts')).length).toBeGreaterThan(0));
   });
 
+  it('an order page that returns on a consultation path hands over to the consultation payment check', async () => {
+    const seen = await start({ url: 'https://gateway.example/pay/3', isFromCheckout: true, idOrder: 3, orderNo: 'INV/3' });
+    await screen.findByTestId('payment-webview');
+    report('http://localhost:8080/web/tabiro/status?id=3');
+    await waitFor(() => expect(seen).toContain('TabiroConsultationPaymentCheck'));
+    expect(seen).not.toContain('Transactions');
+  });
+
   it('a page that opens on a return address leaves at once', async () => {
     const seen = await start({ url: 'http://localhost:8080/web/done', isFromCheckout: true });
     await waitFor(() => expect(seen).toContain('Transactions'));

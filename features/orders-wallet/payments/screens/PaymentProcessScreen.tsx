@@ -7,7 +7,7 @@ import { BasicHeader } from '@/layouts';
 import { useCartClearedAfterCheckout } from '@/features/orders-wallet/orders/hooks/useCartClearedAfterCheckout';
 import type { TransactionRouteParams } from '@/features/orders-wallet/orders/types';
 import { isWebAddress } from '@/core/screens/webViewAddress';
-import { isReturnAddress } from '../returnAddress';
+import { isConsultationReturn, isReturnAddress } from '../returnAddress';
 
 /**
  * The gateway's payment page. Reaching one of the company's return addresses, or going back, ends the
@@ -27,7 +27,8 @@ export function PaymentProcessScreen() {
   const leave = useCallback(() => {
     if (handedOver.current) return;
     handedOver.current = 1;
-    if (params.isFromTabiro) {
+    // An order's page that comes back on a consultation path is a consultation payment too.
+    if (params.isFromTabiro || isConsultationReturn(currentUrl.current)) {
       navigation.dispatch(
         StackActions.replace('TabiroConsultationPaymentCheck', { isTabiroPaymentIsPaid: true, idOrder: params.idOrder, orderNo: params.orderNo }),
       );
