@@ -5,8 +5,8 @@ import { H2 } from '@/components/Typography';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
 import { Link } from '@/components/Link';
-import { pageRecords, Shimmers } from './InfiniteScrollLayout';
-import { isNoResults, type PagedQueryLike } from './paging';
+import { PageLoadFailure, pageRecords, Shimmers } from './InfiniteScrollLayout';
+import { isLoadFailed, isNoResults, type PagedQueryLike } from './paging';
 
 export type InfiniteLoadMorelLayoutProps<T = any> = {
   query: PagedQueryLike<T>;
@@ -41,6 +41,7 @@ export function InfiniteLoadMorelLayout<T = any>({
   const plainItems: T[] = Array.isArray(firstData) ? (firstData as T[]) : [];
 
   if (hideOnLoading && query.isLoading) return null;
+  if (isLoadFailed(query)) return <PageLoadFailure query={query} testID={`${testID}-failure`} />;
   if (isNoResults(query) && plainItems.length === 0) return <>{noResultComponent}</>;
 
   const items = plainItems.length > 0 ? plainItems : pageRecords(query);
@@ -64,7 +65,8 @@ export function InfiniteLoadMorelLayout<T = any>({
         ))}
         <Shimmers component={shimmerComponent} count={shimmerCount} />
       </View>
-      {query.hasNextPage && !query.isFetchingNextPage ? (
+      <PageLoadFailure query={query} testID={`${testID}-failure`} />
+      {query.hasNextPage && !query.isFetchingNextPage && !query.isFetchNextPageError ? (
         <View style={tw`mt-4`}>
           <Button size="lg" outline title="Muat Lebih Banyak" onPress={() => query.fetchNextPage?.()} testID={`${testID}-more`} />
         </View>

@@ -11,6 +11,7 @@ import { server } from '@/test/server';
 import { InfiniteLoadMorelLayout, type InfiniteLoadMorelLayoutProps } from './InfiniteLoadMorelLayout';
 import { InfiniteScrollLayout, type InfiniteScrollLayoutProps } from './InfiniteScrollLayout';
 import { getNextPageParam2, type RecordPage } from './paging';
+import { LOAD_FAILED_TITLE, RETRY_LABEL } from '@/core/api/LoadFailure';
 
 type Review = { id: number; text: string };
 const reviews: Review[] = Array.from({ length: 7 }, (_, i) => ({ id: i + 1, text: `Ulasan ${i + 1}` }));
@@ -50,6 +51,11 @@ const renderReview = (review: Review) => <Text key={review.id}>{review.text}</Te
 function ReviewList(props: Partial<InfiniteScrollLayoutProps<Review>>) {
   const query = useReviews();
   return <InfiniteScrollLayout query={query} render={renderReview} shimmerComponent={shimmer} {...props} />;
+}
+
+function Section(props: Partial<InfiniteLoadMorelLayoutProps<Review>>) {
+  const query = useReviews();
+  return <InfiniteLoadMorelLayout query={query} render={renderReview} shimmerComponent={shimmer} heading="Ulasan" {...props} />;
 }
 
 const scrollTo = (y: number) =>
@@ -121,19 +127,73 @@ describe('InfiniteScrollLayout', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('counts a failed first load as no results', async () => {
-    server.use(http.get(api('products/test-reviews'), () => failure(500)));
-    renderWithProviders(<ReviewList isSearchResult={false} noResultComponent={<Text>Tidak ditemukan</Text>} />);
-    expect(await screen.findByText('Tidak ditemukan')).toBeTruthy();
+});
+
+// The review endpoint answers 500 to the pages listed in `failing`, once each.
+function serveReviewsFailing(failing: number[]) {
+  const left = [...failing];
+  requests = [];
+  server.use(
+    http.get(api('products/test-reviews'), ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page') ?? 1);
+      requests.push(page);
+      const at = left.indexOf(page);
+      if (at >= 0) {
+        left.splice(at, 1);
+        return failure(500);
+      }
+      return paged(reviews, { page, limit: 4 });
+    }),
+  );
+}
+
+describe.each(['InfiniteScrollLayout', 'InfiniteLoadMorelLayout'])('%s after a failure', (name) => {
+  const List: React.ComponentType<Record<string, unknown>> = name === 'InfiniteScrollLayout' ? ReviewList : Section;
+  const askNextPage = () =>
+    name === 'InfiniteScrollLayout' ? scrollTo(300) : fireEvent.press(screen.getByText('Muat Lebih Banyak'));
+
+  it('shows the failure with its retry in place of the empty text, and the retry fills the list', async () => {
+    serveReviewsFailing([1]);
+    renderWithProviders(
+      <List isSearchResult={false} noResultComponent={<Text>Tidak ditemukan</Text>} emptyResultComponent={<Text>Belum ada ulasan</Text>} />,
+    );
+    expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Tidak ditemukan')).toBeNull();
+    expect(screen.queryByText('Belum ada ulasan')).toBeNull();
+    expect(screen.queryByTestId('review-shimmer')).toBeNull();
+
+    fireEvent.press(screen.getByText(RETRY_LABEL));
+    expect(await screen.findByText('Ulasan 4')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TITLE)).toBeNull();
+    expect(requests).toEqual([1, 1]);
+  });
+
+  it('keeps the pages shown when a further page fails and offers the retry at the end', async () => {
+    serveReviewsFailing([2]);
+    renderWithProviders(<List />);
+    await screen.findByText('Ulasan 4');
+
+    askNextPage();
+    expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
+    expect(screen.getByText('Ulasan 1')).toBeTruthy();
+    expect(screen.getByText('Ulasan 4')).toBeTruthy();
+    expect(screen.queryByText('Muat Lebih Banyak')).toBeNull();
+    if (name === 'InfiniteScrollLayout') {
+      // Scrolling on does not ask again by itself: each failed ask would open the error dialog once more.
+      scrollTo(320);
+      await act(async () => {});
+      expect(requests).toEqual([1, 2]);
+    }
+
+    fireEvent.press(screen.getByText(RETRY_LABEL));
+    expect(await screen.findByText('Ulasan 7')).toBeTruthy();
+    expect(screen.getByText('Ulasan 1')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TITLE)).toBeNull();
+    expect(requests).toEqual([1, 2, 2]);
   });
 });
 
 describe('InfiniteLoadMorelLayout', () => {
-  function Section(props: Partial<InfiniteLoadMorelLayoutProps<Review>>) {
-    const query = useReviews();
-    return <InfiniteLoadMorelLayout query={query} render={renderReview} shimmerComponent={shimmer} heading="Ulasan" {...props} />;
-  }
-
   it('loads the next page on "Muat Lebih Banyak" until the last page', async () => {
     serveReviews();
     renderWithProviders(<Section />);

@@ -3,13 +3,14 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { FlashList } from '@shopify/flash-list';
 import { tw } from '@/components/tw';
 import { B, Text } from '@/components/Typography';
-import { isNoResults, type PagedQueryLike } from './paging';
+import { LoadFailure } from '@/core/api/LoadFailure';
+import { isLoadFailed, isNoResults, type PagedQueryLike } from './paging';
 import { handleInfiniteScroll } from './scroll';
 import { Background } from '@/components/Background';
 import { useRefreshControl } from './useRefreshControl';
 
 export type InfiniteScrollLayoutProps<T = any> = {
-  query: PagedQueryLike<T> & { isError?: boolean };
+  query: PagedQueryLike<T>;
   render: (record: T, index: number) => React.ReactElement | null;
   shimmerComponent?: React.ReactElement;
   numberOfShimmerComponent?: [number, number];
@@ -38,6 +39,20 @@ export function Shimmers({ component, count }: { component?: React.ReactElement;
   );
 }
 
+/**
+ * What a paged list shows in place of its pages when the first load failed, or at its end when a
+ * further page failed: the pages already shown stay and the retry asks for the failed one again.
+ */
+export function PageLoadFailure({ query, testID }: { query: PagedQueryLike; testID: string }) {
+  if (isLoadFailed(query)) {
+    return <LoadFailure onRetry={() => query.refetch?.()} isRetrying={query.isFetching} testID={testID} />;
+  }
+  if (query.isFetchNextPageError && !query.isFetchingNextPage) {
+    return <LoadFailure onRetry={() => query.fetchNextPage?.()} containerStyle={tw`py-6`} testID={`${testID}-next-page`} />;
+  }
+  return null;
+}
+
 function keyOf(record: any, index: number): string {
   const id = record?.id ?? record?.key ?? record?.uuid;
   return id != null ? String(id) : `index-${index}`;
@@ -60,9 +75,9 @@ export function InfiniteScrollLayout<T = any>({
 }: InfiniteScrollLayoutProps<T>) {
   const refreshControl = useRefreshControl([query]);
   const onScroll = useMemo(() => handleInfiniteScroll(query), [query]);
-  // A first load that failed has no first page, so it counts as no results too.
+  const isFailed = isLoadFailed(query);
   const isEmpty = isNoResults(query);
-  const records = isEmpty ? [] : pageRecords(query);
+  const records = isEmpty || isFailed ? [] : pageRecords(query);
 
   const emptyState = isSearchResult ? noResultComponent : (emptyResultComponent ?? noResultComponent);
   const shimmerCount = query.isLoading ? numberOfShimmerComponent[0] : query.isFetchingNextPage ? numberOfShimmerComponent[1] : 0;
@@ -70,7 +85,9 @@ export function InfiniteScrollLayout<T = any>({
   const header = (
     <>
       {topAdditionalComponent}
-      {isEmpty ? (
+      {isFailed ? (
+        <PageLoadFailure query={query} testID={`${testID}-failure`} />
+      ) : isEmpty ? (
         emptyState
       ) : typeof keyword === 'string' && keyword !== '' ? (
         <Text style={[tw`mb-4`, styleSearchResultText]} testID={`${testID}-keyword`}>
@@ -88,8 +105,15 @@ export function InfiniteScrollLayout<T = any>({
         keyExtractor={keyOf}
         renderItem={({ item, index }) => render(item, index)}
         ListHeaderComponent={header}
-        ListFooterComponent={isEmpty ? null : <Shimmers component={shimmerComponent} count={shimmerCount} />}
-        contentContainerStyle={isEmpty ? undefined : StyleSheet.flatten([tw`px-6 py-4`, style])}
+        ListFooterComponent={
+          isEmpty || isFailed ? null : (
+            <>
+              <Shimmers component={shimmerComponent} count={shimmerCount} />
+              <PageLoadFailure query={query} testID={`${testID}-failure`} />
+            </>
+          )
+        }
+        contentContainerStyle={isEmpty || isFailed ? undefined : StyleSheet.flatten([tw`px-6 py-4`, style])}
         onScroll={onScroll as never}
         scrollEventThrottle={400}
         refreshControl={refreshControl}

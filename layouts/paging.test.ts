@@ -24,6 +24,8 @@ describe('isNoResults', () => {
     ['first page without records', { isLoading: false, data: { pages: [{ data: {} }] } }, true],
     ['empty first page', { isLoading: false, data: { pages: [page({ hasNext: false }, [])] } }, true],
     ['records on the first page', { isLoading: false, data: { pages: [page({ hasNext: false }, [{ id: 1 }])] } }, false],
+    ['a failed first load', { isLoading: false, isError: true, data: undefined }, false],
+    ['a failed refetch of an empty list', { isLoading: false, isError: true, data: { pages: [page({ hasNext: false }, [])] } }, true],
   ])('paged: %s', (_name, query, expected) => {
     expect(isNoResults(query as never)).toBe(expected);
   });
@@ -36,6 +38,7 @@ describe('isNoResults', () => {
     ['a bare list', { data: { data: [{ id: 1 }] } }, false],
     ['no body yet', { data: undefined }, true],
     ['a record that is not a list', { data: { data: { id: 1 } } }, false],
+    ['a failed first load', { isError: true, data: undefined }, false],
   ])('plain: %s', (_name, query, expected) => {
     expect(isNoResults(query as never, false)).toBe(expected);
   });

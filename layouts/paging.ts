@@ -18,8 +18,11 @@ export type PagedQueryLike<T = any> = {
   data?: { pages?: (RecordPage<T> | undefined)[] } | null;
   isLoading?: boolean;
   isFetching?: boolean;
+  isError?: boolean;
   hasNextPage?: boolean;
   isFetchingNextPage?: boolean;
+  /** True while the last request for a further page failed; the pages before it are kept. */
+  isFetchNextPageError?: boolean;
   fetchNextPage?: () => unknown;
   refetch?: () => unknown;
   dataUpdatedAt?: number;
@@ -30,6 +33,7 @@ export type PlainQueryLike = {
   data?: { data?: unknown } | null;
   isLoading?: boolean;
   isFetching?: boolean;
+  isError?: boolean;
   dataUpdatedAt?: number;
   refetch?: () => unknown;
 };
@@ -50,11 +54,23 @@ export function getNextPageParam2(lastPage: RecordPage | undefined | null) {
 }
 
 /**
+ * True when the first load failed, so there is nothing to show, not even an empty list. A refetch
+ * or a further page that failed keeps what was shown and does not count.
+ */
+export function isLoadFailed(query: PagedQueryLike | PlainQueryLike): boolean {
+  if (!query.isError) return false;
+  const data = query.data as { pages?: unknown[] } | null | undefined;
+  if (data == null) return true;
+  return Array.isArray(data.pages) && data.pages.length === 0;
+}
+
+/**
  * True once a query has loaded and has nothing to show. A paged query looks at
  * its first page; a plain one accepts `data` as a page record or as a bare list.
+ * A failed first load is not an empty list.
  */
 export function isNoResults(query: PagedQueryLike | PlainQueryLike, isPaged: boolean = true): boolean {
-  if (query.isLoading) return false;
+  if (query.isLoading || isLoadFailed(query)) return false;
   if (isPaged) {
     const first = (query as PagedQueryLike).data?.pages?.[0];
     const records = first?.data?.records;

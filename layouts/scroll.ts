@@ -25,6 +25,8 @@ export function isScrolledToBottom(event: ScrollEventLike, distance: number = LO
 }
 
 function askNextPage(query: PagedQueryLike, event: ScrollEventLike) {
+  // After a failed page the retry at the end of the list asks again, not every scroll event.
+  if (query.isFetchNextPageError) return;
   if (query.hasNextPage && !query.isFetchingNextPage && isScrolledToBottom(event, LOAD_MORE_DISTANCE)) {
     query.fetchNextPage?.();
   }
