@@ -56,17 +56,17 @@ describe('guest cart', () => {
     expect(useCartStore.getState().cart.map((line) => line.idRegionSync)).toEqual(['12W4', null]);
   });
 
-  test('removing the last line, or the only piece, empties the chosen promos; another line keeps them', async () => {
-    useCartStore.getState().addCartItem({ ...vitaC, quantity: 3 });
-    useCartStore.getState().addCartItem(kaosL);
+  test.each([
+    ['another line goes', [{ ...vitaC, quantity: 3 }, kaosL], 1, 1],
+    ['the only line of 3 pieces goes', [{ ...vitaC, quantity: 3 }], 0, 1],
+    ['the only piece goes', [{ ...vitaC, quantity: 1 }], 0, 0],
+  ])('the chosen promos stay unless the cart held one piece: %s', async (_, lines, index, promosLeft) => {
+    lines.forEach((line) => useCartStore.getState().addCartItem(line));
     usePromoVoucher.getState().setPromoVouchers([{ id: 1, promoCode: 'GAJIAN10' }]);
     const { result } = renderCart();
-    await act(async () => result.current.remove(kaosL, 1));
-    expect(usePromoVoucher.getState().promoVouchers).toHaveLength(1);
-
-    await act(async () => result.current.remove(vitaC, 0));
-    expect(usePromoVoucher.getState().promoVouchers).toEqual([]);
-    expect(useCartStore.getState().cart).toEqual([]);
+    await act(async () => result.current.remove(lines[index], index));
+    expect(usePromoVoucher.getState().promoVouchers).toHaveLength(promosLeft);
+    expect(useCartStore.getState().cart).toHaveLength(lines.length - 1);
   });
 
   test("a guest's line is removed by what it is, not by the answer's position", async () => {

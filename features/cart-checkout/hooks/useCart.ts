@@ -127,11 +127,10 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
 
   // The latest values for requests that end after a later draw.
   const callbacks = useRef({ onAfterAdded, onAfterUpdated, onAfterRemoved });
-  const lineCount = isAuthenticated ? ((serverQuery.data?.data as CartData | undefined)?.products?.length ?? 0) : guestCart.length;
-  const latest = useRef({ serverKey, idRegionSync, totalItems, lineCount });
+  const latest = useRef({ serverKey, idRegionSync, totalItems });
   useLayoutEffect(() => {
     callbacks.current = { onAfterAdded, onAfterUpdated, onAfterRemoved };
-    latest.current = { serverKey, idRegionSync, totalItems, lineCount };
+    latest.current = { serverKey, idRegionSync, totalItems };
   });
 
   const refetchServerCart = useCallback(
@@ -188,9 +187,9 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
 
   const remove = useCallback(
     async (line: CartLine, _index: number) => {
-      // Promos without a line to apply to would reach the checkout with no products.
-      const { totalItems: pieces, lineCount } = latest.current;
-      if (pieces === 1 || lineCount === 1) usePromoVoucher.getState().resetPromoVouchers();
+      // Only a cart of a single piece loses its promos with the removal; a line of several pieces
+      // keeps them for the next line the buyer adds.
+      if (latest.current.totalItems === 1) usePromoVoucher.getState().resetPromoVouchers();
       if (useAuthStore.getState().isAuthenticated) {
         try {
           await sendRemove(line.idCart as Id);
