@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
+  Platform,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -32,6 +33,21 @@ type Cell = string | undefined;
 
 const emptyCells = (count: number): Cell[] => Array.from({ length: count }, () => '');
 const join = (cells: Cell[]) => cells.map((cell) => cell ?? '').join('');
+
+/**
+ * The digits a multi-character entry brings, cut to the cells from it on. Inserted beside a
+ * cell's own character the field's text carries that character too; it is left out when the
+ * text is longer than the cells left, else the text replaced it (a selection, Android's autofill).
+ */
+const codeOfEntry = (characters: string[], held: Cell, room: number) => {
+  let entry = characters;
+  if (held && characters.filter(isDigit).length > room) {
+    if (characters[0] === held) entry = characters.slice(1);
+    else if (characters[characters.length - 1] === held) entry = characters.slice(0, -1);
+  }
+  return entry.filter(isDigit).slice(0, room);
+};
+const isDigit = (character: string) => character >= '0' && character <= '9';
 
 /** One-time-code or PIN cells; not bound to a form, the caller keeps the code. */
 export function InputOTP({
@@ -101,13 +117,31 @@ export function InputOTP({
       store(next);
       return;
     }
-    // A filled cell takes no second character: it must be cleared first.
-    if (current[index]) return;
-    const character = Array.from(text)[0];
-    if (index < inputCount - 1) refs.current[index + 1]?.focus();
-    const next = [...current];
-    next[index] = character;
+    const held = current[index];
+    const characters = Array.from(text);
+    if (characters.length === 1 || (held && characters.length === 2 && characters.includes(held))) {
+      // A filled cell takes no second character: it must be cleared first.
+      if (held) return;
+      const next = [...current];
+      next[index] = characters[0];
+      // The cell holds its character before focus moves on: the next cell's focus rule
+      // reads the cells, and a fast typist's next key lands in the next cell.
+      store(next);
+      if (index < inputCount - 1) refs.current[index + 1]?.focus();
+      return;
+    }
+    spread(index, codeOfEntry(characters, held, inputCount - index));
+  };
+
+  // A paste or the platform's code autofill hands over the whole code in one cell.
+  const spread = (index: number, digits: string[]) => {
+    if (digits.length === 0) return;
+    const next = [...cellsRef.current];
+    digits.forEach((digit, offset) => {
+      next[index + offset] = digit;
+    });
     store(next);
+    refs.current[Math.min(index + digits.length, inputCount - 1)]?.focus();
   };
 
   const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -133,9 +167,10 @@ export function InputOTP({
             accessibilityLabel={`Kode digit ${index + 1}`}
             value={cells[index] ?? ''}
             keyboardType="numeric"
-            maxLength={1}
+            // No one-character limit on the field: it would cut a pasted or autofilled code to its
+            // first digit. The cell's own rules keep one character in it.
             textContentType="oneTimeCode"
-            autoComplete="one-time-code"
+            autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
             onFocus={() => handleFocus(index)}
             onBlur={() => setFocusedIndex(null)}
             onChangeText={(text) => handleChangeText(index, text)}

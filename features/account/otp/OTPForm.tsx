@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Text as NativeText, View } from 'react-native';
+import { View } from 'react-native';
+import { NativeText } from '@/components/NativeText';
 import { H1, Message, P } from '@/components';
 import { tw } from '@/components/tw';
 import { InputOTP } from '@/inputs';
