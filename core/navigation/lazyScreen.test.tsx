@@ -1,7 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { lazyComponent } from './lazyScreen';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { lazyComponent, lazyScreen } from './lazyScreen';
 
 function Hello({ name }: { name: string }) {
   return <Text>{`Halo ${name}`}</Text>;
@@ -33,5 +35,29 @@ describe('lazyComponent', () => {
     render(<LazyHello name="Budi" />);
     expect(screen.getByText('Halo Budi')).toBeTruthy();
   });
+});
 
+describe('lazyScreen', () => {
+  it('shows the crash screen in the screen\'s own place, so the tabs stay and the other tab works', async () => {
+    const addresses = [{ label: 'Rumah' }, null] as ({ label: string } | null)[];
+    function Broken() {
+      return <Text>{addresses.map((address) => address!.label).join()}</Text>;
+    }
+    const BrokenScreen = lazyScreen(async () => ({ Broken }), 'Broken');
+    const HelloScreen = lazyScreen(async () => ({ Hello: () => <Hello name="Sari" /> }), 'Hello');
+    await flush();
+    const Tabs = createBottomTabNavigator();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator>
+          <Tabs.Screen name="Alamat" component={BrokenScreen} />
+          <Tabs.Screen name="Sapa" component={HelloScreen} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Ooops... Something went wrong!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sapa'));
+    expect(await screen.findByText('Halo Sari')).toBeTruthy();
+  });
 });

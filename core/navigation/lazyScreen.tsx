@@ -2,6 +2,7 @@ import React, { Suspense } from 'react';
 import { Platform, View } from 'react-native';
 import { Shimmer } from '@/components/Shimmer';
 import { tw } from '@/components/tw';
+import { withErrorBoundary } from '@/components/withErrorBoundary';
 
 /** What a lazy screen shows while its code arrives: the kit's shimmer in the screen's place. */
 function ScreenLoading() {
@@ -64,7 +65,8 @@ export function lazyComponent<P extends object = any>(
 
 /**
  * A screen whose code loads when it is first opened, so screens off the start path stay out of the
- * start script; the kit's shimmer stands in its place meanwhile.
+ * start script; the kit's shimmer stands in its place meanwhile. A fault while drawing it shows the
+ * crash screen in the screen's own place, so the tabs and the other stacks stay usable.
  *
  *   lazyScreen(() => import('./screens/CartListScreen'), 'CartListScreen')
  */
@@ -72,5 +74,9 @@ export function lazyScreen<P extends object = any>(
   load: () => Promise<Record<string, unknown>>,
   exportName = 'default',
 ): LazyComponent<P> {
-  return lazyComponent<P>(load, exportName, <ScreenLoading />);
+  const Lazy = lazyComponent<P>(load, exportName, <ScreenLoading />);
+  const Screen = withErrorBoundary<P>(Lazy) as unknown as LazyComponent<P>;
+  Screen.displayName = `LazyScreen(${exportName})`;
+  Screen.preload = Lazy.preload;
+  return Screen;
 }

@@ -1,0 +1,123 @@
+// Server answers are checked where they enter the app: one schema per record type, beside the type.
+// A list keeps its well-formed entries; a single record that does not fit fails like a failed answer,
+// so the screen shows its failed load and the error dialog gets the answer to show.
+import { AxiosError } from 'axios';
+import * as z from 'zod/mini';
+import { fetchApi, type ApiResponse, type FetchApiRequest } from './fetchApi';
+
+type Schema = z.ZodMiniType;
+
+/** The most of an odd body that the error dialog and the report keep. */
+const KEPT_BODY_CHARS = 2000;
+
+function keptBody(body: unknown): unknown {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(body);
+  } catch {
+    return String(body);
+  }
+  if (text === undefined) return String(body);
+  return text.length > KEPT_BODY_CHARS ? `${text.slice(0, KEPT_BODY_CHARS)}…` : body;
+}
+
+const describeIssues = (issues: readonly z.core.$ZodIssue[]) =>
+  issues
+    .slice(0, 5)
+    .map((issue) => `${issue.path.join('.') || '(body)'}: ${issue.message}`)
+    .join('; ');
+
+/**
+ * A successful status whose body does not carry what the step reads (an empty record, a text
+ * where a list belongs). It is a failed answer like any other: it carries the answer and its
+ * request as the HTTP client's failures do, so the failure road reports and shows it.
+ */
+export class AnswerShapeError extends AxiosError {
+  constructor(
+    readonly issues: readonly z.core.$ZodIssue[],
+    body: unknown,
+    request?: Pick<FetchApiRequest, 'url' | 'path' | 'method' | 'params'>,
+    message = 'The answer does not fit its record',
+  ) {
+    const config = { url: request?.url ?? request?.path, method: request?.method ?? 'GET', params: request?.params, headers: {} } as any;
+    super(`${message}: ${describeIssues(issues)}`, AxiosError.ERR_BAD_RESPONSE, config, undefined, {
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      data: keptBody(body),
+    });
+    this.name = 'AnswerShapeError';
+  }
+}
+
+export const isAnswerShapeError = (error: unknown): error is AnswerShapeError => error instanceof AnswerShapeError;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The body envelope with its `data` checked by `schema`; throws `AnswerShapeError` when it does not fit.
+ * `T` is the record type the schema stands beside (its inferred type unless named).
+ */
+export function checkAnswer<T>(schema: Schema, body: unknown, request?: FetchApiRequest): ApiResponse<T> {
+  if (!isRecord(body)) {
+    throw new AnswerShapeError([{ code: 'invalid_type', expected: 'object', path: [], message: 'the body is not a record', input: body } as z.core.$ZodIssue], body, request);
+  }
+  const result = schema.safeParse(body.data);
+  if (!result.success) throw new AnswerShapeError(result.error.issues.map((issue) => ({ ...issue, path: ['data', ...issue.path] })), body, request);
+  return { ...body, data: result.data } as ApiResponse<T>;
+}
+
+/** Sends the request and checks the answer's `data` against `schema`. */
+export async function fetchChecked<T>(schema: Schema, request: FetchApiRequest): Promise<ApiResponse<T>> {
+  return checkAnswer<T>(schema, await fetchApi(request), request);
+}
+
+/** A list that keeps its well-formed entries and drops the others; anything but a list does not fit. */
+export function listOf<S extends Schema>(entry: S) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((entries: unknown[]) =>
+      entries.flatMap((value) => {
+        const result = entry.safeParse(value);
+        return result.success ? [result.data as z.output<S>] : [];
+      }),
+    ),
+  );
+}
+
+/** A list inside a record: absent or null reads as no entries; a text or a record does not fit. */
+export function optionalList<S extends Schema>(entry: S) {
+  return z.optional(z.nullable(listOf(entry)));
+}
+
+/** One page of a paged list, as the paging helpers read it. */
+export function pageOf<S extends Schema>(entry: S) {
+  return z.looseObject({
+    records: listOf(entry),
+    pageSummary: z.catch(z.optional(z.looseObject({})), undefined),
+  });
+}
+
+/** A field the screens only show: one of the wrong type reads as absent rather than failing its record. */
+export function shown<S extends Schema>(schema: S) {
+  return z.catch(z.optional(z.nullable(schema)), undefined);
+}
+
+/** Field kinds shared by the record schemas. */
+export const id = z.union([z.number(), z.string()]);
+export const optionalId = z.optional(z.nullable(id));
+/** A money amount: a number, as sent, never a text. */
+export const money = z.optional(z.nullable(z.number()));
+export const optionalText = z.optional(z.nullable(z.string()));
+export const optionalNumber = z.optional(z.nullable(z.number()));
+export const optionalFlag = z.optional(z.nullable(z.boolean()));
+/** A text the screens show; another type reads as absent. */
+export const shownText = shown(z.string());
+export const shownNumber = shown(z.number());
+export const shownFlag = shown(z.boolean());
+/** A record whose fields are not read here; anything else does not fit. */
+export const anyRecord = z.looseObject({});
+export const optionalRecord = z.optional(z.nullable(anyRecord));
+/** What an action answers when nothing of it is read: any envelope. */
+export const anyData = z.unknown();
