@@ -42,9 +42,8 @@ export function MemberVerification({ onSubmit }: MemberVerificationProps) {
       store.setValidatedIdMember(sent.idMember);
       setValue('memberName', data.fullname ?? '');
       setValue('memberPhone', data.phoneNumber ?? '');
+      // A refused ID only leaves the step unverified: "Check ID" stays.
       setIsIncomplete(!data.fullname || !data.phoneNumber);
-      // A refused ID says so, as the server's 500 for an unknown one does.
-      if (!data.isValid) store.setErrorValIdMember(INVALID_ERROR);
     },
     onError: (error: any) => {
       if (error?.response?.status === 500) useCheckoutStore.getState().setErrorValIdMember(INVALID_ERROR);

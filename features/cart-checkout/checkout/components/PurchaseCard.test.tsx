@@ -37,7 +37,6 @@ describe('the buyer step', () => {
 
   it.each([
     ['a member without a phone number', 'M-1001-4455', 'Data tidak lengkap', 'Lanjutkan'],
-    ['a refused member', 'M-0777-1200', 'ID Member tidak valid', 'Check ID'],
     ['an unknown member (the server answers 500)', 'M-9999-0000', 'ID Member tidak valid', 'Check ID'],
   ])('shows %s', async (_label, id, text, button) => {
     await downline();
@@ -45,6 +44,16 @@ describe('the buyer step', () => {
     expect(await card().findByText(text)).toBeTruthy();
     expect(card().getByText(button)).toBeTruthy();
     if (button === 'Lanjutkan') expect(card().getByRole('button', { name: 'Lanjutkan' })).toBeDisabled();
+  });
+
+  it('a refused member changes nothing visible: "Check ID" stays, with no message', async () => {
+    await downline();
+    await check('M-0777-1200');
+    await waitFor(() => expect(useCheckoutStore.getState().validatedIdMember).toBe('M-0777-1200'));
+    expect(useCheckoutStore.getState()).toMatchObject({ hasVerifiedDownLine: false, errorValIdMember: {} });
+    expect(card().getByText('Check ID')).toBeTruthy();
+    expect(card().queryByText('ID Member tidak valid')).toBeNull();
+    expect(card().queryByText('Lanjutkan')).toBeNull();
   });
 
   it('asks for the ID when the field is emptied, and a new ID makes the step unverified again', async () => {
