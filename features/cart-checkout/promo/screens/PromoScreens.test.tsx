@@ -60,7 +60,7 @@ describe('choosing promos for the cart', () => {
     expect(usePromoVoucher.getState().promoVouchers).toEqual([]);
   });
 
-  test('the promo detail from the choice: "Pakai Promo" keeps the rule; "Promo Terpakai" drops only this promo', async () => {
+  test('the promo detail from the choice: "Pakai Promo" appends a promo that forbids combination and goes back to the cart', async () => {
     useCartTempStore.getState().setCart([{ idProduct: 1, idRegionSync: '12W4', idProductVariant: null, quantity: 2 }]);
     await open('CartStack', 'CartList', { isFromBuyNow: true });
     await screen.findByText('Zuvo Vita C 500', {}, LOADED);
@@ -69,12 +69,29 @@ describe('choosing promos for the cart', () => {
     await act(async () => fireEvent.press(await screen.findByLabelText('Promo Gajian', {}, LOADED)));
     expect(await screen.findByText(/Diskon 10% untuk belanja minimal/, {}, LOADED)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pakai Promo' })));
-    expect(screen.getByText('Promo dan voucher ini tidak dapat digabungkan dengan yang lain.')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Saya Mengerti' })));
+    await waitFor(() => expect(currentRouteName()).toBe('CartList'));
+    expect(screen.queryByText('Promo dan voucher ini tidak dapat digabungkan dengan yang lain.')).toBeNull();
+    expect(usePromoVoucherTemp.getState().promoVouchers.map((promo) => promo.id)).toEqual([2, 1]);
+    expect(usePromoVoucher.getState().promoVouchers).toEqual([]);
+  });
 
-    await act(async () => usePromoVoucherTemp.getState().setPromoVouchers([{ id: 1, promoCode: 'GAJIAN10' }, { id: 3, promoCode: 'ONGKIRJKT' }]));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Promo Terpakai' })));
-    expect(usePromoVoucherTemp.getState().promoVouchers.map((promo) => promo.id)).toEqual([3]);
+  test('the promo detail appends one promo past the maximum', async () => {
+    const five = [11, 12, 13, 14, 15].map((id) => ({ id, promoCode: `P${id}`, isAllowCombination: true }));
+    await open('CartStack', 'PromoVoucherDetail', { id: 1, promoCode: 'GAJIAN10', name: 'Promo Gajian' });
+    const use = await screen.findByRole('button', { name: 'Pakai Promo' }, LOADED);
+    // Chosen once the sign-in's cart move is over, which empties them.
+    await act(async () => usePromoVoucher.getState().setPromoVouchers(five));
+    expect(use).toBeEnabled();
+    await act(async () => fireEvent.press(use));
+    expect(usePromoVoucher.getState().promoVouchers.map((promo) => promo.id)).toEqual([11, 12, 13, 14, 15, 1]);
+  });
+
+  test('"Promo Terpakai" empties every chosen promo of the cart and the button turns into "Pakai Promo"', async () => {
+    await open('CartStack', 'PromoVoucherDetail', { id: 1, promoCode: 'GAJIAN10', name: 'Promo Gajian' });
+    await screen.findByRole('button', { name: 'Pakai Promo' }, LOADED);
+    await act(async () => usePromoVoucher.getState().setPromoVouchers([{ id: 1, promoCode: 'GAJIAN10' }, { id: 3, promoCode: 'ONGKIRJKT' }]));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Promo Terpakai' }, LOADED)));
+    expect(usePromoVoucher.getState().promoVouchers).toEqual([]);
     expect(await screen.findByRole('button', { name: 'Pakai Promo' })).toBeTruthy();
   });
 

@@ -3,18 +3,14 @@ import { View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Button } from '@/components';
-import { useAlert } from '@/components/useAlert';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { tw } from '@/components/tw';
-import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import { usePromoVoucher, usePromoVoucherTemp } from '@/core/stores';
 import { BasicLayout } from '@/layouts';
-import { CombinationAlert } from '../components/CombinationAlert';
 import { PromoDetailImage } from '../components/PromoDetailImage';
 import { PromoDetailWebView } from '../components/PromoDetailWebView';
 import { PromoTerms } from '../components/PromoTerms';
 import { promoKeys } from '../promoKeys';
-import { togglePromo } from '../promoSelection';
 import type { PromoVoucher } from '../promoTypes';
 import { getPromo } from '../services/promoService';
 
@@ -26,20 +22,14 @@ function PromoVoucherDetail() {
   const { isFromBuyNow, ...record } = (route.params ?? {}) as Params;
   const store = isFromBuyNow ? usePromoVoucherTemp : usePromoVoucher;
   const chosen = store((state) => state.promoVouchers) as PromoVoucher[];
-  const { maximumChoosePromo = 5 } = useRemoteSetting() as { maximumChoosePromo?: number };
-  const combinationAlert = useAlert();
   const query = useQuery({ queryKey: promoKeys.promo(record.id), queryFn: getPromo });
   const promo = (query.data?.data ?? {}) as Partial<PromoVoucher>;
   const isChosen = chosen.some((entry) => entry.id === record.id);
 
+  // The record goes in as it is: the server judges the combination and the count when the buyer
+  // presses "Beli".
   const onUse = () => {
-    // The same rule as the promo choice: the combination and the maximum hold here too.
-    const result = togglePromo(chosen, record as PromoVoucher);
-    if (result.isRefused) {
-      combinationAlert.open();
-      return;
-    }
-    store.getState().setPromoVouchers(result.selection as any);
+    store.getState().setPromoVouchers([...chosen, record] as PromoVoucher[]);
     navigation.dispatch(StackActions.pop(2));
   };
 
@@ -52,12 +42,11 @@ function PromoVoucherDetail() {
       </BasicLayout>
       <View style={tw`bg-white px-6 py-3 shadow-t`}>
         {isChosen ? (
-          <Button outline title="Promo Terpakai" onPress={() => store.getState().removePromoById(record.id)} />
+          <Button outline title="Promo Terpakai" onPress={() => store.getState().resetPromoVouchers()} />
         ) : (
-          <Button title="Pakai Promo" disabled={chosen.length >= maximumChoosePromo} onPress={onUse} />
+          <Button title="Pakai Promo" onPress={onUse} />
         )}
       </View>
-      <CombinationAlert alert={combinationAlert} />
     </View>
   );
 }
