@@ -2,7 +2,9 @@ import React from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { Success } from '@/components';
 import { tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { BasicLayout } from '@/layouts';
+import { isLoadFailed } from '@/layouts/paging';
 import { useRefreshControl } from '@/layouts/useRefreshControl';
 import { LPBenefitCard, LPBenefitCardShimmer } from '../components/LPBenefitCard';
 import { getLPBenefits } from '../loyaltyService';
@@ -23,6 +25,9 @@ export function LPBenefitScreen() {
           <LPBenefitCardShimmer />
           <LPBenefitCardShimmer />
         </>
+      ) : isLoadFailed(query) ? (
+        // "Coming Soon!" says the programme has no levels yet, which a failed load does not know.
+        <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} testID="lp-benefit-failure" />
       ) : levels.length === 0 ? (
         <Success
           imgSource={medal}

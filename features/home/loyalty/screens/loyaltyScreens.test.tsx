@@ -2,6 +2,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { http } from 'msw';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useSettingStore } from '@/core/stores/settingStore';
+import { LOAD_FAILED_TITLE, RETRY_LABEL } from '@/core/api/LoadFailure';
 import { failNext, requestLog } from '@/sandbox/control';
 import { lpAccounts, lpSwitches } from '@/sandbox/data/loyalty';
 import { ok } from '@/sandbox/http';
@@ -99,6 +100,21 @@ describe('benefits', () => {
     await renderInNavigator({ route: inHome('LPBenefit') });
     expect(await screen.findByText('Coming Soon!')).toBeTruthy();
     expect(screen.queryByTestId('lp-benefit-1')).toBeNull();
+  });
+});
+
+describe('a failed first load', () => {
+  it.each([
+    ['benefits', 'LPBenefit', 'loyaltypoints/levels', 'Coming Soon!', '1.5x'],
+    ['history', 'LPHistory', 'loyaltypoints/histories', 'Belum ada Riwayat', '+20 LP'],
+  ])('of the %s shows the failure and its retry, not the empty text', async (_, route, path, emptyText, filled) => {
+    failNext({ method: 'GET', path, mode: 500 });
+    await renderInNavigator({ route: inHome(route) });
+    expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
+    expect(screen.queryByText(emptyText)).toBeNull();
+    fireEvent.press(screen.getByText(RETRY_LABEL));
+    expect((await screen.findAllByText(filled)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(LOAD_FAILED_TITLE)).toBeNull();
   });
 });
 
