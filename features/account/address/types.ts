@@ -1,3 +1,6 @@
+import * as z from 'zod/mini';
+import { money, optionalList, optionalText, shown, shownFlag, shownText } from '@/core/api/answerShape';
+
 /** A point as addresses store it: [latitude, longitude]; [null, null] (or empty) without a pinpoint. */
 export type LatLng = [number | null, number | null] | (number | null)[];
 
@@ -22,6 +25,26 @@ export type SavedAddress = {
   [field: string]: unknown;
 };
 
+/** An entry of the book needs its key and label; a missing pinpoint or text only shows as absent. */
+export const SavedAddressSchema = z.looseObject({
+  addressType: z.string(),
+  label: z.string(),
+  isPrimaryAddress: shownFlag,
+  recipientName: shownText,
+  phoneNumber: shownText,
+  latlng: shown(z.array(z.nullable(z.number()))),
+  address: shownText,
+  detailAddress: shownText,
+  postalCode: shownText,
+  subDistrict: shownText,
+  district: shownText,
+  city: shownText,
+  province: shownText,
+  isNewSchema: shownFlag,
+  email: shownText,
+  idMember: shownText,
+});
+
 /** The body of both save operations. */
 export type AddressSaveRequest = {
   /** Spelled so by the server. */
@@ -37,6 +60,9 @@ export type AddressSaveRequest = {
   isPrimaryAddress: boolean;
   addressType: string | null;
 };
+
+export const RegionOptionSchema = z.looseObject({ label: z.string(), value: z.string() });
+export const WardOptionSchema = z.looseObject({ label: z.string(), value: z.string(), postalCode: z.string() });
 
 export type CityOption = { label: string; value: string };
 export type SubDistrictOption = { label: string; value: string };
@@ -93,6 +119,22 @@ export type CourierService = {
   etd?: string;
   [field: string]: unknown;
 };
+
+/** A courier the checkout offers: its fee is money, so a fee that is not a number drops the courier. */
+export const CourierServiceSchema = z.looseObject({
+  courierCode: optionalText,
+  courierName: shownText,
+  serviceName: shownText,
+  category: optionalText,
+  fee: money,
+  etd: shownText,
+});
+
+export const ShippingRecommendationSchema = z.looseObject({
+  codCourierList: optionalList(CourierServiceSchema),
+  nonCodCourierList: optionalList(CourierServiceSchema),
+  senderAddress: shown(z.looseObject({ whcd: shownText, loccd: shownText, whName: shownText })),
+});
 
 export type ShippingRecommendation = {
   codCourierList: CourierService[];

@@ -1,6 +1,8 @@
 import { server } from '@/test/server';
 import { useAuthStore } from '@/core/stores/authStore';
-import { deleteShippingAddress, editShippingAddressNew, getSubdistrict, getWard } from './addressService';
+import { AnswerShapeError } from '@/core/api/answerShape';
+import { answerWith, NOT_A_LIST } from '@/core/api/oddAnswers.testing';
+import { deleteShippingAddress, editShippingAddressNew, getCouriers, getProvinceCity, getShippingAddress, getSubdistrict, getWard } from './addressService';
 
 function recordUrls() {
   const urls: string[] = [];
@@ -28,5 +30,47 @@ describe('the address service', () => {
 
   it('refuses to delete the primary address on the server', async () => {
     await expect(deleteShippingAddress({ addressType: 'ADDR-2001-1' })).rejects.toMatchObject({ response: { status: 422 } });
+  });
+});
+
+describe('odd address answers', () => {
+  beforeEach(() => useAuthStore.getState().setToken('token-member'));
+
+  it('keeps the seeded address book whole', async () => {
+    const answer = await getShippingAddress();
+    expect(answer.data.length).toBeGreaterThan(0);
+    expect(answer.data[0]).toEqual(expect.objectContaining({ addressType: expect.any(String), label: expect.any(String) }));
+  });
+
+  it.each([
+    ['a null entry', [null, { addressType: 'ADDR-1', label: 'Rumah' }], ['ADDR-1']],
+    ['an entry without its key', [{ label: 'Kantor' }, { addressType: 'ADDR-2', label: 'Rumah' }], ['ADDR-2']],
+    ['a text entry', ['Rumah', { addressType: 'ADDR-3', label: 'Rumah' }], ['ADDR-3']],
+  ])('drops %s of the address book and keeps the others', async (_case, entries, kept) => {
+    answerWith('get', 'orders/shipping-addresses', { data: entries });
+    expect((await getShippingAddress()).data.map((address) => address.addressType)).toEqual(kept);
+  });
+
+  it('reads a shown field of the wrong type as absent', async () => {
+    answerWith('get', 'orders/shipping-addresses', { data: [{ addressType: 'ADDR-1', label: 'Rumah', city: { name: 'Bandung' }, latlng: 'x' }] });
+    expect((await getShippingAddress()).data[0]).toMatchObject({ addressType: 'ADDR-1', city: undefined, latlng: undefined });
+  });
+
+  it.each(NOT_A_LIST)('fails the load of an address book that is %s', async (_case, body) => {
+    answerWith('get', 'orders/shipping-addresses', body);
+    await expect(getShippingAddress()).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  it('keeps well-formed region options and couriers only', async () => {
+    answerWith('get', 'orders/provkabkota', { data: [{ label: 'Kota Bandung', value: 'Kota Bandung' }, { label: 3 }, null] });
+    expect((await getProvinceCity({ queryKey: ['get-city', { keyword: '' }] })).data).toHaveLength(1);
+    answerWith('post', 'orders/shipping-info/recommendation', {
+      data: { codCourierList: [null, { courierCode: 'JNE', fee: '9000' }], nonCodCourierList: [{ courierCode: 'SICEPAT', fee: 12000 }] },
+    });
+    const couriers = (await getCouriers({ freeOngkir: 0 })).data;
+    expect(couriers.codCourierList).toEqual([]);
+    expect(couriers.nonCodCourierList).toHaveLength(1);
+    answerWith('post', 'orders/shipping-info/recommendation', { data: { codCourierList: 'JNE' } });
+    await expect(getCouriers({ freeOngkir: 0 })).rejects.toBeInstanceOf(AnswerShapeError);
   });
 });

@@ -1,16 +1,21 @@
 // The address service: one function per endpoint of the address book, the three
 // region lookups of the manual entry and the courier recommendation. Each returns
 // the response body and rejects on failure.
+import { fetchChecked, listOf } from '@/core/api/answerShape';
 import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
 import { apiOrder, pathOf } from '@/core/api/urls';
-import type {
-  AddressSaveRequest,
-  CityOption,
-  SavedAddress,
-  ShippingRecommendation,
-  ShippingRecommendationRequest,
-  SubDistrictOption,
-  WardOption,
+import {
+  RegionOptionSchema,
+  SavedAddressSchema,
+  ShippingRecommendationSchema,
+  WardOptionSchema,
+  type AddressSaveRequest,
+  type CityOption,
+  type SavedAddress,
+  type ShippingRecommendation,
+  type ShippingRecommendationRequest,
+  type SubDistrictOption,
+  type WardOption,
 } from '../types';
 
 type Body<T> = Promise<ApiResponse<T>>;
@@ -27,7 +32,7 @@ function requiredSegment(value: unknown, name: string): string {
 }
 
 export function getShippingAddress(): Body<SavedAddress[]> {
-  return fetchApi({ url: apiOrder('shipping-addresses') });
+  return fetchChecked(listOf(SavedAddressSchema), { url: apiOrder('shipping-addresses') });
 }
 
 export function saveShippingAddressNew(body: AddressSaveRequest): Body<SavedAddress> {
@@ -50,21 +55,21 @@ export type WardQuery = { keyword?: string; subdistric?: string; city?: string }
 
 export function getProvinceCity(context: LookupContext<CityQuery>): Body<CityOption[]> {
   const { keyword = '' } = paramsOf(context);
-  return fetchApi({ url: apiOrder('provkabkota'), params: { keyword } });
+  return fetchChecked(listOf(RegionOptionSchema), { url: apiOrder('provkabkota'), params: { keyword } });
 }
 
 /** The city value comes from the server's own options, but it still goes into the path encoded. */
 export async function getSubdistrict(context: LookupContext<SubDistrictQuery>): Body<SubDistrictOption[]> {
   const { keyword = '', province } = paramsOf(context);
-  return fetchApi({ url: apiOrder(pathOf('kecamatan', requiredSegment(province, 'city'))), params: { keyword } });
+  return fetchChecked(listOf(RegionOptionSchema), { url: apiOrder(pathOf('kecamatan', requiredSegment(province, 'city'))), params: { keyword } });
 }
 
 export async function getWard(context: LookupContext<WardQuery>): Body<WardOption[]> {
   const { keyword = '', subdistric, city } = paramsOf(context);
   const url = apiOrder(pathOf('kelurahankodepos-new', requiredSegment(subdistric, 'sub-district'), requiredSegment(city, 'city')));
-  return fetchApi({ url, params: { keyword } });
+  return fetchChecked(listOf(WardOptionSchema), { url, params: { keyword } });
 }
 
 export function getCouriers(body: ShippingRecommendationRequest): Body<ShippingRecommendation> {
-  return fetchApi({ url: apiOrder('shipping-info/recommendation'), method: 'POST', data: body });
+  return fetchChecked(ShippingRecommendationSchema, { url: apiOrder('shipping-info/recommendation'), method: 'POST', data: body });
 }
