@@ -17,6 +17,7 @@ import { useShipping } from '../hooks/useShipping';
 import type { Courier } from '../types';
 
 const keyOf = (entry?: Courier) => (entry ? `${entry.courier}_${entry.service}` : '');
+const isFreeDelivery = (entry: Courier) => (entry.isFreeOngkir as { status?: unknown } | undefined)?.status === true;
 
 export type SelectCourierProps = { isCODSelected: boolean; onSubmit: (courier: Courier) => void };
 
@@ -32,8 +33,12 @@ export function SelectCourier({ isCODSelected, onSubmit }: SelectCourierProps) {
     mutateShippingInfo();
   }, [mutateShippingInfo]);
 
-  // The recommendation's prepared lists: every non-COD service there is a regular one.
-  const shown = useMemo(() => [...(isCODSelected ? codCourierList : nonCodCourierList)].reverse(), [isCODSelected, codCourierList, nonCodCourierList]);
+  // The recommendation's prepared lists (services that cost nothing already left out): every non-COD
+  // service there is a regular one, and a free-delivery one is not offered on this screen.
+  const shown = useMemo(
+    () => (isCODSelected ? codCourierList : nonCodCourierList.filter((entry) => !isFreeDelivery(entry))).slice().reverse(),
+    [isCODSelected, codCourierList, nonCodCourierList],
+  );
 
   const [lastType, setLastType] = useState(isCODSelected);
   if (lastType !== isCODSelected) {
