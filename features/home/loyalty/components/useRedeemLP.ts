@@ -5,11 +5,6 @@ import { redeemLP } from '../loyaltyService';
 import { useLP } from '../useLP';
 import { LP_REWARD_QUERY } from './lpConstants';
 
-/** Whether a failed redeem is the server's refusal for too few points. */
-export function isShortOfPoints(error: unknown): boolean {
-  return (error as { response?: { status?: number } })?.response?.status === 422;
-}
-
 /**
  * One redeem button's request: held from the press until its answer (a double tap sends one
  * request), with its success and failure alerts.
@@ -32,10 +27,8 @@ export function useRedeemLP() {
       });
       refetchQueryLPSummary();
     },
-    // Too few points is the only refusal the alert explains; any other failure takes the global error dialog.
-    onError: (error) => {
-      if (isShortOfPoints(error)) failureAlert.open();
-    },
+    // Any failure opens the alert; the global error dialog takes those besides too few points (422).
+    onError: () => failureAlert.open(),
     onSettled: () => {
       isSending.current = false;
     },

@@ -145,16 +145,17 @@ describe('rewards', () => {
   });
 
   it.each([
-    ['too few points (422)', 422, true],
-    ['a server failure', 500, false],
-  ])('a refused redeem: %s', async (_, status, alerts) => {
+    ['too few points (422)', 422],
+    ['a server failure', 500],
+    ['a lost connection', 'network'],
+  ] as const)('a failed redeem opens the failure alert: %s', async (_, status) => {
     failNext({ method: 'POST', path: '/products/promos/vouchers/redeem', mode: status });
     await renderInNavigator({ route: inHome('LPReward') });
     const card = await screen.findByTestId('lp-reward-302');
     fireEvent.press(within(card).getByText('Redeem'));
     await waitFor(() => expect(requestsTo('/promos/vouchers/redeem')).toHaveLength(1));
     await settle(300);
-    expect(!!screen.queryByText('Reedem Voucher Gagal')).toBe(alerts);
+    expect(screen.getByText('Reedem Voucher Gagal')).toBeTruthy();
     expect(screen.queryByText('Redeem Voucher Berhasil')).toBeNull();
     expect(requestsTo('/promos/vouchers/rewards')).toHaveLength(1);
     expect(lpAccounts.get(1001)?.totalPoint).toBe(950);
