@@ -5,6 +5,7 @@ import { CopilotProvider } from 'react-native-copilot';
 import { Config } from '@/core/config';
 import { ModalErrorAPI } from '@/core/api/ModalErrorAPI';
 import { Navigations } from '@/core/navigation/Navigations';
+import { walkthroughSpotlightPath } from '@/core/navigation/walkthrough';
 import { QueriesWrapper } from '@/core/QueriesWrapper';
 import { startErrorReporter } from '@/core/platform/errorReporter';
 import { keepSplashVisible } from '@/core/platform/splash';
@@ -35,6 +36,8 @@ export function App() {
         <CopilotProvider
           tooltipComponent={WalkthroughOverview as never}
           backdropColor="rgba(0,0,0,0.6)"
+          overlay="svg"
+          svgMaskPath={walkthroughSpotlightPath as never}
           stopOnOutsideClick={false}
           androidStatusBarVisible
         >
