@@ -1,8 +1,19 @@
 import { fetchApi } from '@/core/api/fetchApi';
-import { apiProduct } from '@/core/api/urls';
-import { chaosCounts, seededRandom, setChaos, takeFailure } from './control';
+import { apiOrder, apiProduct } from '@/core/api/urls';
+import { useAuthStore } from '@/core/stores/authStore';
+import { chaosCounts, failNext, requestLog, seededRandom, setChaos, takeFailure } from './control';
+import { ordersOf } from './data/orders';
+import { CUSTOMER_TOKEN } from './users';
 
 afterEach(() => setChaos(null));
+
+const orderBody = {
+  orderType: 'PICKUP',
+  stockistCode: 'STK-JKT-01',
+  bankProductCode: 'BCAVA',
+  shippingDetail: { recipientName: 'Rina Kusuma' },
+  productDetail: { products: [{ idProduct: 1, quantity: 1 }], promos: [] },
+};
 
 // What the random faults answer to a run of requests, as one text per request ("-" when none).
 function draw(count: number, pathname = '/api/products/1') {
@@ -49,5 +60,19 @@ describe('random faults', () => {
     await expect(fetchApi({ url: apiProduct('1') })).rejects.toMatchObject({
       response: { status: 422, data: { errorCode: 'UNPROCESSABLE' } },
     });
+  });
+
+  it('lose an answer after the server acted: the order exists, the app gets no answer', async () => {
+    useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+    const before = ordersOf(1001).length;
+    failNext({ method: 'POST', path: 'orders', mode: 'lost' });
+    const lost = await fetchApi({ url: apiOrder(), method: 'POST', data: orderBody }).then(
+      () => undefined,
+      (error) => error,
+    );
+    expect(lost).toMatchObject({ message: 'Network Error' });
+    expect(lost.response).toBeUndefined();
+    expect(ordersOf(1001).length - before).toBe(1);
+    expect(requestLog.filter((entry) => entry.method === 'POST' && entry.url.endsWith('/orders/'))).toHaveLength(1);
   });
 });

@@ -1,8 +1,13 @@
+import { getResponse, HttpResponse } from 'msw';
 import { onReset } from './db';
 import { maskBearer } from './http';
 import { webPage } from './data/media';
 
-export type FailureMode = number | 'timeout' | 'network' | 'malformed';
+/**
+ * `network` drops the connection before the server acts; `lost` lets the server act (an order
+ * is created, a payment made) and then drops the connection before its answer arrives.
+ */
+export type FailureMode = number | 'timeout' | 'network' | 'lost' | 'malformed';
 export type FailureRule = { method?: string; path: string; mode: FailureMode; times?: number; body?: unknown };
 
 let rules: (FailureRule & { left: number })[] = [];
@@ -22,7 +27,7 @@ export type ChaosSettings = {
   except?: string[];
 };
 
-export const CHAOS_MODES: FailureMode[] = [500, 401, 422, 'timeout', 'network', 'malformed'];
+export const CHAOS_MODES: FailureMode[] = [500, 401, 422, 'timeout', 'network', 'lost', 'malformed'];
 
 type ChaosState = ChaosSettings & { modes: FailureMode[]; next: () => number };
 let chaos: ChaosState | null = null;
@@ -90,6 +95,28 @@ function takeChaos(method: string, pathname: string): FailureRule | undefined {
   const body = mode === 422 ? { message: 'Permintaan tidak dapat diproses', errorCode: 'UNPROCESSABLE', data: null } : undefined;
   return { path: pathname, mode, body };
 }
+
+// Requests whose answer was lost after the server acted; the HTTP server cuts their answer short.
+const lostAnswers = new WeakSet<Request>();
+
+/**
+ * Runs the request through the real handlers, so the server acts, and then answers with a dropped
+ * connection. Served over HTTP the status line and the start of the body go out first: a browser
+ * sends a request again by itself when a reused connection closes before any byte of the answer,
+ * which would hide the fault the app must face (an answer that never arrives whole).
+ */
+export async function actThenDrop(request: Request): Promise<Response> {
+  const [{ handlers }, { failureInjection }] = await Promise.all([import('./handlers'), import('./handlers/core')]);
+  await getResponse(
+    handlers.filter((handler) => handler !== failureInjection),
+    request,
+  );
+  lostAnswers.add(request);
+  return HttpResponse.error();
+}
+
+/** Whether the HTTP server must cut this request's answer short, rather than send nothing. */
+export const isLostAnswer = (request: Request) => lostAnswers.has(request);
 
 export type LoggedRequest = { method: string; url: string; headers: Record<string, string>; at: number };
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { isInsideFolder } from './http';
+import { isLostAnswer } from './control';
 
 const port = Number(process.env.PORT ?? 8080);
 const root = path.resolve(process.env.SANDBOX_STATIC_DIR ?? path.join(__dirname, '..', 'dist'));
@@ -89,6 +90,12 @@ const server = createServer(async (req, res) => {
         return;
       }
       if (response.type === 'error') {
+        if (isLostAnswer(request)) {
+          // The server acted: the answer starts, then the connection drops.
+          res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+          res.write('{"data":{', () => req.socket.destroy());
+          return;
+        }
         // A simulated network failure: drop the connection without an answer.
         req.socket.destroy();
         return;

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, passthrough, type HttpHandler } from 'msw';
 import { resetSandbox } from '../db';
-import { chaosCounts, failNext, logRequest, requestLog, setChaos, setSettings, settingsNodes, takeFailure } from '../control';
+import { actThenDrop, chaosCounts, failNext, logRequest, requestLog, setChaos, setSettings, settingsNodes, takeFailure } from '../control';
 import { jsonBody } from '../http';
 
 /** Answers a request the way a failure rule says, before the real handler sees it. */
@@ -16,6 +16,8 @@ export const failureInjection: HttpHandler = http.all('*', async ({ request }) =
       return HttpResponse.json({}, { status: 504 });
     case 'network':
       return HttpResponse.error();
+    case 'lost':
+      return actThenDrop(request);
     case 'malformed':
       return new HttpResponse('{"data": [unterminated', { headers: { 'Content-Type': 'application/json' } });
     default:

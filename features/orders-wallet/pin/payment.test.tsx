@@ -67,6 +67,8 @@ describe('wallet payment of a new order', () => {
     ],
     ['failed without a message', { status: 500, body: { message: 'Internal Server Error' } }, 'PaymentFailed', { message: {}, replaceRouteBack: 'Checkout' }, false],
     ['answered without an order id', { body: { data: {} } }, 'Transactions', undefined, true],
+    // The gateway gave up while the order may exist: the list, not the failure that offers paying again.
+    ['timed out at the gateway', { status: 504, body: { message: 'Gateway Timeout' } }, 'Transactions', undefined, false],
   ])('%s: replaces itself with its outcome screen', async (_case, answer, route, params, cartEmptied) => {
     startCheckout();
     const sent = answerCreate(answer as Answer);

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { useCartTempStore, useCheckoutStore, useCheckoutTempStore } from '@/core/stores/purchaseFlowStores';
-import { failNext, requestLog } from '@/sandbox/control';
+import { failNext, logRequest, requestLog } from '@/sandbox/control';
 import { cartState } from '@/sandbox/data/cart';
+import { ordersOf } from '@/sandbox/data/orders';
 import { courierRecommendation } from '@/sandbox/data/checkout';
 import { server } from '@/test/server';
 import { currentRouteName, currentRouteParams, navigateTo, pressHardwareBack, unmountNavigator } from '@/test/navigation';
 import { renderCheckout, vitaminLine } from '../testing/renderCheckout';
-import { isUnknownOutcome } from './CheckoutAction';
 
 const couriers = courierRecommendation({ pinpointed: false, weight: 500 });
 const regular = { ...couriers.nonCodCourierList[0], type: 'NON_COD' };
@@ -85,20 +85,31 @@ describe('sending the order', () => {
     await waitFor(() => expect(currentRouteName()).toBe('ReferralForm'));
   });
 
-  it('leads an answer it cannot read to the order list, never to paying again', async () => {
+  // The order exists (or may) and its answer cannot be read: the order list, never a page to pay again.
+  it.each([
+    ['the answer lost after the server acted', () => failNext({ method: 'POST', path: 'orders', mode: 'lost' }), 1],
+    ['a dropped connection', () => failNext({ method: 'POST', path: 'orders', mode: 'network' }), 0],
+    ['a 504 from the gateway', () => failNext({ method: 'POST', path: 'orders', mode: 504 }), 0],
+    [
+      'a 2xx without an order id',
+      () =>
+        server.use(
+          http.post('*/api/orders/', ({ request }) => {
+            logRequest(request);
+            return HttpResponse.json({ data: { orderNo: 'INV/X' }, message: 'success' });
+          }),
+        ),
+      0,
+    ],
+    ['a 2xx it cannot read', () => failNext({ method: 'POST', path: 'orders', mode: 'malformed' }), 0],
+  ])('leads %s to the order list, with one request sent', async (_label, fault, created) => {
+    const before = ordersOf(1001).length;
     const submit = await readyToPay();
-    failNext({ method: 'POST', path: 'orders', mode: 504 });
+    fault();
     fireEvent.press(submit);
     await waitFor(() => expect(currentRouteName()).toBe('Transactions'));
-  });
-
-  it.each([
-    [{ code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' }, true],
-    [{ response: { status: 504 } }, true],
-    [{ response: { status: 500 } }, false],
-    [{ message: 'Network Error' }, false],
-  ])('counts %o as an unknown outcome: %s', (error, unknown) => {
-    expect(isUnknownOutcome(error)).toBe(unknown);
+    expect(orderRequests()).toHaveLength(1);
+    expect(ordersOf(1001).length - before).toBe(created);
   });
 
   it('hands a wallet payment to the PIN screen with the order body and sends nothing itself', async () => {

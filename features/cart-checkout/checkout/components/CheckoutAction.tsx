@@ -6,6 +6,7 @@ import { Alert, Button, H2, Link, Modal, P, S, Shimmer, showFlashMessage } from 
 import { useAlert } from '@/components/useAlert';
 import { useModal } from '@/components/useModal';
 import { getColor, tw } from '@/components/tw';
+import { carriesId, isUnknownOutcome } from '@/core/api/outcome';
 import { formatMoney } from '@/core/format';
 import { useCartTempStore, useCheckoutStore, useCheckoutTempStore } from '@/core/stores/purchaseFlowStores';
 import { useProfile } from '@/features/account/hooks/useProfile';
@@ -18,14 +19,6 @@ import { useCheckout } from '../../hooks/useCheckout';
 import { SAMEDAY_CATEGORY } from '../constants';
 import { createOrder, createOrderPrintCard } from '../services/orderService';
 import type { CreateOrderResult } from '../types';
-
-/** An answer the app cannot read as an outcome: the order may or may not exist. */
-export function isUnknownOutcome(error: any): boolean {
-  const code = error?.code;
-  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return true;
-  if (error?.response?.status === 504) return true;
-  return /timeout/i.test(String(error?.message ?? '')) && !error?.response;
-}
 
 const PROMO_TEXT_ALLOW =
   'Promo yang anda pilih tidak bisa digunakan. Silahkan cek kembali syarat penggunaan promo atau lanjutkan dengan harga normal';
@@ -118,7 +111,7 @@ export function CheckoutAction({ isFocusedScreen, onSendingChange }: CheckoutAct
         if (outOfStocks.length > 0) {
           release();
           stockAlert.open(outOfStocks);
-        } else if (data?.orderId === undefined || data?.orderId === null || data?.orderId === '') {
+        } else if (!carriesId(data, 'orderId')) {
           toOrderList();
         } else if (useCheckoutStore.getState().courier?.type === 'COD') {
           navigation.replace('TransactionStatus', {

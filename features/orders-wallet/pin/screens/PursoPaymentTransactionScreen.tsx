@@ -6,6 +6,7 @@ import { Alert } from '@/components';
 import { Logo } from '@/components/Logo';
 import { useAlert } from '@/components/useAlert';
 import { tw } from '@/components/tw';
+import { carriesId, isUnknownOutcome } from '@/core/api/outcome';
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
 import { useCartTempStore, useCheckoutStore, useCheckoutTempStore } from '@/core/stores/purchaseFlowStores';
 import { ScrollViewWithBackground } from '@/layouts';
@@ -19,9 +20,6 @@ import { useSecurityPIN } from '../useSecurityPIN';
 
 /** The printed member card is ordered through its own call. */
 export const PRINT_CARD_PRODUCT_ID = 724;
-
-/** No answer at all (a timeout or a lost connection): the order may exist; its state is unknown. */
-const isUnknownOutcome = (error: unknown) => !(error as { response?: unknown } | null)?.response;
 
 type Outcome = { name: string; params?: object; replace: boolean } | 'stay';
 
@@ -111,7 +109,7 @@ export function PursoPaymentTransactionScreen() {
         return 'stay';
       }
       // Without an order id nothing can be shown of the order: the list has it if it exists.
-      if (result.orderId === undefined || result.orderId === null || result.orderId === '') return { name: 'Transactions', replace: true };
+      if (!carriesId(result, 'orderId')) return { name: 'Transactions', replace: true };
       const order = { id: result.orderId, invoiceNumber: result.orderNo };
       if (result.pursoPaymentStatus === 'FAILED') {
         return { name: 'PursoPaymentTransactionFailed', params: { ...order, orderStatusLatest: 'WAITING_FOR_PAYMENT', ...result }, replace: true };

@@ -1,0 +1,27 @@
+// Whether a request that moves money (creates an order, pays) may have been carried out.
+// The server may have acted on every failure the app cannot read, so such an outcome is
+// "unknown": the caller leads to the order list, never to a page that invites paying again.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A failure is a known refusal only when the server answered 4xx/5xx with a body the app
+ * can read. No answer (a dropped connection, a timeout, a cancel), a 504 (the gateway gave
+ * up while the server may still act), a 2xx whose body could not be read, or an error page
+ * that is not the API's own (a proxy's or a captive portal's HTML) leaves the outcome unknown.
+ */
+export function isUnknownOutcome(error: unknown): boolean {
+  const response = (error as { response?: { status?: unknown; data?: unknown } } | null | undefined)?.response;
+  if (!response) return true;
+  const status = Number(response.status);
+  if (!(status >= 400 && status <= 599) || status === 504) return true;
+  return !isRecord(response.data);
+}
+
+/** Whether a successful answer's payload names the record it created (`orderId`, `idOrder`, …). */
+export function carriesId(data: unknown, field: string): boolean {
+  if (!isRecord(data)) return false;
+  const id = data[field];
+  return id !== undefined && id !== null && id !== '';
+}
