@@ -47,6 +47,9 @@ function initialSpacer(count: number): number {
   return 118;
 }
 
+// An option's value may be a record (a month with its year): it is keyed by its content.
+const keyOfValue = (value: unknown) => (value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value));
+
 export function InputSelect({
   name,
   control,
@@ -153,10 +156,10 @@ export function InputSelect({
             <ScrollView nestedScrollEnabled>
               {options.map((option) => (
                 <Radio
-                  key={String(option.value)}
-                  testID={`${name}-select-option-${String(option.value)}`}
+                  key={keyOfValue(option.value)}
+                  testID={`${name}-select-option-${keyOfValue(option.value)}`}
                   label={option.label}
-                  checked={option.value === chosen?.value}
+                  checked={keyOfValue(option.value) === keyOfValue(chosen?.value)}
                   onPress={() => choose(option)}
                   containerStyle={[tw`px-4 w-full`, { height: metrics.row }]}
                 />

@@ -16,7 +16,7 @@ export function BVMonthlyTrendCard() {
   const profile = useProfile();
   const years = useBVYearOptions();
   const list: BVYearOption[] = years.data?.data ?? [];
-  const form = useForm<{ year: ChoiceOption | null }>({ defaultValues: { year: null } });
+  const form = useForm<{ year?: ChoiceOption }>();
   const picked = form.watch('year') as BVYearOption | null;
   const year = (picked ?? list[0])?.value ?? 0;
   const trend = useMonthlyTrendBV({ idMember: profile.membership?.id ?? '', month: 0, year });

@@ -17,7 +17,7 @@ export function BVPerformanceCard() {
   const profile = useProfile();
   const options = useBVOptions();
   const list: BVOption[] = options.data?.data ?? [];
-  const form = useForm<{ selectedOption: ChoiceOption | null }>({ defaultValues: { selectedOption: null } });
+  const form = useForm<{ selectedOption?: ChoiceOption }>();
   const picked = form.watch('selectedOption') as BVOption | null;
   const { month = 0, year = 0 } = (picked ?? list[0])?.value ?? {};
   const performance = usePerformanceBV({ idMember: profile.membership?.id ?? '', month, year });

@@ -15,7 +15,10 @@ type OptionSelectProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A card header's select that starts on the first option, with a shimmer while the options load. */
+/**
+ * A card header's select that starts on the first option, with a shimmer while the options load.
+ * The form leaves the field without a default, so the select's first option is its starting value.
+ */
 export function OptionSelect({ form, name, options, isLoading, placeholder, style }: OptionSelectProps) {
   return (
     <View style={[tw`pb-3`, style]}>

@@ -49,6 +49,9 @@ describe('the BV tab', () => {
   test('shows the first month and the first year without a pick; an empty year draws no bars', async () => {
     await openBV();
     await waitFor(() => expect(within(screen.getByTestId('bv-personal')).getByText('120')).toBeTruthy());
+    // The figures name their period: each select shows its first entry.
+    expect(within(screen.getByTestId('selectedOption-select')).getByText('Maret 2026')).toBeTruthy();
+    await waitFor(() => expect(within(screen.getByTestId('year-select')).getByText('2026')).toBeTruthy());
     expect(bvBodies).toEqual(
       expect.arrayContaining([
         { idMember: 'M-0042-7731', month: 3, year: 2026 },
