@@ -88,16 +88,9 @@ async function expectLooksRight(page: Page, screen: string) {
   expect(looks.disabledLooking, `${screen}: nothing but a control is announced as disabled`).toEqual([]);
 }
 
-// The chat service may refuse the header's first room read while the chat login is still running; the
-// room list is read again once it is in, and nothing of it shows on these screens.
-const isChatLoginRace = (failure: string) => /^401 \S+\/chat\/rooms$/.test(failure);
-
 function expectNoTroubles(troubles: Troubles) {
-  expect(troubles.failed.filter((failure) => !isChatLoginRace(failure)), 'no request fails').toEqual([]);
-  const refusedLoads = troubles.failed.filter(isChatLoginRace).length;
-  // Chromium logs each refused load once; those belong to the refusals passed over above.
-  const consoleErrors = troubles.consoleErrors.filter((text) => !/status of 401/.test(text) || refusedLoads === 0);
-  expect(consoleErrors, 'the console holds no error').toEqual([]);
+  expect(troubles.failed, 'no request fails').toEqual([]);
+  expect(troubles.consoleErrors, 'the console holds no error').toEqual([]);
 }
 
 /** Opens a registered route the way a notification tap does. */

@@ -9,6 +9,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { useSettingStore } from '@/core/stores/settingStore';
 import { getColor } from '@/components/tw';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
+import { server } from '@/test/server';
 import { productKeys } from '@/features/catalogue/queryKeys';
 import { BasicUnathorizedLayout } from './BasicUnathorizedLayout';
 import { HeaderForProduct } from './HeaderForProduct';
@@ -97,6 +98,26 @@ describe('HeaderWithAvatar', () => {
     expect(await screen.findByText('Hi, Rina Kusuma!')).toBeTruthy();
     const badge = await screen.findByTestId('notification-badge');
     expect(badge).toBeTruthy();
+  });
+
+  it('reads the chat rooms only once the chat login is in, so no read is refused', async () => {
+    useSettingStore.getState().setRemoteSettings({ ...useSettingStore.getState().remoteSettings, isEnableTabiro: true, qiscusAppId: 'sandbox-chat-app' });
+    useAuthStore.getState().setToken('token-customer');
+    const answers: string[] = [];
+    const onResponse = ({ response, request }: { response: Response; request: Request }) => {
+      const { pathname } = new URL(request.url);
+      if (/\/chat\/(login|rooms)$/.test(pathname)) answers.push(`${response.status} ${request.method} ${pathname.replace(/.*\/chat\//, '')}`);
+    };
+    server.events.on('response:mocked', onResponse);
+    try {
+      renderApp();
+      expect(await screen.findByText('Hi, Rina Kusuma!')).toBeTruthy();
+      await waitFor(() => expect(answers).toContain('200 GET rooms'));
+      expect(answers[0]).toBe('200 POST login');
+      expect(answers.filter((answer) => !answer.startsWith('200'))).toEqual([]);
+    } finally {
+      server.events.removeListener('response:mocked', onResponse);
+    }
   });
 
   it('opens the search, wishlist and notification screens from its icons', async () => {

@@ -15,8 +15,10 @@ export function useQiscusUnreadNotif() {
 
   const queryRooms = useQuery({
     queryKey: [QISCUS_UNREAD_NOTIF_KEY],
-    queryFn: () => chatLoginSettled().then(() => qiscus.loadRoomList()),
-    // The chat service refuses a room read before the login; the holder is drawn again once it is in.
+    // The chat service refuses a room read before its login, and the feed header refetches on focus
+    // whatever `enabled` says: without a login there are no rooms to read, so nothing is asked. The
+    // holder is drawn again once the login is in, which enables the query and reads the rooms.
+    queryFn: () => chatLoginSettled().then(() => (qiscus.isLogin ? qiscus.loadRoomList() : [])),
     enabled: Boolean(isAuthenticated && isEnableTabiro && qiscus.isLogin),
   });
   const { refetch } = queryRooms;
