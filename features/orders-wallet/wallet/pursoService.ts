@@ -1,7 +1,16 @@
 import type { QueryFunctionContext } from '@tanstack/react-query';
+import * as z from 'zod/mini';
+import { fetchChecked, listOf, money, optionalFlag, optionalId, optionalText, shownText } from '@/core/api/answerShape';
 import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
 import { apiCustomer, apiOrder, apiPurso, pathOf } from '@/core/api/urls';
-import type { PursoHistory, PursoHistoryDetail, PursoTopUpMethod } from './types';
+import {
+  PursoHistoriesSchema,
+  PursoHistoryDetailSchema,
+  PursoTopUpMethodSchema,
+  type PursoHistory,
+  type PursoHistoryDetail,
+  type PursoTopUpMethod,
+} from './types';
 
 // The wallet's endpoints, with the customer security PIN and the wallet retry
 // of an order: the PIN exists for wallet payments. Nothing here catches.
@@ -13,6 +22,13 @@ export type PursoSummary = {
   bankProductCode?: string;
   [field: string]: unknown;
 };
+
+export const PursoSummarySchema = z.looseObject({
+  balance: money,
+  isActivated: optionalFlag,
+  isActiveAsPayment: optionalFlag,
+  bankProductCode: shownText,
+});
 
 /** Set and verify send `securityPin`; a change sends the old and new PIN; a reset sends `tokenResetPin` and the new PIN. */
 export type SecurityPinRequest =
@@ -29,10 +45,14 @@ export type ForgotPinAnswer = { idUser?: number | string; tokenOTP?: string };
 export type VerifyForgotPinAnswer = { tokenResetPin?: string; [field: string]: unknown };
 export type RetryPaymentAnswer = { pursoPaymentStatus?: string; [field: string]: unknown };
 
+const ForgotPinAnswerSchema = z.looseObject({ idUser: optionalId, tokenOTP: optionalText });
+const VerifyForgotPinAnswerSchema = z.looseObject({ tokenResetPin: optionalText });
+const RetryPaymentAnswerSchema = z.looseObject({ pursoPaymentStatus: optionalText });
+
 type HistoriesKey = readonly [string, Record<string, unknown>?];
 
 export function getPursoSummary(): Promise<ApiResponse<PursoSummary>> {
-  return fetchApi({ url: apiPurso('balance') });
+  return fetchChecked(PursoSummarySchema, { url: apiPurso('balance') });
 }
 
 export function pursoActivation(): Promise<ApiResponse<unknown>> {
@@ -49,7 +69,7 @@ export function getPursoHistories({
   const filter = queryKey[1] ?? {};
   const params: Record<string, unknown> = { ...filter };
   if (pageParam !== undefined && pageParam !== null && pageParam !== '') params.last = pageParam;
-  return fetchApi({ url: apiPurso('transaction-histories'), params });
+  return fetchChecked(PursoHistoriesSchema, { url: apiPurso('transaction-histories'), params });
 }
 
 export function getHistoryDetail({
@@ -58,12 +78,12 @@ export function getHistoryDetail({
   ApiResponse<PursoHistoryDetail>
 > {
   const idTransaction = queryKey[1]?.idTransaction ?? '';
-  return fetchApi({ path: pathOf('purso/transaction-history', String(idTransaction)) });
+  return fetchChecked(PursoHistoryDetailSchema, { path: pathOf('purso/transaction-history', String(idTransaction)) });
 }
 
 /** The buyer's top-up virtual accounts (not the checkout's payment methods). */
 export function getPaymentMethods(): Promise<ApiResponse<PursoTopUpMethod[]>> {
-  return fetchApi({ url: apiPurso('va-numbers') });
+  return fetchChecked(listOf(PursoTopUpMethodSchema), { url: apiPurso('va-numbers') });
 }
 
 export function setSecurityPIN(body: SecurityPinRequest): Promise<ApiResponse<unknown>> {
@@ -79,13 +99,13 @@ export function verifySecurityPIN(body: SecurityPinRequest): Promise<ApiResponse
 }
 
 export function retryPaymentTransaction(body: PursoRetryPaymentRequest): Promise<ApiResponse<RetryPaymentAnswer>> {
-  return fetchApi({ url: apiOrder('retry-payment-purso'), method: 'POST', data: body });
+  return fetchChecked(RetryPaymentAnswerSchema, { url: apiOrder('retry-payment-purso'), method: 'POST', data: body });
 }
 
 export function forgotSecurityPIN(body: ForgotPinRequest): Promise<ApiResponse<ForgotPinAnswer>> {
-  return fetchApi({ url: apiCustomer('security-pin/forgot-pin'), method: 'POST', data: body });
+  return fetchChecked(ForgotPinAnswerSchema, { url: apiCustomer('security-pin/forgot-pin'), method: 'POST', data: body });
 }
 
 export function verifyForgotPIN(body: ForgotPinVerifyRequest): Promise<ApiResponse<VerifyForgotPinAnswer>> {
-  return fetchApi({ url: apiCustomer('security-pin/verify-forgot-pin'), method: 'POST', data: body });
+  return fetchChecked(VerifyForgotPinAnswerSchema, { url: apiCustomer('security-pin/verify-forgot-pin'), method: 'POST', data: body });
 }

@@ -1,4 +1,6 @@
 // Wallet records and the parameters of the wallet routes.
+import * as z from 'zod/mini';
+import { listOf, money, optionalId, optionalText, pageOf, shownText } from '@/core/api/answerShape';
 
 /** "CREDIT" is money out of the wallet, "DEBIT" money in. */
 export type PursoHistory = {
@@ -9,6 +11,27 @@ export type PursoHistory = {
   createdAt?: string;
   [field: string]: unknown;
 };
+
+/** A movement needs its amount as a number; a text drops the movement rather than show a wrong sum. */
+export const PursoHistorySchema = z.looseObject({
+  id: optionalId,
+  type: shownText,
+  nominal: money,
+  description: shownText,
+  createdAt: shownText,
+});
+
+/** The history answers a plain list (the wallet home) or a page of the full list. */
+export const PursoHistoriesSchema = z.union([listOf(PursoHistorySchema), pageOf(PursoHistorySchema)]);
+
+export const PursoHistoryDetailSchema = z.looseObject({
+  statusKey: shownText,
+  paymentExpiredAt: shownText,
+  createdAt: shownText,
+  invoiceNumber: shownText,
+  paymentMethod: shownText,
+  transactionAmount: z.optional(z.nullable(z.looseObject({ amount: money, fee: money, total: money }))),
+});
 
 export type PursoHistoryDetail = {
   statusKey?: string;
@@ -29,6 +52,14 @@ export type PursoTopUpMethod = {
   howToPay?: string;
   [field: string]: unknown;
 };
+
+export const PursoTopUpMethodSchema = z.looseObject({
+  id: z.number(),
+  bankName: shownText,
+  iconImage: shownText,
+  vaNumber: optionalText,
+  howToPay: shownText,
+});
 
 /** The method as the list hands it on. */
 export type PursoTopUpOption = PursoTopUpMethod & { value: number; label?: string; image?: string };

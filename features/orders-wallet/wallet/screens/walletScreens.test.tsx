@@ -239,6 +239,13 @@ describe('history', () => {
     await waitFor(() => expect(screen.getAllByTestId('purso-history-card')).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Muat Lebih Banyak' })).toBeNull();
   });
+
+  it('shows a failed load, not "Belum ada Transaksi", for an answer that is not a list', async () => {
+    server.use(http.get('*/api/pursos/transaction-histories', () => HttpResponse.json({ data: 'riwayat', message: 'success' })));
+    await renderPursoStack({ token: MEMBER_TOKEN, routes: [{ name: 'Feed' }, { name: 'PursoTransactionHistory' }] });
+    expect(await screen.findByText('Gagal Memuat Data')).toBeTruthy();
+    expect(screen.queryByText('Belum ada Transaksi')).toBeNull();
+  });
 });
 
 describe('history detail', () => {
