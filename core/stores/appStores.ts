@@ -1,5 +1,6 @@
 import { pushToLimitedList, pushToLimitedListOfObject } from '@/core/listHelpers';
-import { createMemoryStore, createPersistedStore } from './createStore';
+import * as z from 'zod/mini';
+import { createMemoryStore, createPersistedStore, listOf } from './createStore';
 
 // Shapes owned by features; the stores hold them whole.
 export type UserProfile = Record<string, any>;
@@ -39,7 +40,7 @@ export const useCommonStore = createPersistedStore<CommonState>('common', (set) 
   setReferralCode: (referralCode) => set({ referralCode }),
   setNotificationToken: (notificationToken) => set({ notificationToken }),
   setProfile: (profile) => set({ profile }),
-}));
+}), { fields: { referralCode: z.nullable(z.string()) } });
 
 export type ApiErrorResponse = {
   status?: number;
@@ -118,6 +119,13 @@ export const useSearchHistoryStore = createPersistedStore<SearchHistoryState>('s
       set((state) => ({ lastSeenProducts: pushToLimitedListOfObject(state.lastSeenProducts, product, { limit: 10, key: 'id' }) })),
     clearLastSeenProducts: () => set({ lastSeenProducts: [] }),
   };
+}, {
+  fields: {
+    lastSearchProduct: listOf(z.string()),
+    lastSearchPromo: listOf(z.string()),
+    lastSearchVoucher: listOf(z.string()),
+    lastSeenProducts: listOf(z.looseObject({ id: z.union([z.string(), z.number()]) })),
+  },
 });
 
 export type SearchAndFilterState = {

@@ -1,4 +1,5 @@
-import { createPersistedStore } from './createStore';
+import * as z from 'zod/mini';
+import { createPersistedStore, listOf } from './createStore';
 import type { CartItemPayload } from './purchaseFlowTypes';
 
 /* ---------------------------------------------------------------- carts */
@@ -69,11 +70,14 @@ function cartOperations(
   };
 }
 
+// A saved line that is not a line (no product id) would break every later add; it is dropped alone.
+const cartFields = { cart: listOf(z.looseObject({ idProduct: z.union([z.string(), z.number()]) })) };
+
 /** The guest's cart; a signed-in cart lives on the server. */
-export const useCartStore = createPersistedStore<CartState>('cart', (set) => cartOperations(set));
+export const useCartStore = createPersistedStore<CartState>('cart', (set) => cartOperations(set), { fields: cartFields });
 
 /** The buy-now cart of one purchase. */
 export const useCartTempStore = createPersistedStore<CartTempState>('cart-temp', (set) => ({
   ...cartOperations(set),
   setCart: (cart) => set({ cart: [...(cart ?? [])] }),
-}));
+}), { fields: cartFields });

@@ -1,3 +1,4 @@
+import * as z from 'zod/mini';
 import { createPersistedStore } from './createStore';
 import type { PaymentMethod, Consultant, ConsultationCheckoutDetail } from './purchaseFlowTypes';
 
@@ -37,4 +38,11 @@ export const useConsultationCheckoutStore = createPersistedStore<ConsultationChe
     setLastNameConsultation: (lastNameConsultation) => set({ lastNameConsultation }),
     setStatusConsultation: (statusConsultation) => set({ statusConsultation }),
   }),
+  {
+    fields: {
+      lastIdConsultationOrder: z.nullable(z.union([z.string(), z.number()])),
+      lastNameConsultation: z.nullable(z.string()),
+      statusConsultation: z.nullable(z.string()),
+    },
+  },
 );

@@ -1,9 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import * as z from 'zod/mini';
+import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
+import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+import { followOtherTabs } from './otherTabs';
 
 /** Every store in one list, so tests can put each back to its defaults. */
 export const allStores: UseBoundStore<StoreApi<any>>[] = [];
+
+/** Every persisted store with its storage key and declared fields, so tests can walk them all. */
+export const persistedStores: {
+  key: string;
+  store: UseBoundStore<Mutate<StoreApi<any>, [['zustand/persist', unknown]]>>;
+  fields: FieldSchemas<any>;
+}[] = [];
 
 /** An in-memory store: starts with its defaults at every start. */
 export function createMemoryStore<T extends object>(initializer: StateCreator<T>) {
@@ -12,35 +21,67 @@ export function createMemoryStore<T extends object>(initializer: StateCreator<T>
   return store;
 }
 
+/**
+ * A field whose default cannot tell its kind (a null that may later hold a text), or whose kind is
+ * narrower than the default shows (one of the languages, a list of cart lines), says so here.
+ */
+export type FieldSchemas<T> = { [K in keyof T]?: z.ZodMiniType };
+
+/** A list that keeps the entries that fit and drops the others, so one odd line costs only itself. */
+export function listOf(entry: z.ZodMiniType) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((items: unknown[]) => items.filter((item) => entry.safeParse(item).success)),
+  );
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+const isPlain = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
 /**
- * Whether a saved value has the kind of its default: a list for a list, a record for a record,
- * a plain value for a plain value. A default of null says nothing, so anything goes there.
+ * The saved value to keep for one field, or `undefined` to start it from its default. Without a
+ * declaration the default tells the kind: a text for a text, a finite number for a number, a list
+ * for a list, a record for a record (itself read field by field where its default names fields).
  */
-function fitsDefault(fallback: unknown, saved: unknown): boolean {
-  if (fallback === null || fallback === undefined) return true;
-  if (Array.isArray(fallback)) return Array.isArray(saved);
-  if (typeof fallback === 'object') return isRecord(saved);
-  return saved !== null && saved !== undefined && typeof saved !== 'object' && typeof saved !== 'function';
+function fieldValue(fallback: unknown, saved: unknown, schema?: z.ZodMiniType): unknown {
+  if (schema) {
+    const result = schema.safeParse(saved);
+    return result.success ? result.data : undefined;
+  }
+  if (fallback === null || fallback === undefined) return isPlain(saved) ? saved : undefined;
+  if (Array.isArray(fallback)) return Array.isArray(saved) ? saved : undefined;
+  if (isRecord(fallback)) {
+    if (!isRecord(saved)) return undefined;
+    return Object.keys(fallback).length ? mergeSaved(saved, fallback) : saved;
+  }
+  if (typeof fallback === 'number') return typeof saved === 'number' && Number.isFinite(saved) ? saved : undefined;
+  return typeof saved === typeof fallback ? saved : undefined;
 }
 
 /**
  * Lays a saved document over the defaults, field by field. A field saved with the wrong kind
- * (a cart that is not a list, a settings record that is null) starts from its default and the
- * rest is kept, so one bad value cannot take the app down at every start. Operations stay ours.
+ * (a language that is a number, a cart that is a text) starts from its default and the rest is
+ * kept, so one bad value cannot take the app down at every start. Operations stay ours.
  */
-export function mergeSaved<T extends object>(saved: unknown, current: T): T {
+export function mergeSaved<T extends object>(saved: unknown, current: T, fields: FieldSchemas<T> = {}): T {
   if (!isRecord(saved)) return current;
   const merged: Record<string, unknown> = { ...(current as Record<string, unknown>) };
   for (const [field, value] of Object.entries(saved)) {
     const fallback = (current as Record<string, unknown>)[field];
     if (typeof fallback === 'function') continue;
-    if (fitsDefault(fallback, value)) merged[field] = value;
+    const kept = fieldValue(fallback, value, (fields as Record<string, z.ZodMiniType | undefined>)[field]);
+    if (kept !== undefined) merged[field] = kept;
   }
   return merged as T;
 }
+
+export type PersistedStoreOptions<T> = {
+  fields?: FieldSchemas<T>;
+  /** Where the document is kept; the device's key-value storage unless a store needs its own. */
+  storage?: StateStorage;
+};
 
 /**
  * A store whose data fields are saved as one JSON document under `key` after
@@ -48,14 +89,21 @@ export function mergeSaved<T extends object>(saved: unknown, current: T): T {
  * background; nothing waits for that read. Operations are functions and so are
  * left out of the document by JSON itself.
  */
-export function createPersistedStore<T extends object>(key: string, initializer: StateCreator<T>) {
+export function createPersistedStore<T extends object>(
+  key: string,
+  initializer: StateCreator<T>,
+  { fields = {}, storage = AsyncStorage }: PersistedStoreOptions<T> = {},
+) {
   const store = create<T>()(
     persist(initializer as StateCreator<T, [['zustand/persist', unknown]], []>, {
       name: key,
-      storage: createJSONStorage(() => AsyncStorage),
-      merge: (saved, current) => mergeSaved(saved, current),
+      storage: createJSONStorage(() => storage),
+      merge: (saved, current) => mergeSaved(saved, current, fields),
     }),
   );
   allStores.push(store);
+  persistedStores.push({ key, store, fields });
+  // Another copy of the app on this device (a second browser tab) may have saved since our read.
+  followOtherTabs(key, () => store.persist.rehydrate());
   return store;
 }

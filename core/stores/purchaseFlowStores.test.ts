@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { restartStore } from './storeTesting';
 import {
   REGISTER_MEMBER,
   useCartStore,
@@ -21,14 +22,7 @@ const line = (fields: Partial<CartItemPayload> = {}): CartItemPayload => ({
   ...fields,
 });
 
-/** Puts a persisted store back to its defaults, then reads its saved document as a new start would. */
-async function restart(store: { setState: (state: any, replace: true) => void; getInitialState: () => any }, key: string) {
-  await new Promise((resolve) => setImmediate(resolve));
-  const saved = await AsyncStorage.getItem(key);
-  store.setState(store.getInitialState(), true);
-  if (saved !== null) await AsyncStorage.setItem(key, saved);
-  await (store as any).persist.rehydrate();
-}
+const restart = (store: any, _key: string) => restartStore(store);
 
 describe('cart stores', () => {
   it.each([

@@ -1,4 +1,6 @@
-import { createPersistedStore } from './createStore';
+import * as z from 'zod/mini';
+import { createPersistedStore, listOf } from './createStore';
+import { secureFieldsStorage } from './secureFieldsStorage';
 import type { RegisterMemberPersonalData, RegisterMemberBankAccount, StockistReferenceItem } from './purchaseFlowTypes';
 
 /* ---------------------------------------------------- member registration */
@@ -65,7 +67,14 @@ const registerMemberDefaults = (): RegisterMemberFields => ({
   isTermCondition: false,
 });
 
-/** The member registration data, kept across restarts so a registration can be continued. */
+/** The identity-card, birth date, phone and bank account entries: kept where the token is. */
+export const REGISTER_MEMBER_SECURE_KEY = 'register-member-secure';
+const SECURE_FIELDS = ['personalData', 'accountBank'] as const;
+
+/**
+ * The member registration data, kept across restarts so a registration can be continued. Its
+ * clear action also takes the personal entries off the device.
+ */
 export const useRegisterMemberStore = createPersistedStore<RegisterMemberState>('register-member', (set) => ({
   ...registerMemberDefaults(),
   setIdRecruiter: (idRecruiter) => set({ idRecruiter }),
@@ -82,4 +91,11 @@ export const useRegisterMemberStore = createPersistedStore<RegisterMemberState>(
   setTimeline: (timeline) => set({ timeline }),
   setIsTermCondition: (isTermCondition) => set({ isTermCondition }),
   setClearRegisterMember: () => set(registerMemberDefaults()),
-}));
+}), {
+  fields: {
+    // The recruiter check may answer no phone number; "Hubungi Seller" hides for it.
+    phoneNumberRecruiter: z.nullable(z.string()),
+    timeline: listOf(z.looseObject({ id: z.number(), isDone: z.boolean() })),
+  },
+  storage: secureFieldsStorage(REGISTER_MEMBER_SECURE_KEY, SECURE_FIELDS),
+});

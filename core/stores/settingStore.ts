@@ -1,3 +1,4 @@
+import * as z from 'zod/mini';
 import { Config } from '@/core/config';
 import { createPersistedStore } from './createStore';
 
@@ -62,7 +63,8 @@ export const DEFAULT_REMOTE_SETTINGS: RemoteSettings = {
   tooltipMessageDevMode: DEFAULT_MESSAGE_TOOLTIP_DEV_MODE,
 };
 
-export type Language = 'id' | 'en' | 'my';
+export const LANGUAGES = ['id', 'en', 'my'] as const;
+export type Language = (typeof LANGUAGES)[number];
 
 export type SettingState = {
   language: Language;
@@ -79,4 +81,4 @@ export const useSettingStore = createPersistedStore<SettingState>('setting', (se
   // keeps its value, nothing is removed.
   setRemoteSettings: (values) =>
     set((state) => ({ remoteSettings: { ...state.remoteSettings, ...(values ?? {}) } })),
-}));
+}), { fields: { language: z.enum(LANGUAGES) } });

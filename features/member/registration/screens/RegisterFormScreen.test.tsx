@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useRegisterMemberStore } from '@/core/stores/registerMemberStore';
+import { restartStore } from '@/core/stores/storeTesting';
 import { currentRouteName, pressHardwareBack, renderInNavigator, resetNavigation, unmountNavigator } from '@/test/navigation';
 import { completeRegistration } from '../testing/registrationTesting';
 
@@ -10,11 +10,8 @@ const openForm = () =>
 /** The app closes and opens again: the saved registration is read back from storage. */
 async function restartApp() {
   await act(async () => new Promise((resolve) => setImmediate(resolve)));
-  const saved = await AsyncStorage.getItem('register-member');
   unmountNavigator();
-  useRegisterMemberStore.setState(useRegisterMemberStore.getInitialState(), true);
-  if (saved !== null) await AsyncStorage.setItem('register-member', saved);
-  await (useRegisterMemberStore as any).persist.rehydrate();
+  await restartStore(useRegisterMemberStore);
 }
 
 const done = () => useRegisterMemberStore.getState().timeline.map((step) => step.isDone);
