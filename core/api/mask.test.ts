@@ -6,6 +6,8 @@ describe('maskBody', () => {
     ['a field name in another letter case', '{"PIN":"123456","Email":"a@b.co"}', '{"PIN":"********","Email":"a@b.co"}'],
     ['form text', 'email=a%40b.co&password=rahasia&tokenResetPin=t1', `email=a%40b.co&password=${encodeURIComponent(MASK)}&tokenResetPin=${encodeURIComponent(MASK)}`],
     ['plain text that is neither', 'hello', 'hello'],
+    ['a password under the short name, but not a field that only starts so', '{"pass":"rahasia","passport":"A1"}', '{"pass":"********","passport":"A1"}'],
+    ['the short name in form text', 'user=u1&pass=rahasia', `user=u1&pass=${encodeURIComponent(MASK)}`],
     ['session tokens at any depth', '{"token":"t1","data":{"accessToken":"a1","refreshToken":"r1","tokenType":"Bearer"}}', '{"token":"********","data":{"accessToken":"********","refreshToken":"********","tokenType":"Bearer"}}'],
   ])('masks %s', (_label, body, expected) => {
     expect(maskBody(body)).toBe(expected);

@@ -8,6 +8,8 @@ const SECRET_HEADERS = ['authorization', 'cookie', 'set-cookie'];
 
 const SECRET_FIELDS = [
   'password',
+  // A password under its short name.
+  'pass',
   'newPassword',
   'oldPassword',
   'repeatPassword',
