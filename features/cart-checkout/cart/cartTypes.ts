@@ -1,5 +1,7 @@
 // The cart as the server prices it: the server cart's answer and the cart
 // validation's answer share these records, and the checkout copies them unchanged.
+import * as z from 'zod/mini';
+import { anyRecord, listOf, money, optionalFlag, optionalId, optionalList, optionalNumber, optionalText, shown, shownFlag, shownText } from '@/core/api/answerShape';
 import type { CartItemPayload, VariantSelection } from '@/core/stores/purchaseFlowTypes';
 
 export type { CartItemPayload, VariantSelection };
@@ -18,6 +20,19 @@ export type CartPrice = {
   [field: string]: unknown;
 };
 
+export const CartPriceSchema = z.looseObject({
+  initial: money,
+  final: money,
+  currency: shownText,
+  totalLp: optionalNumber,
+  totalBv: optionalNumber,
+  totalDeduction: money,
+  discount: money,
+  discountShipping: money,
+});
+
+const ChosenVariantSchema = z.looseObject({ quantity: optionalNumber, valueString: shownText, isOutOfStock: shownFlag });
+
 /** A package or gift item of a line. */
 export type CartSubProduct = {
   idProduct?: Id;
@@ -27,6 +42,14 @@ export type CartSubProduct = {
   selectedVariants?: (VariantSelection & { isOutOfStock?: boolean })[] | null;
   [field: string]: unknown;
 };
+
+export const CartSubProductSchema = z.looseObject({
+  idProduct: optionalId,
+  productName: shownText,
+  image: shownText,
+  quantity: optionalNumber,
+  selectedVariants: optionalList(ChosenVariantSchema),
+});
 
 export type CartLine = {
   /** The line's key in the server cart; lines of a validation answer have none. */
@@ -50,6 +73,27 @@ export type CartLine = {
   [field: string]: unknown;
 };
 
+/** A line needs its amounts as numbers; one that has them otherwise is dropped, not priced wrong. */
+export const CartLineSchema = z.looseObject({
+  idCart: optionalId,
+  idProduct: optionalId,
+  idProductVariant: optionalId,
+  productName: shownText,
+  image: shownText,
+  quantity: optionalNumber,
+  weight: optionalNumber,
+  price: z.optional(z.nullable(z.looseObject({ initial: money, final: money, currency: shownText }))),
+  totalPrice: money,
+  priceDetail: z.optional(z.nullable(z.looseObject({ idRegionSync: optionalId, priceMember: money, priceNonMember: money }))),
+  selectedVariant: shown(z.looseObject({ valueString: shownText })),
+  selectedVariants: optionalList(ChosenVariantSchema),
+  packages: optionalList(CartSubProductSchema),
+  gifts: optionalList(CartSubProductSchema),
+  isBundling: shownFlag,
+  bundlingTierName: shownText,
+  isOutOfStock: optionalFlag,
+});
+
 /** One gift a promo grants. */
 export type FreeProduct = {
   idProduct?: Id;
@@ -61,8 +105,39 @@ export type FreeProduct = {
   [field: string]: unknown;
 };
 
+export const FreeProductSchema = z.looseObject({
+  idProduct: optionalId,
+  productName: shownText,
+  image: shownText,
+  quantity: optionalNumber,
+  isFreeChooseVariant: optionalFlag,
+  variants: optionalList(z.looseObject({ idProductVariant: optionalId, valueString: shownText, quantity: optionalNumber, isOutOfStock: shownFlag })),
+});
+
 /** The gifts one promo grants to the cart. */
 export type FreeProductGroup = { idPromo?: Id; products?: FreeProduct[] };
+export const FreeProductGroupSchema = z.looseObject({ idPromo: optionalId, products: optionalList(FreeProductSchema) });
+
+/** The cart: lines that do not fit are dropped; lines that are not a list fail the cart's load. */
+export const CartDataSchema = z.looseObject({
+  products: optionalList(CartLineSchema),
+  freeProducts: optionalList(FreeProductGroupSchema),
+  summary: z.optional(z.nullable(z.looseObject({ price: z.optional(z.nullable(CartPriceSchema)) }))),
+  isUseVoucherProduct: shownFlag,
+});
+
+/**
+ * The answer to an addition: the cart as it now is, or the server's refusal in `message` (a stock
+ * limit answers 200). Anything else (an empty record) says nothing was added.
+ */
+export const CartAddAnswerSchema = z
+  .looseObject({ cart: z.optional(listOf(anyRecord)), message: optionalText })
+  .check(
+    z.refine((answer) => Array.isArray(answer.cart) || (typeof answer.message === 'string' && answer.message !== ''), {
+      message: 'the answer names neither the cart nor a refusal',
+    }),
+  );
+export type CartAddAnswer = z.infer<typeof CartAddAnswerSchema>;
 
 export type CartData = {
   products?: CartLine[];
@@ -76,6 +151,8 @@ export type CartData = {
 export type CartShareLink = { linkBaseUrl?: string; idCartSharing?: Id };
 
 export type ValidateOrderResult = { isValid?: boolean; maxOrderWithoutReferralCode?: number };
+export const CartShareLinkSchema = z.looseObject({ linkBaseUrl: optionalText, idCartSharing: optionalId });
+export const ValidateOrderResultSchema = z.looseObject({ isValid: optionalFlag, maxOrderWithoutReferralCode: optionalNumber });
 
 /** The body of a cart validation: the device lines and the chosen promo ids joined by ",". */
 export type ValidateCartBody = { products: CartItemPayload[]; promos: string };

@@ -1,8 +1,22 @@
 // The cart service: one function per cart endpoint, each resolving with the answer body.
+import { fetchChecked } from '@/core/api/answerShape';
 import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
 import { apiCart, apiOrder, encodeSegment } from '@/core/api/urls';
 import { useAuthStore } from '@/core/stores/authStore';
-import type { CartData, CartItemPayload, CartShareLink, Id, ValidateCartBody, ValidateOrderResult, VariantSelection } from '../cartTypes';
+import {
+  CartAddAnswerSchema,
+  CartDataSchema,
+  CartShareLinkSchema,
+  ValidateOrderResultSchema,
+  type CartAddAnswer,
+  type CartData,
+  type CartItemPayload,
+  type CartShareLink,
+  type Id,
+  type ValidateCartBody,
+  type ValidateOrderResult,
+  type VariantSelection,
+} from '../cartTypes';
 
 type Body<T> = Promise<ApiResponse<T>>;
 type KeyContext = { queryKey: readonly unknown[] };
@@ -15,14 +29,14 @@ const paramsOf = <P>(context: KeyContext): Partial<P> => {
 /** The signed-in user's cart priced with the promos of the key, in the order chosen. */
 export function getCartItems(context: KeyContext): Body<CartData> {
   const { promos } = paramsOf<{ promos: Id[] }>(context);
-  return fetchApi({ url: apiCart(), params: { promos: (promos ?? []).join(',') } });
+  return fetchChecked(CartDataSchema, { url: apiCart(), params: { promos: (promos ?? []).join(',') } });
 }
 
 /** Prices device lines (a guest cart or a buy-now cart); `isGuest` follows the token held at the call. */
 export function validateCartItems(context: KeyContext): Body<CartData> {
   const body = paramsOf<ValidateCartBody>(context);
   const isGuest = useAuthStore.getState().token ? 0 : 1;
-  return fetchApi({
+  return fetchChecked(CartDataSchema, {
     url: apiCart('validate'),
     method: 'POST',
     params: { isGuest },
@@ -30,8 +44,9 @@ export function validateCartItems(context: KeyContext): Body<CartData> {
   });
 }
 
-export function addCartItem(lines: CartItemPayload[]): Body<{ message?: string; [field: string]: unknown }> {
-  return fetchApi({ url: apiCart(), method: 'POST', data: lines });
+/** Resolves only with an answer that shows the cart or the server's refusal. */
+export function addCartItem(lines: CartItemPayload[]): Body<CartAddAnswer> {
+  return fetchChecked(CartAddAnswerSchema, { url: apiCart(), method: 'POST', data: lines });
 }
 
 export function updateCartItem(lines: (CartItemPayload & { idCart: Id })[]): Body<unknown> {
@@ -49,9 +64,9 @@ export function editFreeProduct(choice: FreeProductChoice): Body<unknown> {
 }
 
 export function shareCartItems(): Body<CartShareLink> {
-  return fetchApi({ url: apiCart('shareable-cart-links') });
+  return fetchChecked(CartShareLinkSchema, { url: apiCart('shareable-cart-links') });
 }
 
 export function validateOrder(body: Record<string, unknown> = {}): Body<ValidateOrderResult> {
-  return fetchApi({ url: apiOrder('validate-order'), method: 'POST', data: body });
+  return fetchChecked(ValidateOrderResultSchema, { url: apiOrder('validate-order'), method: 'POST', data: body });
 }
