@@ -5,7 +5,7 @@ import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
 import { useSettingStore } from '@/core/stores/settingStore';
 import { useApiStore } from '@/core/stores/appStores';
-import { WarningTriangleIcon } from '../../others/standIns/WarningTriangleIcon';
+import { WarningTriangleIcon } from '@/features/cart-checkout/checkout/components/WarningTriangleIcon';
 import { AUTO_LOGOUT_NOTICE } from '../constants';
 
 const OPEN_DELAY_MS = 500;
