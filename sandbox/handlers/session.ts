@@ -3,6 +3,7 @@ import { api, currentUser, failure, jsonBody, ok, requireUser } from '../http';
 import { users, type SandboxUser } from '../users';
 import { profileOf, recordProfileEdit, recruiterOfCode } from '../data/account';
 import { MAX_RESENDS, SANDBOX_OTP, SANDBOX_PASSWORD, newChallenge, session } from '../data/session';
+import { countTry, refusedTry } from '../data/attempts';
 
 const PHONE = /^(\d|\+)[\d -]{4,18}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -77,6 +78,9 @@ export const handlers: HttpHandler[] = [
     const body = await jsonBody<{ idUser?: unknown; tokenOTP?: string; otp?: string }>(request);
     const challenge = body.tokenOTP ? session.challenges.get(body.tokenOTP) : undefined;
     if (!challenge || String(challenge.idUser) !== String(body.idUser)) return failure(422, { message: 'token expired' });
+    const refused = refusedTry('otp', challenge.idUser);
+    if (refused) return refused;
+    countTry('otp', challenge.idUser, body.otp === SANDBOX_OTP);
     if (body.otp !== SANDBOX_OTP) return failure(422, { message: 'invalid token' });
     session.challenges.delete(challenge.tokenOTP);
     if (challenge.purpose === 'identity') {

@@ -12,6 +12,7 @@ import {
   payOrderFromWallet,
   pinOf,
   requestPinCode,
+  SANDBOX_PIN_OTP,
   resetTokenOwner,
   setPin,
   takeResetToken,
@@ -20,6 +21,7 @@ import {
 } from '../data/wallet';
 import { profileOf } from '../data/account';
 import { WALLET_PAYMENT_CODE, moveOrder, ordersOf } from '../data/orders';
+import { countTry, refusedTry } from '../data/attempts';
 
 const isPin = (value: unknown): value is string => typeof value === 'string' && /^\d{6}$/.test(value);
 const pinNotMatch = () => failure(422, { message: 'Security PIN not match', data: { errorCode: 'SECURITY_PIN_NOT_MATCH' } });
@@ -79,7 +81,11 @@ export const handlers: HttpHandler[] = [
     const { securityPin } = await jsonBody(request);
     const pin = pinOf(idOf(user));
     if (!pin) return failure(404, { message: 'Security PIN not set' });
-    return isPin(securityPin) && securityPin === pin ? ok({ isValid: true }) : pinNotMatch();
+    const refused = refusedTry('pin', idOf(user));
+    if (refused) return refused;
+    const right = isPin(securityPin) && securityPin === pin;
+    countTry('pin', idOf(user), right);
+    return right ? ok({ isValid: true }) : pinNotMatch();
   }),
 
   http.post(api('customers/security-pin/forgot-pin'), async ({ request }) => {
@@ -103,7 +109,10 @@ export const handlers: HttpHandler[] = [
     if (!challenge || challenge.idUser !== idOf(user) || Number(idUser) !== idOf(user)) {
       return failure(404, { message: 'OTP challenge not found' });
     }
-    if (otp !== '1234') return failure(422, { message: 'Invalid OTP' });
+    const refused = refusedTry('otp', idOf(user));
+    if (refused) return refused;
+    countTry('otp', idOf(user), otp === SANDBOX_PIN_OTP);
+    if (otp !== SANDBOX_PIN_OTP) return failure(422, { message: 'Invalid OTP' });
     return ok({ tokenResetPin: issueResetToken(challenge.tokenOTP, challenge.idUser) });
   }),
 
@@ -134,6 +143,9 @@ export const handlers: HttpHandler[] = [
       return ok({ isPINAvailable: true });
     }
     if (!current) return failure(404, { message: 'Security PIN not set' });
+    const refused = refusedTry('pin', idOf(user));
+    if (refused) return refused;
+    countTry('pin', idOf(user), oldSecurityPin === current);
     if (oldSecurityPin !== current) {
       return failure(422, { message: 'Old security PIN not match', data: { errorCode: 'OLD_SECURITY_PIN_NOT_MATCH' } });
     }
@@ -153,7 +165,10 @@ export const handlers: HttpHandler[] = [
         entry.paymentDetail.paymentMethod === WALLET_PAYMENT_CODE,
     );
     if (!order) return failure(404, { message: 'Order not found' });
+    const refused = refusedTry('pin', idOf(user));
+    if (refused) return refused;
     const payment = payOrderFromWallet(idOf(user), order, securityPin, () => moveOrder(order, 'PAYMENT_SUCCESS'));
+    countTry('pin', idOf(user), !('wrongPin' in payment));
     if ('wrongPin' in payment) return pinNotMatch();
     return ok({ orderId: order.id, orderNo: order.invoiceNumber, ...payment });
   }),
