@@ -25,3 +25,6 @@ export function carriesId(data: unknown, field: string): boolean {
   const id = data[field];
   return id !== undefined && id !== null && id !== '';
 }
+
+/** What the order list is opened with after an unknown outcome. */
+export const UNKNOWN_OUTCOME_TEXT = 'Status pesanan Anda belum diketahui. Periksa daftar pesanan sebelum membayar lagi.';

@@ -3,14 +3,18 @@ import { View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Button, ContentHeader, ExpandableCard, H2, H3, Link, P } from '@/components';
+import { useModal } from '@/components/useModal';
 import { useExpandableCard } from '@/components/useExpandableCard';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { tw } from '@/components/tw';
+import { carriesId, isUnknownOutcome } from '@/core/api/outcome';
 import { formatMoney } from '@/core/format';
-import { BasicLayout } from '@/layouts';
+import { BasicLayout, FullscreenErrorModal } from '@/layouts';
 import { consultantCategoryOf, consultantNameOf } from '../components/ConsultantCard';
+import { refusalMessageOf } from '../components/ConsultantProfileAction';
 import { adminFeeLabel, consultationAmounts, hasMethod, isWalletMethod, paymentPageAddress } from '../hooks/consultationAmounts';
 import { replaceAndDrop } from '../hooks/replaceAndDrop';
+import { toConsultationOrderList } from '../hooks/toOrderList';
 import { useConsultationCheckout } from '../hooks/useConsultationCheckout';
 import { createConsultationOrder } from '../services/consultationService';
 import { useConsultationSection } from '../sections';
@@ -77,6 +81,8 @@ function CheckoutAction() {
   const { checkoutDetail, paymentMethod, setLastIdConsultationOrder } = useConsultationCheckout();
   const busy = useRef(false);
   const [isPaying, setIsPaying] = useState(false);
+  const refused = useModal<{ title?: string; body?: string }>();
+  const toOrderList = () => toConsultationOrderList(navigation, section);
   const { total, totalPrice, platformFee, adminFee, isFree } = consultationAmounts(checkoutDetail, paymentMethod);
   const idConsultant = checkoutDetail?.consultant?.id;
   // Opened from outside without a priced consultation, there is nothing to pay for.
@@ -96,7 +102,9 @@ function CheckoutAction() {
         : { idConsultant: idConsultant as number, paymentMethod: String(paymentMethod.bankProductCode), payAmount: totalPrice, pin: '' as const, adminFee, platformFee };
       const answer = await createConsultationOrder(body);
       const data = answer?.data ?? {};
-      if (data.url_pay) {
+      if (!carriesId(data, 'idOrder')) {
+        toOrderList();
+      } else if (data.url_pay) {
         const pageRoute = navigation.getState?.()?.routeNames?.includes('PaymentProcess') ? 'PaymentProcess' : 'TabiroConsultationPaymentProcess';
         navigation.navigate(pageRoute, { isFromTabiro: true, idOrder: data.idOrder, orderNo: data.invoiceNumber, url: paymentPageAddress(String(data.url_pay)) });
       } else {
@@ -107,8 +115,10 @@ function CheckoutAction() {
           section.pursoPaymentRoute,
         ]);
       }
-    } catch {
-      // The request logger shows what went wrong; the checkout stays as it was.
+    } catch (error) {
+      // The order may exist: its list tells, and nothing here invites paying again.
+      if (isUnknownOutcome(error)) toOrderList();
+      else refused.open(refusalMessageOf(error));
     } finally {
       busy.current = false;
       setIsPaying(false);
@@ -129,6 +139,13 @@ function CheckoutAction() {
         icon={<MaterialIcons name="arrow-forward" size={20} color="#ffffff" />}
         iconRight
         testID="checkout-pay"
+      />
+      <FullscreenErrorModal
+        modal={refused}
+        title={refused.data?.title || 'Sistem Bermasalah'}
+        description={refused.data?.body || 'Transaksi Anda gagal. Silahkan hubungi Customer Service kami.'}
+        buttonLabel="Kembali ke Pembayaran"
+        withContactCsButton
       />
     </View>
   );

@@ -8,6 +8,7 @@ import { useAlert } from '@/components/useAlert';
 import { useModal } from '@/components/useModal';
 import { Background } from '@/components/Background';
 import { tw } from '@/components/tw';
+import { carriesId, isUnknownOutcome } from '@/core/api/outcome';
 import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { PursoPINForm } from '@/features/orders-wallet/pin/PursoPINForm';
 import { isWrongPIN } from '@/features/orders-wallet/pin/pinErrors';
@@ -17,6 +18,7 @@ import { FullscreenErrorModal, FullscreenSuccessModal } from '@/layouts';
 import { refusalMessageOf } from '../components/ConsultantProfileAction';
 import { consultationAmounts } from '../hooks/consultationAmounts';
 import { replaceAndDrop } from '../hooks/replaceAndDrop';
+import { toConsultationOrderList } from '../hooks/toOrderList';
 import { useConsultationCheckout } from '../hooks/useConsultationCheckout';
 import { createConsultationOrder } from '../services/consultationService';
 import type { ConsultationOrderResult } from '../services/consultationTypes';
@@ -36,6 +38,8 @@ export function ConsultationPaymentProcessWithPursoScreen() {
   const refused = useModal<{ title?: string; body?: string }>();
   const lowBalance = useAlert();
   const { total } = consultationAmounts(checkoutDetail, paymentMethod);
+
+  const toOrderList = () => toConsultationOrderList(navigation, section);
 
   // While money is in flight, back waits for the answer.
   const backToCheckout = () => {
@@ -58,10 +62,13 @@ export function ConsultationPaymentProcessWithPursoScreen() {
       try {
         const answer = await createConsultationOrder({ idConsultant: checkoutDetail.consultant?.id as number, paymentMethod: 'VAC', pin });
         const data = answer?.data ?? {};
+        if (!carriesId(data, 'idOrder')) return toOrderList();
         setLastIdConsultationOrder(data.idOrder ?? null);
         success.open(data);
       } catch (error) {
         if (isAxiosError(error) && (error.response?.data as any)?.data?.errorCode === 'SECURITY_PIN_NOT_MATCH') setIsPINWrong(true);
+        // The wallet may have paid: the order list tells, and nothing here invites paying again.
+        else if (isUnknownOutcome(error)) toOrderList();
         else refused.open(refusalMessageOf(error));
       }
     } finally {

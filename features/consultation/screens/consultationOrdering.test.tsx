@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useConsultationCheckoutStore } from '@/core/stores/consultationStore';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { failNext } from '@/sandbox/control';
 import { api } from '@/sandbox/http';
 import { CONSULT_PIN, orders } from '@/sandbox/data/consultation';
 import { CUSTOMER_TOKEN } from '@/sandbox/users';
@@ -95,6 +96,44 @@ describe('starting a consultation from the profile', () => {
   });
 });
 
+describe('a paid order from the checkout', () => {
+  const bca = { id: 11, bankDisplayName: 'BCA Virtual Account', bankCode: '014', bankProductCode: 'BCAVA', adminFee: 4000, category: 'Virtual Account' };
+
+  async function readyToPay() {
+    await inExpertTab('TabiroConsultantProfile', { id: 500, displayName: 'dr. Andi Umum 1' });
+    fireEvent.press(await screen.findByText('Mulai Konsultasi'));
+    await waitFor(() => expect(currentRouteName()).toBe('TabiroConsultationCheckout'));
+    await act(async () => useConsultationCheckoutStore.getState().setPaymentMethod(bca));
+    await waitFor(() => expect(isDisabled(screen.getByTestId('checkout-pay'))).toBe(false));
+  }
+
+  // The order may exist: its list shows it, and nothing on the way invites paying again.
+  it.each([
+    ['an answer lost after the server acted', 'lost' as const, 1],
+    ['a dropped connection', 'network' as const, 0],
+    ['a 504 from the gateway', 504, 0],
+  ])('leads %s to the order list', async (_name, mode, created) => {
+    await readyToPay();
+    const before = orders.length;
+    failNext({ method: 'POST', path: 'tabiros/orders', mode });
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await waitFor(() => expect(currentRouteName()).toBe('TabiroTransactionHistory'));
+    expect(recorder.current.of('POST', 'tabiros/orders')).toHaveLength(1);
+    expect(orders.length - before).toBe(created);
+  });
+
+  it('shows a refused order with the server’s words and stays, ready to pay again', async () => {
+    await readyToPay();
+    failNext({ method: 'POST', path: 'tabiros/orders', mode: 422, body: { message: 'error', title: 'Konsultan Sibuk', body: 'Konsultan sedang melayani pasien lain' } });
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    expect(await screen.findByText('Konsultan Sibuk')).toBeTruthy();
+    expect(screen.getByText('Konsultan sedang melayani pasien lain')).toBeTruthy();
+    fireEvent.press(screen.getByText('Kembali ke Pembayaran'));
+    expect(currentRouteName()).toBe('TabiroConsultationCheckout');
+    await waitFor(() => expect(isDisabled(screen.getByTestId('checkout-pay'))).toBe(false));
+  });
+});
+
 describe('paying with the wallet', () => {
   async function toPinScreen() {
     await inExpertTab('TabiroConsultantProfile', { id: 500, displayName: 'dr. Andi Umum 1' });
@@ -134,6 +173,17 @@ describe('paying with the wallet', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(currentRouteName()).toBe('TabiroConsultationPaymentProcessWithPurso');
+  });
+
+  it('leads a payment whose answer was lost after the wallet paid to the order list, not to paying again', async () => {
+    await toPinScreen();
+    const before = orders.length;
+    failNext({ method: 'POST', path: 'tabiros/orders', mode: 'lost' });
+    typeDigits(CONSULT_PIN);
+    fireEvent.press(screen.getByText('Lanjutkan'));
+    await waitFor(() => expect(currentRouteName()).toBe('TabiroTransactionHistory'));
+    expect(orders.length - before).toBe(1);
+    expect(screen.queryByText('Kembali ke Pembayaran')).toBeNull();
   });
 
   it('turns a balance below the total, fees included, back at the method list', async () => {

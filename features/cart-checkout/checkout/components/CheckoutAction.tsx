@@ -6,7 +6,7 @@ import { Alert, Button, H2, Link, Modal, P, S, Shimmer, showFlashMessage } from 
 import { useAlert } from '@/components/useAlert';
 import { useModal } from '@/components/useModal';
 import { getColor, tw } from '@/components/tw';
-import { carriesId, isUnknownOutcome } from '@/core/api/outcome';
+import { carriesId, isUnknownOutcome, UNKNOWN_OUTCOME_TEXT } from '@/core/api/outcome';
 import { formatMoney } from '@/core/format';
 import { useCartTempStore, useCheckoutStore, useCheckoutTempStore } from '@/core/stores/purchaseFlowStores';
 import { useProfile } from '@/features/account/hooks/useProfile';
@@ -98,7 +98,7 @@ export function CheckoutAction({ isFocusedScreen, onSendingChange }: CheckoutAct
   }, [setSending]);
 
   const toOrderList = useCallback(() => {
-    showFlashMessage('Status pesanan Anda belum diketahui. Periksa daftar pesanan sebelum membayar lagi.');
+    showFlashMessage(UNKNOWN_OUTCOME_TEXT);
     navigation.replace('Transactions', {});
   }, [navigation]);
 
