@@ -9,6 +9,28 @@ module.exports = defineConfig([
     rules: { 'react-hooks/incompatible-library': 'off' },
   },
   {
+    // Texts and fields go through the kit's native text, which turns font scaling off. Tests and their
+    // harnesses may still name the native components to find them, the entry point sets their
+    // defaults, and a type (a field's handle) is no drawing.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['components/NativeText.tsx', 'index.ts', '**/*.test.ts', '**/*.test.tsx', 'test/**', '**/testing/**', '**/__mocks__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: "Use NativeText and NativeTextInput from '@/components/NativeText': they keep font scaling off.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/**', 'dist-*/**', 'e2e/artifacts-*/**', '.expo/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**'],
   },
   {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { HeaderWrapper } from './HeaderWrapper';
 import type { StackLike } from './types';
+import { NativeText } from '@/components/NativeText';
 
 /** The body of a screen whose feature has not drawn it yet: its route name as the header. */
 export function StandInScreenBody() {
@@ -10,23 +11,12 @@ export function StandInScreenBody() {
   return (
     <HeaderWrapper>
       <ScrollView contentContainerStyle={styles.body} testID={`screen-${route.name}`}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <NativeText accessibilityRole="header" style={styles.title}>
           {route.name}
-        </Text>
-        {route.params ? <Text testID="route-params">{JSON.stringify(route.params)}</Text> : null}
+        </NativeText>
+        {route.params ? <NativeText testID="route-params">{JSON.stringify(route.params)}</NativeText> : null}
       </ScrollView>
     </HeaderWrapper>
-  );
-}
-
-/** Registers each route name on the stack with the given screen. */
-export function registerScreens(Stack: StackLike, names: readonly string[], component: React.ComponentType<any>) {
-  return (
-    <>
-      {names.map((name) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </>
   );
 }
 

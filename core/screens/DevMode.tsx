@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { tw } from '@/components/tw';
 import { Config } from '@/core/config';
 import { useSettingStore } from '@/core/stores/settingStore';
+import { NativeText } from '@/components/NativeText';
 
 /** The development badge over the top right corner; only development builds draw it. */
 export function DevMode() {
@@ -20,7 +21,7 @@ export function DevMode() {
         testID="dev-mode-badge"
       >
         <View style={tw`h-2 w-2 rounded-full bg-error mr-1`} />
-        <Text style={tw`text-xs font-semibold text-error`}>Development Mode</Text>
+        <NativeText style={tw`text-xs font-semibold text-error`}>Development Mode</NativeText>
       </Pressable>
       <Modal transparent visible={isTooltipOpen} animationType="none" onRequestClose={() => setIsTooltipOpen(false)}>
         <Pressable
@@ -31,7 +32,7 @@ export function DevMode() {
           testID="dev-mode-backdrop"
         >
           <Pressable onPress={() => {}} style={tw`bg-white rounded-lg p-3 mt-8 mr-1 w-64`} testID="dev-mode-tooltip">
-            <Text style={tw`text-sm text-neutral-3`}>{message}</Text>
+            <NativeText style={tw`text-sm text-neutral-3`}>{message}</NativeText>
           </Pressable>
         </Pressable>
       </Modal>

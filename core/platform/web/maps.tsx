@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { NativeText } from '@/components/NativeText';
 
 // The browser build (and Jest) has no map SDK. This stand-in keeps the entry points
 // the screens use: a region that settles (once when the map is ready, after a
@@ -144,12 +145,12 @@ export const MapView = React.forwardRef<MapViewHandle, MapViewProps>(function Ma
             onPress={() => nudge(dLat, dLng)}
             style={{ width: 28, height: 28, marginRight: 4, borderRadius: 14, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' }}
           >
-            <Text>{glyph}</Text>
+            <NativeText>{glyph}</NativeText>
           </Pressable>
         ))}
-        <Text testID={`${testID}-centre`} style={{ fontSize: 10, color: '#52606d' }}>
+        <NativeText testID={`${testID}-centre`} style={{ fontSize: 10, color: '#52606d' }}>
           {`${round(region.latitude)},${round(region.longitude)}`}
-        </Text>
+        </NativeText>
       </View>
     </View>
   );

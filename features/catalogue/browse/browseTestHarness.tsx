@@ -1,7 +1,6 @@
 // Jest only: the browsing screens in a small stack of their own, and a log of the
 // requests the sandbox receives, for tests that run before the app's tabs mount them.
 import React from 'react';
-import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, waitFor } from '@testing-library/react-native';
@@ -11,6 +10,7 @@ import { server } from '@/test/server';
 import { ProductCategoryListScreen } from './categories/ProductCategoryListScreen';
 import { addProductStack } from './productStack';
 import { addWishlistStack } from './wishlistStack';
+import { NativeText } from '@/components/NativeText';
 
 // Eight engineers share the machine: give the screens time to answer.
 configure({ asyncUtilTimeout: 5000 });
@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator<any>();
 export const browseRef = createNavigationContainerRef<any>();
 
 function Named({ route }: { route: { name: string } }) {
-  return <Text testID={`screen-${route.name}`}>{`${route.name} screen`}</Text>;
+  return <NativeText testID={`screen-${route.name}`}>{`${route.name} screen`}</NativeText>;
 }
 
 export type BrowseRoute = { name: string; params?: object };

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { tw } from '@/components/tw';
+import { NativeText } from '@/components/NativeText';
 
 export type FlashSaleCountDownProps = {
   untilAt?: string | null;
@@ -46,9 +47,9 @@ function Counter({ untilAt, onFinish }: { untilAt?: string | null; onFinish?: ((
   }, [untilAt]);
 
   return (
-    <Text accessibilityLabel={`Sisa waktu ${formatCountdown(left)}`} style={[tw`text-white font-semibold`, { fontSize: 14 }]}>
+    <NativeText accessibilityLabel={`Sisa waktu ${formatCountdown(left)}`} style={[tw`text-white font-semibold`, { fontSize: 14 }]}>
       {formatCountdown(left)}
-    </Text>
+    </NativeText>
   );
 }
 
@@ -58,7 +59,7 @@ export function FlashSaleCountDown({ untilAt, style, onFinish, testID = 'flash-s
     <View testID={testID} style={[tw`flex-row items-center px-1.5 py-0.5 rounded-r`, { backgroundColor: '#F3603F' }, style]}>
       <MaterialIcons name="bolt" size={12} color="white" />
       <View style={tw`ml-0.5`}>
-        <Text style={tw`text-white text-xxxs font-semibold`}>Flash Sale</Text>
+        <NativeText style={tw`text-white text-xxxs font-semibold`}>Flash Sale</NativeText>
         {/* A new end moment starts a new countdown. */}
         <Counter key={untilAt ?? ''} untilAt={untilAt} onFinish={onFinish} />
       </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal as NativeModal, Pressable, Text as NativeText, View } from 'react-native';
+import { Modal as NativeModal, Pressable, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
@@ -11,6 +11,7 @@ import { InputTextWithSuggestions } from '@/inputs';
 import { expiryFromNow, getRegions, type RegionOption } from '@/core/location/locationService';
 import { useLocationStore, useLocationTempStore } from '@/core/stores/appStores';
 import { getColor, tw } from '@/components/tw';
+import { NativeText } from '@/components/NativeText';
 
 const REGION_SEARCH_WAIT_MS = 400;
 const REGION_SEARCH_LIMIT = 10;

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text as NativeText, View } from 'react-native';
+import { View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { H3, Text } from '@/components';
 import { getColor, tw } from '@/components/tw';
+import { NativeText } from '@/components/NativeText';
 
 export type ProfileAttributeProps = {
   label: string;

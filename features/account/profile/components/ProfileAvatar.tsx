@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, Text as NativeText, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Avatar, H2 } from '@/components';
 import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
 import { trimName } from '@/core/format';
 import { ModalChangeProfilePicture } from './ModalChangeProfilePicture';
+import { NativeText } from '@/components/NativeText';
 
 export type ProfileAvatarProps = {
   photo?: string | null;

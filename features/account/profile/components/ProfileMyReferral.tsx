@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Linking, Text as NativeText } from 'react-native';
+import { Image, Linking } from 'react-native';
 import { Button, Card, P } from '@/components';
 import { tw } from '@/components/tw';
 import { ScrollViewWithBackground } from '@/layouts';
 import { recruiterChatUrl } from '../whatsapp';
+import { NativeText } from '@/components/NativeText';
 
 export type ProfileReferral = {
   code?: string;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text as NativeText, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Alert, H2 } from '@/components';
 import { useAlert } from '@/components/useAlert';
@@ -7,6 +7,7 @@ import { tw } from '@/components/tw';
 import { ScrollViewWithBackground } from '@/layouts';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import { usePurso } from '@/features/orders-wallet/wallet/usePurso';
+import { NativeText } from '@/components/NativeText';
 
 function RowLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (

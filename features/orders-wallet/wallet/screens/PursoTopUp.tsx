@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button, H2, Link, P } from '@/components';
 import { getColor, tw } from '@/components/tw';
 import { formatMoney } from '@/core/format';
 import { BasicLayout } from '@/layouts';
 import { TOP_UP_MINIMUM } from './PursoTopUpOvo';
+import { NativeTextInput } from '@/components/NativeText';
 
 // Separators and symbols a pasted or typed amount may carry; the field keeps the rest.
 const STRIPPED = /[-\s#*;,.<>{}[\]\\/]/g;
@@ -18,7 +19,7 @@ export function PursoTopUp() {
   return (
     <BasicLayout title="Top Up" withContainer testID="screen-PursoTopUp">
       <H2>Masukkan Nominal Top Up (Rp)</H2>
-      <TextInput
+      <NativeTextInput
         accessibilityLabel="Nominal Top Up"
         value={nominal}
         onChangeText={(text) => setNominal(text.replace(STRIPPED, ''))}

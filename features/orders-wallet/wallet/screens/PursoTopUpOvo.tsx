@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Button, Card, P } from '@/components';
 import { getColor, tw } from '@/components/tw';
@@ -7,6 +7,7 @@ import { TopUpMethodHeading } from '../components/TopUpMethodHeading';
 import { BasicLayout } from '@/layouts';
 import type { PursoTopUpOption, PursoTopUpRequest } from '../types';
 import { NOTE_PROCESSING } from './PursoTopUpPayment';
+import { NativeTextInput } from '@/components/NativeText';
 
 export const TOP_UP_MINIMUM = 10000;
 
@@ -33,7 +34,7 @@ export function PursoTopUpOvo() {
         <Card shadow>
           <TopUpMethodHeading name={option.label} image={option.image} />
           <P>Nominal Top Up</P>
-          <TextInput
+          <NativeTextInput
             accessibilityLabel="Nominal Top Up"
             value={nominal}
             onChangeText={(text) => setNominal(text.replace(/\D/g, ''))}
