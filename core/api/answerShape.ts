@@ -40,18 +40,23 @@ export class AnswerShapeError extends AxiosError {
     message = 'The answer does not fit its record',
   ) {
     const config = { url: request?.url ?? request?.path, method: request?.method ?? 'GET', params: request?.params, headers: {} } as any;
+    // The body is kept one level down: a failure alert that shows `data.message` must never show the
+    // odd answer's own "SUCCESS" as the reason it failed.
     super(`${message}: ${describeIssues(issues)}`, AxiosError.ERR_BAD_RESPONSE, config, undefined, {
       status: 200,
       statusText: 'OK',
       headers: {},
       config,
-      data: keptBody(body),
+      data: { unreadAnswer: keptBody(body) },
     });
     this.name = 'AnswerShapeError';
   }
 }
 
 export const isAnswerShapeError = (error: unknown): error is AnswerShapeError => error instanceof AnswerShapeError;
+
+const notARecord = (body: unknown) =>
+  ({ code: 'invalid_type', expected: 'object', path: [], message: 'the body is not a record', input: body }) as z.core.$ZodIssue;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -60,12 +65,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> => value !==
  * `T` is the record type the schema stands beside (its inferred type unless named).
  */
 export function checkAnswer<T>(schema: Schema, body: unknown, request?: FetchApiRequest): ApiResponse<T> {
-  if (!isRecord(body)) {
-    throw new AnswerShapeError([{ code: 'invalid_type', expected: 'object', path: [], message: 'the body is not a record', input: body } as z.core.$ZodIssue], body, request);
-  }
+  if (!isRecord(body)) throw new AnswerShapeError([notARecord(body)], body, request);
   const result = schema.safeParse(body.data);
   if (!result.success) throw new AnswerShapeError(result.error.issues.map((issue) => ({ ...issue, path: ['data', ...issue.path] })), body, request);
   return { ...body, data: result.data } as ApiResponse<T>;
+}
+
+/** The whole body checked by `schema`, for answers whose verdict sits beside `data`. */
+export function checkBody<T>(schema: Schema, body: unknown, request?: FetchApiRequest): T {
+  const result = schema.safeParse(body);
+  if (!result.success || !isRecord(body)) throw new AnswerShapeError(result.success ? [notARecord(body)] : result.error.issues, body, request);
+  return result.data as T;
 }
 
 /** Sends the request and checks the answer's `data` against `schema`. */
