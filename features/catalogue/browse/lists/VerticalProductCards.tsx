@@ -6,7 +6,8 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { B, Background, H2, NotFound, Text } from '@/components';
 import { VH } from '@/components/constants';
 import { tw } from '@/components/tw';
-import { isNoResults, type PagedQueryLike, type PlainQueryLike } from '@/layouts/paging';
+import { LoadFailure } from '@/core/api/LoadFailure';
+import { isLoadFailed, isNoResults, type PagedQueryLike, type PlainQueryLike } from '@/layouts/paging';
 import { handleInfiniteScroll } from '@/layouts/scroll';
 import { pageRecords } from '@/layouts/InfiniteScrollLayout';
 import type { Product } from '../../types';
@@ -79,7 +80,9 @@ export function VerticalProductCards({
   const isEmpty = answered && !query.isLoading && (isNoResults(query, paged) || records.length === 0);
 
   let top: React.ReactNode = null;
-  if (isEmpty) {
+  if (isLoadFailed(query)) {
+    top = <LoadFailure onRetry={() => query.refetch?.()} isRetrying={query.isFetching} testID={`${testID}-failure`} />;
+  } else if (isEmpty) {
     top =
       isLastSeen || isSearchResult ? (
         <View testID={`${testID}-empty`}>
