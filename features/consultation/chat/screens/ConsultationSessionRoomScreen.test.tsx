@@ -172,7 +172,10 @@ describe('the input bar', () => {
 });
 
 describe('sending', () => {
-  test('a text the service refused comes back into the empty field', async () => {
+  test.each([
+    ['the send button', 'Kirim'],
+    ['"Kirim Ulang"', 'Kirim Ulang'],
+  ])('a text the service refused comes back into the empty field, says it was not sent, and goes with %s', async (_how, again) => {
     await logInChat();
     await openTanyaMirelRoom({ id: ONGOING_ROOM_ID });
     await screen.findByText('Sesi konsultasi telah dimulai');
@@ -182,11 +185,30 @@ describe('sending', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     await waitFor(() => expect(requests.of('POST', `rooms/${ONGOING_ROOM_ID}/comments`)).toHaveLength(1));
     await waitFor(() => expect(screen.getByPlaceholderText('Tulis pesan').props.value).toBe('Apakah aman diminum  '));
+    expect(screen.getByText('Pesan tidak terkirim.')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    fireEvent.press(again === 'Kirim' ? screen.getByRole('button', { name: 'Kirim' }) : screen.getByText('Kirim Ulang'));
     await waitFor(() => expect(screen.getByPlaceholderText('Tulis pesan').props.value).toBe(''));
     expect(await screen.findByText('Apakah aman diminum  ')).toBeTruthy();
+    expect(screen.queryByText('Pesan tidak terkirim.')).toBeNull();
     expect(requests.of('POST', `rooms/${ONGOING_ROOM_ID}/comments`)[1].body).toMatchObject({ message: 'Apakah aman diminum  ', type: 'text' });
+  });
+
+  test('a refused text typed over keeps the new text; "Kirim Ulang" sends the one that did not go', async () => {
+    await logInChat();
+    await openTanyaMirelRoom({ id: ONGOING_ROOM_ID });
+    await screen.findByText('Sesi konsultasi telah dimulai');
+    failNext({ method: 'POST', path: `chat/rooms/${ONGOING_ROOM_ID}/comments`, mode: 'network' });
+    fireEvent.changeText(screen.getByPlaceholderText('Tulis pesan'), 'Dosisnya berapa?');
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Tulis pesan'), 'Dan kapan');
+    expect(await screen.findByText('Pesan tidak terkirim.')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Tulis pesan').props.value).toBe('Dan kapan');
+
+    fireEvent.press(screen.getByText('Kirim Ulang'));
+    expect(await screen.findByText('Dosisnya berapa?')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Tulis pesan').props.value).toBe('Dan kapan');
+    expect(screen.queryByText('Pesan tidak terkirim.')).toBeNull();
   });
 
   test.each([
