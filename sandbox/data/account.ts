@@ -83,3 +83,10 @@ export function recordProfileEdit(user: SandboxUser, fields: Record<string, unkn
   const id = Number(user.profile.id);
   edits.set(id, { ...(edits.get(id) ?? {}), ...fields });
 }
+
+// Membership and the referral code are read from the profile as the server answers it, edits
+// included, so a code set through the referral form counts for every endpoint at once.
+export const isMemberOf = (user: SandboxUser): boolean => !!(profileOf(user).membership as { id?: string } | null)?.id;
+
+export const hasReferralCodeOf = (user: SandboxUser): boolean =>
+  isMemberOf(user) || !!(profileOf(user).referral as { code?: string } | null)?.code;

@@ -1,9 +1,9 @@
 // The checkout's server side: payment methods, bonus periods, the member directory
-// of the downline check, courier services, line pricing per price region and the
-// orders created through the checkout.
+// of the downline check, courier services and the price region of a postal code
+// (the prices themselves are sandbox/pricing.ts's).
 import { onReset } from '../db';
 import { cities } from './address';
-import { DEFAULT_REGION, REGIONS, productById } from './catalogue';
+import { DEFAULT_REGION, REGIONS } from './catalogue';
 import { regions } from './location';
 import { picture } from './media';
 
@@ -116,29 +116,6 @@ export function regionOfPostalCode(postalCode: unknown): { idRegionSync: string;
 }
 
 export const regionLabel = (idRegionSync: string) => REGIONS.find((region) => region.value === idRegionSync)?.label ?? 'Jakarta';
-
-/** A consumer pays a little more than a member. */
-const consumerPrice = (memberPrice: number) => Math.round((memberPrice * 1.15) / 100) * 100;
-
-/** The member and consumer unit prices of a product (and variant) in a region. */
-export function unitPrice(idProduct: unknown, idProductVariant: unknown, idRegionSync: string) {
-  const product = productById(idProduct);
-  if (!product) return undefined;
-  const prices = product.prices ?? [];
-  const inRegion = prices.filter((entry) => entry.value === idRegionSync);
-  const entry =
-    inRegion.find((price) => String(price.idVariant) === String(idProductVariant ?? null)) ??
-    inRegion.find((price) => price.idVariant === null) ??
-    inRegion[0];
-  const final = Number(entry?.price.final ?? product.price?.final ?? 0);
-  return {
-    product,
-    priceMember: final,
-    priceNonMember: consumerPrice(final),
-    currency: entry?.price.currency ?? product.price?.currency ?? 'Rp',
-    weight: Number(product.information?.weight) || 250,
-  };
-}
 
 /* ------------------------------------------------------- state and controls */
 

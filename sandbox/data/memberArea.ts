@@ -205,6 +205,8 @@ function printCardProduct() {
     guarantee: { isOriginal: true, isFreeReturn: false, isAvailablePickupCOD: false },
     prices: [entry('13E2', 'Surabaya', 27500), entry('12W4', 'Jakarta', 25000), entry('51B1', 'Denpasar', 28000)],
     price: { final: 25000, initial: 25000, currency: 'Rp' },
+    // Sold to members only, at the price the card screen shows.
+    hasMemberPrice: false,
   };
 }
 

@@ -2,15 +2,18 @@ import { http, type HttpHandler } from 'msw';
 import { api, currentUser, failure, jsonBody, ok, requireUser } from '../http';
 import { productById } from '../data/catalogue';
 import { cartOf } from '../data/product';
-import { MAX_ORDER_WITHOUT_REFERRAL_CODE, cartState, priceCart, type IncomingLine } from '../data/cart';
+import { MAX_ORDER_WITHOUT_REFERRAL_CODE, cartState, mayOrderWithoutReferral, priceCart, type IncomingLine } from '../data/cart';
 import { anyPromoById } from '../data/promo';
+import { isMemberOf } from '../data/account';
+import type { SandboxUser } from '../users';
 
 const isLine = (line: any) => line && productById(line.idProduct) && Number(line.quantity) > 0;
 
-/** The user's server cart in the shape every cart read answers. */
-function serverCart(userId: number, promos: string | null) {
+/** The user's server cart in the shape every cart read answers, at the user's own prices. */
+function serverCart(user: SandboxUser, promos: string | null) {
+  const userId = Number(user.profile.id);
   const lines = cartOf(userId).map(({ id, ...line }) => ({ ...line, idCart: id }) as IncomingLine);
-  return priceCart(lines, promos, String(userId));
+  return priceCart(lines, promos, String(userId), { isMember: isMemberOf(user) });
 }
 
 export const handlers: HttpHandler[] = [
@@ -23,16 +26,17 @@ export const handlers: HttpHandler[] = [
     const isGuest = new URL(request.url).searchParams.get('isGuest') === '1';
     const user = isGuest ? null : currentUser(request);
     if (!isGuest && !user) return failure(401, { message: 'Unauthorized' });
-    return ok(priceCart(body.products as IncomingLine[], typeof body.promos === 'string' ? body.promos : '', user ? String(user.profile.id) : 'guest'));
+    const promos = typeof body.promos === 'string' ? body.promos : '';
+    return ok(priceCart(body.products as IncomingLine[], promos, user ? String(user.profile.id) : 'guest', { isMember: !!user && isMemberOf(user) }));
   }),
 
   // The member's shared-cart link; opening it on another device reads the snapshot below.
   http.get(api('products/carts/shareable-cart-links'), ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    if (!user.profile.membership?.id) return failure(403, { message: 'Only members share carts' });
+    if (!isMemberOf(user)) return failure(403, { message: 'Only members share carts' });
     const idCartSharing = String(cartState.nextShareId++);
-    cartState.shared.set(idCartSharing, { owner: Number(user.profile.id), products: serverCart(Number(user.profile.id), null).products });
+    cartState.shared.set(idCartSharing, { owner: Number(user.profile.id), products: serverCart(user, null).products });
     const origin = new URL(request.url).origin;
     return ok({ linkBaseUrl: `${origin}/web`, idCartSharing });
   }),
@@ -65,7 +69,7 @@ export const handlers: HttpHandler[] = [
   http.get(api('products/carts/'), ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    return ok(serverCart(Number(user.profile.id), new URL(request.url).searchParams.get('promos')));
+    return ok(serverCart(user, new URL(request.url).searchParams.get('promos')));
   }),
 
   // Changes lines of the user's own cart only; prices come from the product, never the client.
@@ -107,10 +111,8 @@ export const handlers: HttpHandler[] = [
   http.post(api('orders/validate-order'), ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    const hasReferral = !!user.profile.membership?.id || !!user.profile.referral?.code;
-    const placed = cartState.ordersWithoutReferral.get(Number(user.profile.id)) ?? 0;
     return ok({
-      isValid: hasReferral || placed < MAX_ORDER_WITHOUT_REFERRAL_CODE,
+      isValid: mayOrderWithoutReferral(user),
       maxOrderWithoutReferralCode: MAX_ORDER_WITHOUT_REFERRAL_CODE,
     });
   }),

@@ -10,9 +10,10 @@ import {
   courierFee,
   paymentMethodByCode,
   regionOfPostalCode,
-  unitPrice,
 } from '../data/checkout';
-import { MAX_ORDER_WITHOUT_REFERRAL_CODE, cartState } from '../data/cart';
+import { MAX_ORDER_WITHOUT_REFERRAL_CODE, cartState, countOrderWithoutReferral, mayOrderWithoutReferral, takeOrderedLines } from '../data/cart';
+import { hasReferralCodeOf, isMemberOf } from '../data/account';
+import { orderLinesOf, orderPriceDetailOf, priceOrder, regionOfLine, unitPriceOf, type IncomingLine } from '../pricing';
 import { PAYMENTS, addOrder, gatewayPageOf } from '../data/orders';
 import { WALLET_METHOD, isWalletPinRefused, paysWithWallet, settleWalletOrder } from '../data/wallet';
 import { api, bearer, failure, jsonBody, ok, requireUser } from '../http';
@@ -20,91 +21,25 @@ import type { SandboxUser } from '../users';
 
 type Line = Record<string, any>;
 
-const isMemberUser = (user: SandboxUser) => !!user.profile.membership?.id;
-const hasReferral = (user: SandboxUser) => !!(user.profile.membership?.id || user.profile.referral?.code);
-
-/** Prices every line from its ids in the origin and destination regions; the client's prices are never read. */
-function priceLines(lines: Line[], { origin, destination }: { origin?: string; destination?: string }) {
-  const from = origin ? regionOfPostalCode(origin) : undefined;
-  const to = destination ? regionOfPostalCode(destination) : undefined;
-  const priced = [];
-  for (const line of lines) {
-    const quantity = Number(line?.quantity);
-    if (!line?.idProduct || !Number.isInteger(quantity) || quantity < 1) return { error: 'Data produk tidak valid' };
-    const originRegion = from?.idRegionSync ?? String(line.idRegionSync ?? '12W4');
-    const destinationRegion = to?.idRegionSync ?? originRegion;
-    const atOrigin = unitPrice(line.idProduct, line.idProductVariant, originRegion);
-    const atDestination = unitPrice(line.idProduct, line.idProductVariant, destinationRegion);
-    if (!atOrigin || !atDestination) return { error: 'Produk tidak ditemukan' };
-    const { product } = atDestination;
-    priced.push({
-      line: {
-        idProduct: product.id,
-        idProductVariant: line.idProductVariant ?? null,
-        productName: product.productName,
-        image: product.image,
-        unit: product.unit,
-        quantity,
-        weight: atDestination.weight,
-        selectedVariants: line.selectedVariants ?? null,
-        selectedVariant: line.selectedVariant ?? null,
-        packages: line.packages ?? null,
-        gifts: line.gifts ?? null,
-        price: { final: atDestination.priceMember, currency: atDestination.currency },
-        priceDetail: {
-          idRegionSync: destinationRegion,
-          priceMember: atDestination.priceMember,
-          priceNonMember: atDestination.priceNonMember,
-        },
-        originPrice: { idRegionSync: originRegion, city: from?.city ?? regionCity(originRegion), priceMember: atOrigin.priceMember, priceNonMember: atOrigin.priceNonMember },
-        destinationPrice: { idRegionSync: destinationRegion, city: to?.city ?? regionCity(destinationRegion), priceMember: atDestination.priceMember, priceNonMember: atDestination.priceNonMember },
-      },
-      member: atDestination.priceMember * quantity,
-      consumer: atDestination.priceNonMember * quantity,
-      weight: atDestination.weight * quantity,
-      currency: atDestination.currency,
-      bv: Number(product.bv ?? product.prices?.[0]?.bv ?? 0) * quantity,
-    });
-  }
-  return { priced };
-}
-
 const REGION_CITIES: Record<string, string> = { '12W4': 'Jakarta', '13E2': 'Surabaya', '51B1': 'Denpasar', MY01: 'Kuala Lumpur' };
 const regionCity = (idRegionSync: string) => REGION_CITIES[idRegionSync] ?? 'Jakarta';
 
-type Priced = NonNullable<ReturnType<typeof priceLines>['priced']>;
+const giftChoicesOf = (user: SandboxUser) => cartState.giftChoices.get(String(user.profile.id)) ?? [];
 
-/** The totals of an order: product prices by the buyer's basis, the service's own shipping fee and the method's own admin fee. */
-function totalsOf(priced: Priced, body: Record<string, any>, user: SandboxUser) {
-  const isMember = isMemberUser(user);
-  const member = priced.reduce((sum, entry) => sum + entry.member, 0);
-  const consumer = priced.reduce((sum, entry) => sum + entry.consumer, 0);
-  const weight = priced.reduce((sum, entry) => sum + entry.weight, 0);
-  const isCod = body.paymentMethod === 'COD' || body.codPrice === 'MEMBER' || body.codPrice === 'NON-MEMBER';
-  const consumerCod = isMember && isCod && body.codPrice === 'NON-MEMBER';
-  const offer = Math.max(Number(body.markupPrice) || 0, consumer);
-  const productTotal = consumerCod ? offer : isMember ? member : consumer;
-  const shippingFee = body.idCarrierService ? (courierFee(body.idCarrierService, weight) ?? 0) : 0;
-  const adminFee = Number(paymentMethodByCode(body.paymentMethod)?.adminFee ?? 0);
-  const freeShippingFromMemberValue = consumerCod && body.isFreeShippingFromMember ? shippingFee : 0;
-  const initial = productTotal + shippingFee + adminFee;
-  return {
-    weight,
-    shippingFee,
-    adminFee,
-    price: {
-      final: initial - freeShippingFromMemberValue,
-      initial,
-      totalDistributorPrice: member,
-      totalCustomerPrice: consumer,
-      totalCustomerPriceFirst: consumer,
-      freeShippingFromMemberValue,
-      currency: priced[0]?.currency ?? 'Rp',
-      totalDeduction: 0,
-      discount: 0,
-      discountShipping: 0,
-    },
-  };
+/** Lines need a known product and a whole quantity; the client's prices are never read. */
+function refusalOfLines(lines: Line[]): string | null {
+  for (const line of lines) {
+    const quantity = Number(line?.quantity);
+    if (!line?.idProduct || !Number.isInteger(quantity) || quantity < 1) return 'Data produk tidak valid';
+    if (!unitPriceOf(line.idProduct, line.idProductVariant, quantity, regionOfLine(line as IncomingLine))) return 'Produk tidak ditemukan';
+  }
+  return null;
+}
+
+/** A line's member and consumer piece prices in a region, for the region price guide. */
+function regionPriceOf(line: Line, idRegionSync: string, city: string) {
+  const unit = unitPriceOf(line.idProduct, line.idProductVariant, Number(line.quantity), idRegionSync);
+  return { idRegionSync, city, priceMember: unit?.member ?? 0, priceNonMember: unit?.consumer ?? 0 };
 }
 
 /** Answers an order creation: checks what the buyer may do, prices from ids and keeps the order in the buyer's store. */
@@ -117,9 +52,8 @@ async function createOrderAnswer(request: Request, { printCard }: { printCard: b
   if (printCard !== (Number(lines[0]?.idProduct) === 724)) return failure(422, { message: 'Jenis pesanan tidak sesuai' });
 
   const idUser = Number(user.profile.id);
-  // The same count as the cart's order check.
-  const placed = cartState.ordersWithoutReferral.get(idUser) ?? 0;
-  if (!hasReferral(user) && placed >= MAX_ORDER_WITHOUT_REFERRAL_CODE) {
+  // The same rule as the cart's order check.
+  if (!mayOrderWithoutReferral(user)) {
     return failure(422, {
       message: 'Kode referral dibutuhkan',
       data: { errorCode: 'MAX_ORDER_WITHOUT_REFCODE', maxOrderWithoutReferralCode: MAX_ORDER_WITHOUT_REFERRAL_CODE },
@@ -134,13 +68,14 @@ async function createOrderAnswer(request: Request, { printCard }: { printCard: b
 
   // The downline and dropship roads belong to members and referred customers only.
   if (Number(body.isDownline) === 1) {
-    if (!isMemberUser(user)) return failure(403, { message: 'Hanya member yang dapat memesan untuk downline' });
+    if (!isMemberOf(user)) return failure(403, { message: 'Hanya member yang dapat memesan untuk downline' });
     if (!MEMBER_DIRECTORY[String(body.downlineIdMember ?? '')]?.isValid) return failure(422, { message: 'ID Member tidak valid' });
   }
-  if (Number(body.isDropshipper) === 1 && (isPickup || !hasReferral(user))) return failure(422, { message: 'Dropship tidak tersedia' });
+  if (Number(body.isDropshipper) === 1 && (isPickup || !hasReferralCodeOf(user))) return failure(422, { message: 'Dropship tidak tersedia' });
 
   let shippingDetail: Record<string, any>;
   let destination: string | undefined;
+  let province: string | undefined;
   if (isPickup) {
     const point = PICK_UP_POINTS.find(
       (entry) => (body.stockistCode && entry.locationCode === body.stockistCode) || (body.whcd && entry.warehouseCode === body.whcd),
@@ -155,6 +90,7 @@ async function createOrderAnswer(request: Request, { printCard }: { printCard: b
     const idCarrierService = body.shippingDetail?.idCarrierService;
     if (courierFee(idCarrierService, 1) === undefined) return failure(422, { message: 'Kurir tidak valid' });
     destination = address.postalCode;
+    province = address.province;
     shippingDetail = {
       shippingType: 'DELIVERY',
       recipientName: address.recipientName,
@@ -171,17 +107,27 @@ async function createOrderAnswer(request: Request, { printCard }: { printCard: b
   if (!isCod && !method) return failure(422, { message: 'Metode pembayaran tidak tersedia' });
   if (isWallet && isWalletPinRefused(idUser, body)) return failure(422, { message: 'Security PIN not match', data: { errorCode: 'SECURITY_PIN_NOT_MATCH' } });
 
-  const { priced, error } = priceLines(lines, { destination });
-  if (error || !priced) return failure(422, { message: error });
+  const refusal = refusalOfLines(lines);
+  if (refusal) return failure(422, { message: refusal });
+  const priced = priceOrder({
+    lines: lines as IncomingLine[],
+    isMember: isMemberOf(user),
+    promos: body.productDetail?.promos,
+    giftChoices: giftChoicesOf(user),
+    destinationRegion: destination ? regionOfPostalCode(destination).idRegionSync : undefined,
+    idCarrierService: isPickup ? undefined : body.shippingDetail?.idCarrierService,
+    paymentMethod: isCod ? 'COD' : method!.bankProductCode,
+    codPrice: body.codPrice,
+    markupPrice: body.markupPrice,
+    isFreeShippingFromMember: body.isFreeShipFromMember === '1',
+    province,
+  });
 
   // Lines the warehouse cannot supply: the order is not created.
-  const outOfStock = priced.filter(({ line }) => {
-    const stock = Number(unitPrice(line.idProduct, null, '12W4')?.product.purchasableStock ?? Infinity);
-    return line.quantity > stock;
-  });
+  const outOfStock = priced.lines.filter((line) => line.quantity > Number(unitPriceOf(line.idProduct, null, line.quantity, '12W4')?.product.purchasableStock ?? Infinity));
   if (outOfStock.length > 0) {
     return ok({
-      productOutOfStocks: outOfStock.map(({ line }) => ({
+      productOutOfStocks: outOfStock.map((line) => ({
         idProduct: line.idProduct,
         productName: line.productName,
         image: line.image,
@@ -190,22 +136,10 @@ async function createOrderAnswer(request: Request, { printCard }: { printCard: b
         selectedVariants: line.selectedVariants ?? [],
         packages: [],
         gifts: [],
-        remainingQuotaPerUser: Number(unitPrice(line.idProduct, null, '12W4')?.product.purchasableStock ?? 0),
+        remainingQuotaPerUser: Number(unitPriceOf(line.idProduct, null, line.quantity, '12W4')?.product.purchasableStock ?? 0),
       })),
     });
   }
-
-  const totals = totalsOf(
-    priced,
-    {
-      paymentMethod: isCod ? 'COD' : body.bankProductCode,
-      codPrice: body.codPrice,
-      markupPrice: body.markupPrice,
-      isFreeShippingFromMember: body.isFreeShipFromMember === '1',
-      idCarrierService: isPickup ? undefined : body.shippingDetail?.idCarrierService,
-    },
-    user,
-  );
 
   const isWebPayment = !!method && WEB_PAYMENT_CODES.has(method.bankProductCode);
   const paymentDetail = isCod
@@ -220,29 +154,30 @@ async function createOrderAnswer(request: Request, { printCard }: { printCard: b
           ? { ...PAYMENTS.GOPAY }
           : { ...PAYMENTS.VA, bankName: method!.bankDisplayName, bankImage: (method as { image?: string }).image ?? '' };
 
+  const priceDetail = orderPriceDetailOf(priced);
   const order = addOrder(idUser, {
     status: isCod ? 'WAITING_FOR_COD_CONFIRMATION' : 'WAITING_FOR_PAYMENT',
-    lines: priced.map(({ line }) => ({
-      idProduct: Number(line.idProduct),
-      idProductVariant: line.idProductVariant === null ? null : Number(line.idProductVariant),
-      quantity: line.quantity,
-      price: isMemberUser(user) ? line.priceDetail.priceMember : line.priceDetail.priceNonMember,
-    })),
+    lines: orderLinesOf(priced),
     paymentDetail,
     shippingDetail,
-    priceDetail: { shippingFee: totals.shippingFee, adminFee: totals.adminFee, totalPrice: totals.price.final },
+    priceDetail,
+    promoDetail: priced.promos.map((promo) => ({ id: promo.id, promoCode: promo.promoCode, voucher: promo.voucher ?? promo.promoCode, name: promo.name })),
+    totalLp: priced.totals.totalLp,
     isCod,
     codPrice: isCod ? (body.codPrice ?? null) : null,
     buyerInformation: { fullname: user.profile.fullname, phoneNumber: user.profile.phoneNumber, email: user.profile.email },
   });
-  if (!hasReferral(user)) cartState.ordersWithoutReferral.set(idUser, placed + 1);
+  order.isUseProductVoucher = priced.isUseVoucherProduct;
+  countOrderWithoutReferral(user);
+  // What the order took leaves the server cart; a buy-now order never came from it.
+  if (body.isFromBuyNow !== true) takeOrderedLines(idUser, lines);
   const wallet = isWallet ? settleWalletOrder(idUser, order, body) : undefined;
 
   const origin = new URL(request.url).origin;
   return ok({
     orderId: order.id,
     orderNo: order.invoiceNumber,
-    totalPrice: totals.price.final,
+    totalPrice: priceDetail.totalPrice,
     expiredAt: order.paymentDetail.expiredAt ?? null,
     paymentData: {
       urlPay: isWebPayment ? `${origin}${gatewayPageOf(order.id)}` : null,
@@ -262,10 +197,51 @@ export const handlers: HttpHandler[] = [
     const body = await jsonBody<Record<string, any>>(request);
     if (wait) await delay(wait);
     if (!Array.isArray(body?.products) || body.products.length === 0) return failure(422, { message: 'Produk wajib diisi' });
-    const { priced, error } = priceLines(body.products, { origin: body.origin, destination: body.destination });
-    if (error || !priced) return failure(422, { message: error });
-    const totals = totalsOf(priced, body, user);
-    return ok({ products: priced.map((entry) => entry.line), freeProducts: [], summary: { price: totals.price } });
+    const refusal = refusalOfLines(body.products);
+    if (refusal) return failure(422, { message: refusal });
+    const from = body.origin ? regionOfPostalCode(body.origin) : undefined;
+    const to = body.destination ? regionOfPostalCode(body.destination) : from;
+    const priced = priceOrder({
+      lines: body.products,
+      isMember: isMemberOf(user),
+      promos: body.promos,
+      giftChoices: giftChoicesOf(user),
+      destinationRegion: to?.idRegionSync,
+      idCarrierService: body.idCarrierService,
+      paymentMethod: body.paymentMethod,
+      codPrice: body.codPrice,
+      markupPrice: body.markupPrice,
+      isFreeShippingFromMember: body.isFreeShippingFromMember === true,
+      province: body.destinationProvince ?? undefined,
+    });
+    const { totals } = priced;
+    const products = priced.lines.map(({ lp: _lp, bv: _bv, idCategory: _category, ...line }, index) => {
+      const sent = body.products[index];
+      const originRegion = from?.idRegionSync ?? regionOfLine(sent as IncomingLine);
+      return {
+        ...line,
+        originPrice: regionPriceOf(sent, originRegion, from?.city ?? regionCity(originRegion)),
+        destinationPrice: regionPriceOf(sent, line.priceDetail.idRegionSync, to?.city ?? regionCity(line.priceDetail.idRegionSync)),
+      };
+    });
+    return ok({
+      products,
+      freeProducts: priced.freeProducts,
+      summary: {
+        price: {
+          final: totals.final,
+          initial: totals.initial,
+          totalDistributorPrice: totals.totalDistributorPrice,
+          totalCustomerPrice: totals.totalCustomerPrice,
+          totalCustomerPriceFirst: totals.totalCustomerPriceFirst,
+          freeShippingFromMemberValue: totals.freeShippingFromMemberValue,
+          currency: totals.currency,
+          totalDeduction: totals.totalDeduction,
+          discount: totals.discount,
+          discountShipping: totals.discountShipping,
+        },
+      },
+    });
   }),
 
   http.get(api('orders/bonus-month'), ({ request }) => {
@@ -283,7 +259,7 @@ export const handlers: HttpHandler[] = [
   http.post(api('customers/member-validate'), async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    if (!isMemberUser(user)) return failure(403, { message: 'Hanya untuk member' });
+    if (!isMemberOf(user)) return failure(403, { message: 'Hanya untuk member' });
     const { idMember } = await jsonBody<{ idMember?: string }>(request);
     const entry = MEMBER_DIRECTORY[String(idMember ?? '').toUpperCase()];
     // The real server refuses an unknown ID with a 500, which the app shows as an invalid ID.

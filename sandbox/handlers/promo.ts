@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import { api, bearer, currentUser, failure, jsonBody, ok, paged, requireUser } from '../http';
 import { productById } from '../data/catalogue';
 import { addressBook } from '../data/address';
-import { priceLine, promoRefusal, type PricedLine } from '../data/cart';
+import { priceLine, promoRefusal, type PricedLine } from '../pricing';
 import {
   PROMO_CATEGORIES,
   VOUCHER_CATEGORIES,
