@@ -1,3 +1,6 @@
+import * as z from 'zod/mini';
+import { listOf, money, optionalId, optionalList, optionalNumber, optionalText, shownText } from '@/core/api/answerShape';
+import { CartLineSchema } from '@/features/cart-checkout/cart/cartTypes';
 import type { CartLine, CheckoutBuyer, CheckoutReceiver } from '@/core/stores/purchaseFlowTypes';
 
 export type { CartLine, CheckoutBuyer, CheckoutReceiver };
@@ -50,6 +53,28 @@ export type RecalculationPrice = {
   discountShipping?: number;
 };
 
+const RegionPriceSchema = z.optional(z.nullable(z.looseObject({ idRegionSync: optionalText, city: shownText, priceMember: money, priceNonMember: money })));
+
+export const RecalculationPriceSchema = z.looseObject({
+  final: money,
+  initial: money,
+  totalDistributorPrice: money,
+  totalCustomerPrice: money,
+  totalCustomerPriceFirst: money,
+  freeShippingFromMemberValue: money,
+  currency: shownText,
+  totalDeduction: money,
+  discount: money,
+  discountShipping: money,
+});
+
+/** The server's price of the checkout: the total it shows and sends must be numbers, or the load failed. */
+export const RecalculationResultSchema = z.looseObject({
+  products: optionalList(z.extend(CartLineSchema, { originPrice: RegionPriceSchema, destinationPrice: RegionPriceSchema })),
+  freeProducts: optionalList(z.looseObject({})),
+  summary: z.optional(z.nullable(z.looseObject({ price: z.optional(z.nullable(RecalculationPriceSchema)) }))),
+});
+
 export type RecalculationResult = {
   products?: RecalculatedLine[];
   freeProducts?: any[];
@@ -95,6 +120,27 @@ export type PaymentMethod = {
 
 export type PaymentMethodGroup = { key?: string; category?: string; list?: PaymentMethod[] };
 
+/** A payment method carries its admin fee as money; one that does not is dropped from its group. */
+export const PaymentMethodSchema = z.looseObject({
+  id: optionalId,
+  bankDisplayName: shownText,
+  image: shownText,
+  bankCode: optionalText,
+  bankProductCode: optionalText,
+  adminFee: money,
+  category: optionalText,
+  paymentInstruction: shownText,
+  label: shownText,
+  value: optionalId,
+});
+export const PaymentMethodGroupSchema = z.looseObject({ key: optionalText, category: optionalText, list: optionalList(PaymentMethodSchema) });
+
+const OptionSchema = z.looseObject({ label: z.string(), value: z.string() });
+export const BonusMonthOptionsSchema = z.looseObject({
+  defaultValue: z.optional(z.nullable(z.looseObject({ label: shownText, value: optionalText }))),
+  options: optionalList(OptionSchema),
+});
+
 export type BonusMonthOptions = {
   defaultValue?: { label?: string; value?: string };
   options?: { label: string; value: string }[];
@@ -103,6 +149,20 @@ export type BonusMonthOptions = {
 export type MemberValidationResult = { isValid?: boolean; fullname?: string; phoneNumber?: string };
 
 export type CreateOrderPayload = Record<string, any>;
+
+/**
+ * An order answer is read only when it names the order made (`orderId`) or the lines that stopped it
+ * (`productOutOfStocks`); anything else leaves the order's fate unknown.
+ */
+export const CreateOrderResultSchema = z.union([
+  z.looseObject({
+    orderId: z.union([z.number(), z.string().check(z.minLength(1))]),
+    orderNo: optionalText,
+    paymentData: z.optional(z.nullable(z.looseObject({ urlPay: z.optional(z.nullable(z.string())) }))),
+    pursoPaymentStatus: optionalText,
+  }),
+  z.looseObject({ productOutOfStocks: listOf(z.looseObject({})).check(z.minLength(1)) }),
+]);
 
 export type CreateOrderResult = {
   orderId?: number | string;
