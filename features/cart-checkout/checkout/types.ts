@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { listOf, money, optionalId, optionalList, optionalNumber, optionalText, shownText } from '@/core/api/answerShape';
+import { listOf, money, optionalId, optionalList, optionalText, shownText } from '@/core/api/answerShape';
 import { CartLineSchema } from '@/features/cart-checkout/cart/cartTypes';
 import type { CartLine, CheckoutBuyer, CheckoutReceiver } from '@/core/stores/purchaseFlowTypes';
 
