@@ -107,3 +107,56 @@ test('a wallet payment takes the PIN typed in one go', async ({ page }) => {
   await visibleButton(page, 'Lanjutkan').click();
   await expect(page.getByTestId('screen-TransactionStatus')).toBeVisible();
 });
+
+test('after "Upgrade Akun Berhasil", "Masuk" opens the sign-in without the forced sign-out notice', async ({ page }) => {
+  await sandbox.setSettings({ isEnableAuthorization: true });
+  await signInBeforeStart(page, CUSTOMER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await page.getByTestId('tab-others').click();
+  await page.getByRole('button', { name: 'Upgrade Member Gratis' }).click();
+  await page.getByRole('button', { name: 'Daftar Sekarang' }).click();
+  await page.getByRole('button', { name: 'Mengerti' }).click();
+
+  await page.getByPlaceholder('Masukkan ID Recruiter').fill('m-0042-7731');
+  await page.getByTestId('verify-recruiter').click();
+  await expect(page.getByPlaceholder('Masukkan Nama Recruiter')).toHaveValue('BUDI SANTOSO');
+  await visibleButton(page, 'Selanjutnya').click();
+
+  // What the account already holds (phone, e-mail, gender) cannot be changed here.
+  const fill = async (placeholder: string, value: string) => {
+    const field = page.getByPlaceholder(placeholder);
+    if (!(await field.isEditable())) return;
+    await field.fill(value);
+    await field.blur();
+  };
+  await fill('Masukkan Nomor HP', '081234567890');
+  await fill('Masukkan Email', 'rina.kusuma@example.com');
+  await fill('Masukkan Nomor KTP', '3174015506900002');
+  await fill('Masukkan Nama Lengkap', 'Rina Kusuma');
+  await page.getByTestId('input-birth-date').click();
+  await page.getByTestId('birth-date-wheel-field').fill('1990-03-07');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  const female = page.getByRole('radio', { name: 'Perempuan' });
+  if (await female.isEnabled()) await female.click();
+  await fill('Masukkan Nama Kota', 'Jakarta Selatan');
+  await fill('Tulis alamat lengkap sesuai KTP', 'Jl. Kemang Raya No. 10, Bangka, Mampang Prapatan');
+  await visibleButton(page, 'Selanjutnya').click();
+  await expect(page.getByText('Rekening dapat diisi nanti atau diperbarui melalui Ravlo.')).toBeVisible();
+  await visibleButton(page, 'Selanjutnya').click();
+  await page.getByRole('button', { name: 'Stockist', exact: true }).click();
+  await page.getByPlaceholder('Cari Nama Stockist').fill('kebayoran');
+  await page.getByTestId('stockist-row-STK-JKT-01').click();
+  await visibleButton(page, 'Selanjutnya').click();
+
+  await page.getByTestId('terms-checkbox').click();
+  await page.getByTestId('submit-registration').click();
+  await expect(page.getByText('Upgrade Akun Berhasil')).toBeVisible();
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page.getByTestId('auth-form-login')).toBeVisible();
+  // The notice opens half a second after the sign-in screen; give it longer than that.
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Demi keamanan, Anda baru saja ter-logout otomatis', { exact: false })).toHaveCount(0);
+  await expect(page.getByText('Error Details')).toHaveCount(0);
+  await expect(page.getByTestId('auth-form-login')).toBeVisible();
+});

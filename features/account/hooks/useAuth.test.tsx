@@ -1,13 +1,17 @@
 import React from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/server';
-import { createTestQueryClient, TestProviders } from '@/test/render';
+import { createTestQueryClient, renderWithProviders, TestProviders } from '@/test/render';
+import { fetchApi } from '@/core/api/fetchApi';
+import { apiCustomer } from '@/core/api/urls';
+import { ModalAuthWarning } from '@/features/account/auth/components/ModalAuthWarning';
+import { useSettingStore } from '@/core/stores/settingStore';
 import { qiscus } from '@/features/consultation/chat/chatClient';
 import { deletePushToken } from '@/core/platform/push';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useCommonStore, useLocationStore } from '@/core/stores/appStores';
+import { useApiStore, useCommonStore, useLocationStore } from '@/core/stores/appStores';
 import { useRegisterMemberStore } from '@/core/stores/purchaseFlowStores';
 import { CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
 import * as deviceService from '../services/deviceService';
@@ -205,4 +209,63 @@ test('the flag and the setter without a cache provider (hearts, tabs)', () => {
   expect(result.current.isAuthenticated).toBe(true);
   act(() => result.current.setToken(null));
   expect(result.current.isAuthenticated).toBe(false);
+});
+
+describe('a sign-out the user or a flow asked for is not a forced one', () => {
+  const NOTICE = 'Demi keamanan, Anda baru saja ter-logout otomatis. Login kembali untuk melanjutkan';
+
+  beforeEach(() => {
+    useApiStore.setState({ apiStatus: null, errorServer: {} });
+    useSettingStore.setState((state) => ({ remoteSettings: { ...state.remoteSettings, isEnableAuthorization: true } }));
+  });
+
+  /** Waits until the sandbox has answered the device drop. */
+  function dropAnswered() {
+    return new Promise<void>((resolve) => {
+      server.events.on('response:mocked', ({ request }) => {
+        if (request.url.endsWith('users/deactive-devices')) resolve();
+      });
+    });
+  }
+
+  async function noticeShows() {
+    renderWithProviders(<ModalAuthWarning />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    return screen.queryByText(NOTICE) !== null;
+  }
+
+  test.each([
+    // The member upgrade retires the token before its "Masuk" signs out.
+    ['onClearAuthData', 401],
+    ['logout', 401],
+    ['logout', 500],
+  ] as const)('%s whose device drop answers %i records no refusal and no failure', async (variant, status) => {
+    server.use(http.post('*/api/users/deactive-devices', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status })));
+    const answered = dropAnswered();
+    const { result } = renderAuth();
+    act(() => result.current[variant]());
+    await answered;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(useApiStore.getState()).toMatchObject({ apiStatus: null, errorServer: {} });
+    expect(await noticeShows()).toBe(false);
+  });
+
+  test('a refusal an ordinary request met before the sign-out is forgotten by it', async () => {
+    useAuthStore.getState().setToken('token-refused');
+    await fetchApi({ url: apiCustomer('profile') }).catch(() => undefined);
+    expect(useApiStore.getState().apiStatus).toBe(401);
+    const { result } = renderAuth();
+    act(() => result.current.logout());
+    expect(useApiStore.getState().apiStatus).toBeNull();
+  });
+
+  test('an ordinary request refused with 401 still leads to the forced sign-out and its notice', async () => {
+    useAuthStore.getState().setToken('token-refused');
+    await fetchApi({ url: apiCustomer('profile') }).catch(() => undefined);
+    const { result } = renderAuth();
+    act(() => result.current.onClearAfterCheckToken());
+    expect(useApiStore.getState().apiStatus).toBe(401);
+    expect(await noticeShows()).toBe(true);
+  });
 });

@@ -7,7 +7,7 @@ import { leaveChatService } from '@/features/consultation/chat/chatClient';
 import { deletePushToken } from '@/core/platform/push';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useCommonStore, useLocationStore } from '@/core/stores/appStores';
+import { useApiStore, useCommonStore, useLocationStore } from '@/core/stores/appStores';
 import { useRegisterMemberStore } from '@/core/stores/purchaseFlowStores';
 import { deactiveDevice } from '../services/deviceService';
 
@@ -29,7 +29,15 @@ function step(run: () => unknown): void {
  * sign-in must not be touched by a late answer.
  */
 function dropDevice(token: string | null, deviceToken: string): void {
-  step(() => deactiveDevice({ deviceToken }, { token }));
+  step(() => deactiveDevice({ deviceToken }, { token, isSignOut: true }));
+}
+
+/**
+ * A sign-out the user or a flow asked for is not a forced one: a refusal recorded
+ * before it must not bring the automatic sign-out notice to the next sign-in screen.
+ */
+function forgetRefusal(): void {
+  step(() => useApiStore.getState().setApiStatus(null));
 }
 
 /** Leaves the chat service when its client is signed in: the device's token first, unawaited. */
@@ -64,6 +72,7 @@ export function createSignOutActions(queryClient: QueryClient): SignOutActions {
     const token = useAuthStore.getState().token;
     const deviceToken = useCommonStore.getState().notificationToken;
     dropDevice(token, deviceToken);
+    forgetRefusal();
     clearUser();
     leaveChat(deviceToken);
     step(() => deletePushToken());
@@ -79,6 +88,7 @@ export function createSignOutActions(queryClient: QueryClient): SignOutActions {
 
   // The account is already closed: nothing to tell the server.
   const deactiveUser = () => {
+    forgetRefusal();
     leaveChat(useCommonStore.getState().notificationToken);
     step(() => deletePushToken());
     step(() => useCommonStore.getState().setNotificationToken(''));

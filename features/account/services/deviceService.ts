@@ -12,10 +12,16 @@ export function registerDevice(payload: RegisterDevicePayload) {
 /**
  * Drops the phone's push token on the server. The sign-out passes the user token
  * it captured, so the request is the signed-out user's even after the session is gone.
+ * A sign-out's drop settles on any answer: the session is over by then, so a refusal of
+ * its token (retired by an upgrade, say) is no forced sign-out and no failure to show.
  */
-export function deactiveDevice(payload: DeviceTokenRequest, { token }: { token?: string | null } = {}): Promise<ApiResponse> {
+export function deactiveDevice(
+  payload: DeviceTokenRequest,
+  { token, isSignOut = false }: { token?: string | null; isSignOut?: boolean } = {},
+): Promise<ApiResponse> {
   const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
-  return fetchApi({ url: apiUser('deactive-devices'), method: 'POST', data: payload, headers });
+  const settlesOnAnyAnswer = isSignOut ? { validateStatus: () => true } : {};
+  return fetchApi({ url: apiUser('deactive-devices'), method: 'POST', data: payload, headers, ...settlesOnAnyAnswer });
 }
 
 /** `data.isActive` says whether the server still accepts this phone for the user. */
