@@ -8,7 +8,8 @@ import { CUSTOMER_TOKEN, sandbox } from './sandbox';
 const RUNS = Number(process.env.CHAOS_RUNS ?? 1);
 const RATE = Number(process.env.CHAOS_RATE ?? 0.1);
 const SEED = Number(process.env.CHAOS_SEED ?? 20261230);
-const MODES: (number | string)[] = [500, 500, 401, 422, 'network', 'malformed', 'timeout'];
+// 'lost' lets the server act and then drops the connection: an order made whose answer never arrives.
+const MODES: (number | string)[] = [500, 500, 401, 422, 'network', 'lost', 'malformed', 'timeout'];
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 const PHONE = '081234567890';
