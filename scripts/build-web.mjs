@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { sandboxEnv } from './sandboxEnv.mjs';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', process.env.DIST_DIR ?? 'dist'], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.DIST_DIR ?? 'dist'], {
   stdio: 'inherit',
   env: { ...process.env, ...sandboxEnv, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1' },
 });
