@@ -160,3 +160,22 @@ test('after "Upgrade Akun Berhasil", "Masuk" opens the sign-in without the force
   await expect(page.getByText('Error Details')).toHaveCount(0);
   await expect(page.getByTestId('auth-form-login')).toBeVisible();
 });
+
+test('a tap on "Pesanan Dikirim" opens that order, and one on a points notice opens the points history', async ({ page }) => {
+  await signInBeforeStart(page, CUSTOMER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await page.getByRole('button', { name: 'Notifikasi' }).filter({ visible: true }).click();
+
+  await page.getByLabel('Pesanan Dikirim').filter({ visible: true }).click();
+  const detail = page.getByTestId('screen-TransactionDetail').filter({ visible: true });
+  // The shipped order of the seed, with its lines and its address, not an empty order.
+  const purchase = detail.getByTestId('payment-purchase');
+  await expect(purchase).toContainText(/\([1-9]\d* item\)/);
+  await expect(purchase).not.toContainText(/Rp 0$/);
+  await expect(detail.getByText('Jl. Kemang Raya No. 12', { exact: false }).first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).click();
+  await page.getByLabel(/^Poin Bertambah/).filter({ visible: true }).first().click();
+  await expect(page.getByTestId('screen-LPHistory').filter({ visible: true })).toBeVisible();
+});

@@ -1,4 +1,6 @@
 import { onReset } from '../db';
+// Imported first, so the orders are seeded before the notices that point at them.
+import { ordersOf } from './orders';
 
 export type SandboxNotification = {
   id: number;
@@ -16,11 +18,25 @@ export type SandboxDevice = { userId: number; deviceId: string; deviceToken: str
 
 const day = (n: number, hour = 9) => new Date(Date.UTC(2026, 11, 20 - n, hour, 15)).toISOString();
 
-function seedFor(): SandboxNotification[] {
+/** A notice about one of the user's own seeded orders, opening that order's detail. */
+function orderNotice(idUser: number, status: string, notice: Omit<SandboxNotification, 'id' | 'kategori' | 'label' | 'route' | 'message'>, message: (invoiceNumber: string) => string): SandboxNotification {
+  const order = ordersOf(idUser).find((candidate) => candidate.orderStatusLatest === status);
+  if (!order) throw new Error(`no seeded ${status} order for ${idUser}`);
+  return {
+    id: 0,
+    kategori: 'MEMBER',
+    label: 'Transaksi',
+    ...notice,
+    message: message(order.invoiceNumber),
+    route: { screen: 'TransactionDetail', params: { idOrder: order.id } },
+  };
+}
+
+function seedFor(idUser: number): SandboxNotification[] {
   const member: SandboxNotification[] = [
-    { id: 0, kategori: 'MEMBER', label: 'Transaksi', type: 'TRANSACTION', isRead: false, createdAt: day(0, 10), title: 'Pesanan Dikirim', message: 'Pesanan ZV-20261219-0042 sedang dalam perjalanan bersama kurir.', route: { screen: 'TransactionDetail', params: { id: 'ZV-20261219-0042' } } },
-    { id: 0, kategori: 'MEMBER', label: 'Transaksi', type: 'PAYMENT', isRead: false, createdAt: day(1), title: 'Pembayaran Berhasil', message: 'Pembayaran untuk pesanan ZV-20261218-0017 telah kami terima.', route: { screen: 'TransactionDetail', params: { id: 'ZV-20261218-0017' } } },
-    { id: 0, kategori: 'MEMBER', label: 'Transaksi', type: 'TRANSACTION', isRead: true, createdAt: day(2), title: 'Pesanan Selesai', message: 'Terima kasih! Beri ulasan untuk produk yang sudah kamu terima.', route: { screen: 'TransactionDetail', params: { id: 'ZV-20261210-0101' } } },
+    orderNotice(idUser, 'IN_SHIPPING', { type: 'TRANSACTION', isRead: false, createdAt: day(0, 10), title: 'Pesanan Dikirim' }, (invoice) => `Pesanan ${invoice} sedang dalam perjalanan bersama kurir.`),
+    orderNotice(idUser, 'PAYMENT_SUCCESS', { type: 'PAYMENT', isRead: false, createdAt: day(1), title: 'Pembayaran Berhasil' }, (invoice) => `Pembayaran untuk pesanan ${invoice} telah kami terima.`),
+    orderNotice(idUser, 'DONE', { type: 'TRANSACTION', isRead: true, createdAt: day(2), title: 'Pesanan Selesai' }, () => 'Terima kasih! Beri ulasan untuk produk yang sudah kamu terima.'),
   ];
   const customer: SandboxNotification[] = [
     { id: 0, kategori: 'CUSTOMER', label: 'Promo', type: 'PROMO', isRead: false, createdAt: day(0, 8), title: 'Diskon Akhir Tahun 25%', message: 'Belanja produk perawatan kulit favoritmu dengan potongan hingga 25%.', route: { screen: 'PromoDetail', params: { id: '501' } } },
@@ -37,7 +53,7 @@ function seedFor(): SandboxNotification[] {
       createdAt: day(4 + i),
       title: `Poin Bertambah ${10 + i} LP`,
       message: `Kamu mendapat ${10 + i} LP dari transaksi minggu lalu.`,
-      route: { screen: 'LoyaltyPointHistory', params: {} },
+      route: { screen: 'LPHistory', params: {} },
     });
   }
   return [...member, ...customer];
@@ -53,7 +69,7 @@ onReset(() => {
   for (const userId of [1001, 2001]) {
     notificationsByUser.set(
       userId,
-      seedFor().map((item) => ({ ...item, id: nextId++ })),
+      seedFor(userId).map((item) => ({ ...item, id: nextId++ })),
     );
   }
   devices = [];

@@ -3,8 +3,9 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { useNotificationStore } from '@/core/stores/appStores';
 import { requestLog } from '@/sandbox/control';
 import { notificationsByUser } from '@/sandbox/data/notifications';
+import { findOrder, ordersOf } from '@/sandbox/data/orders';
 import { CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
-import { currentRouteName, pressHardwareBack, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
+import { currentRouteName, currentRouteParams, pressHardwareBack, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
 
 configure({ asyncUtilTimeout: 8000 });
 
@@ -46,20 +47,36 @@ describe('notification list', () => {
     expect(categoriesAsked()).toContain('CUSTOMER');
   });
 
-  it('marks one read and opens its route at once; a route the app lacks only marks', async () => {
+  it('marks one read and opens its route at once: the points notice the points history, an order notice that order', async () => {
     useAuthStore.getState().setToken(CUSTOMER_TOKEN);
     await renderInNavigator({ route: inHome('Notification') });
     const list = notificationsByUser.get(1001)!;
-    const pointNotice = list.find((item) => item.route.screen === 'LoyaltyPointHistory' && !item.isRead)!;
+    const pointNotice = list.find((item) => item.title.startsWith('Poin Bertambah') && !item.isRead)!;
     fireEvent.press(await screen.findByLabelText(pointNotice.title));
+    await waitFor(() => expect(currentRouteName()).toBe('LPHistory'));
     await waitFor(() => expect(pointNotice.isRead).toBe(true));
-    expect(currentRouteName()).toBe('Notification');
-    fireEvent.press(screen.getByLabelText('Pesanan Dikirim'));
+    await pressHardwareBack();
+
+    const shipped = ordersOf(1001).find((order) => order.orderStatusLatest === 'IN_SHIPPING')!;
+    fireEvent.press(await screen.findByLabelText('Pesanan Dikirim'));
     await waitFor(() => expect(currentRouteName()).toBe('TransactionDetail'));
+    expect(currentRouteParams()).toEqual({ idOrder: shipped.id });
+    // The order's own lines, not an empty order.
+    expect(await screen.findByText(shipped.productDetail[0].productName)).toBeTruthy();
+    expect(screen.queryByText(/\(0 item\)/)).toBeNull();
     await waitFor(() => expect(list.find((item) => item.title === 'Pesanan Dikirim')!.isRead).toBe(true));
   });
 
-  it.each(['WebView', 'PaymentProcess', 'PursoResetPIN'])('a message naming %s is only marked read', async (screenName) => {
+  it('every seeded order notice points at one of the user\'s own orders', () => {
+    for (const idUser of [1001, 2001]) {
+      for (const { route } of notificationsByUser.get(idUser)!) {
+        if (route.screen !== 'TransactionDetail') continue;
+        expect(findOrder(idUser, String(route.params.idOrder))).toBeDefined();
+      }
+    }
+  });
+
+  it.each(['WebView', 'PaymentProcess', 'PursoResetPIN', 'LoyaltyPointHistory'])('a message naming %s is only marked read', async (screenName) => {
     useAuthStore.getState().setToken(CUSTOMER_TOKEN);
     const notice = notificationsByUser.get(1001)!.find((item) => item.title === 'Pesanan Dikirim')!;
     notice.route = { screen: screenName, params: { url: 'https://www.example.org/', idOrder: 'ZV-20261219-0042' } };

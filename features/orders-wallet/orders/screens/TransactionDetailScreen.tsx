@@ -1,6 +1,9 @@
 import React from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { NotFound } from '@/components';
+import { tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { BasicLayout } from '@/layouts';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import {
@@ -18,16 +21,35 @@ import { orderKeys } from '../hooks/orderKeys';
 import { getTransactionDetail } from '../services/orderService';
 import type { OrderDetail, TransactionRouteParams } from '../types';
 
-/** One order in full: the cards its kind calls for. */
+export const ORDER_NOT_FOUND = 'Pesanan tidak ditemukan';
+
+const statusOfFailure = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status;
+
+/** One order in full: the cards its kind calls for; an order the server does not know says so. */
 export function TransactionDetailScreen() {
   const route = useRoute<any>();
   const { idOrder } = (route.params ?? {}) as NonNullable<TransactionRouteParams['TransactionDetail']>;
   const { isMember } = useProfile();
-  const query = useQuery({ queryKey: orderKeys.detail(idOrder), queryFn: getTransactionDetail });
+  // Without an id the request would name the order list, whose answer would pass for an empty order.
+  const query = useQuery({ queryKey: orderKeys.detail(idOrder), queryFn: getTransactionDetail, enabled: !!idOrder });
   const order: OrderDetail = query.data?.data ?? {};
   const additional = order.additionalDetail ?? {};
   // Only a first fetch without a cached answer shows placeholders.
   const isLoading = query.isLoading;
+  const isNotFound = !idOrder || statusOfFailure(query.error) === 404;
+
+  if (isNotFound || (query.isError && !query.data)) {
+    return (
+      <BasicLayout title="Transaksi Detail" withContainer hasBackground testID="screen-TransactionDetail">
+        {isNotFound ? (
+          <NotFound label={ORDER_NOT_FOUND} testID="order-not-found" style={tw`pt-16`} />
+        ) : (
+          <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} />
+        )}
+      </BasicLayout>
+    );
+  }
+
   return (
     <BasicLayout title="Transaksi Detail" withContainer hasBackground testID="screen-TransactionDetail">
       <PurchaseCard products={order.productDetail} gifts={order.freeProducts} isLoading={isLoading} />
