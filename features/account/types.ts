@@ -1,4 +1,6 @@
 // Records of the sign-in state, the profile and the auth and customer services.
+import * as z from 'zod/mini';
+import { optionalFlag, optionalId, optionalNumber, optionalText, shown, shownFlag, shownText } from '@/core/api/answerShape';
 
 export type Identifier = number | string;
 
@@ -47,6 +49,38 @@ export type UserProfile = {
   [field: string]: unknown;
 };
 
+/**
+ * The profile: what decides a road (the member ID, the flags) must have its type, or the load failed;
+ * what is only shown (a name, the picture) reads as absent when it has another type.
+ */
+export const UserProfileSchema = z.looseObject({
+  id: optionalId,
+  fullname: shownText,
+  email: shownText,
+  phoneNumber: shownText,
+  gender: shownText,
+  birthdate: shownText,
+  photo: shownText,
+  membership: z.optional(
+    z.nullable(z.looseObject({ id: optionalText, frontImage: shownText, backImage: shownText, memberJoinDate: shownText, activationCode: shownText })),
+  ),
+  referral: shown(z.looseObject({ code: shownText, idRecruiter: optionalId, recruiterName: shownText, phoneNumber: shownText })),
+  defaultReferral: shown(z.looseObject({ code: shownText })),
+  topics: shown(z.array(z.string())),
+  isNameEditable: optionalFlag,
+  isGenderEditable: optionalFlag,
+  isBirthdateEditable: optionalFlag,
+  isEmailVerified: optionalFlag,
+  isPhoneNumberVerified: optionalFlag,
+  isConnectedToGoogle: shownFlag,
+  isPasswordAvailable: optionalFlag,
+  isPINAvailable: optionalFlag,
+  isBirthdayLoyaltypointActive: shownFlag,
+  isSurvei: optionalFlag,
+  isSurveiDone: optionalFlag,
+  isWalkthrough: optionalFlag,
+});
+
 export type DeviceTokenRequest = { deviceToken: string };
 
 export type AccountDeletionRequest = { reason: string; method: 'DELETE' };
@@ -58,13 +92,19 @@ export type IdentityRequest = { email: string } | { phoneNumber: string };
 export type LoginRequest = { phoneNumber: string } | { email: string; password: string } | { idMember: string; password: string };
 
 export type LoginResponse = { token?: string; tokenOTP?: string; idUser?: Identifier };
+export const LoginResponseSchema = z.looseObject({ token: optionalText, tokenOTP: optionalText, idUser: optionalId });
 
 export type SignUpRequest = { phoneNumber: string } | { email: string; password: string };
 
 export type OtpChallenge = { idUser: Identifier; tokenOTP: string };
+export const OtpChallengeSchema = z.looseObject({ idUser: optionalId, tokenOTP: optionalText });
+export const TokenOtpSchema = z.looseObject({ tokenOTP: optionalText });
 
 export type OtpVerifyRequest = OtpChallenge & { otp: string };
 
 export type OtpVerifyResponse = { token?: string; totalLp?: number };
+export const OtpVerifyResponseSchema = z.looseObject({ token: optionalText, totalLp: optionalNumber });
+export const ValidityAnswerSchema = z.looseObject({ isValid: optionalFlag });
+export const TopicOptionSchema = z.looseObject({ value: z.string(), label: z.string() });
 
 export type ApiErrorBody = { message?: string; data?: { errorCode?: string; message?: string } | null };

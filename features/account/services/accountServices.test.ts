@@ -6,6 +6,10 @@ import * as auth from './authService';
 import * as customer from './customerService';
 import * as device from './deviceService';
 import * as closing from './accountClosingService';
+import { getProfile } from './profileService';
+import { getOptionsTopics } from '../profile/services/topicService';
+import { AnswerShapeError } from '@/core/api/answerShape';
+import { answerWith } from '@/core/api/oddAnswers.testing';
 
 type Seen = { method: string; path: string; body: unknown; authorization: string | null };
 let seen: Seen[] = [];
@@ -94,5 +98,46 @@ test('closing an account: report, tickets, finalize; the token is refused afterw
 test('adding an e-mail that is taken is refused with 422', async () => {
   await expect(customer.addIdentity({ email: 'budi.santoso@example.com' })).rejects.toMatchObject({
     response: { status: 422, data: { message: 'email already exists' } },
+  });
+});
+
+describe('odd account answers', () => {
+  it('reads the seeded member profile whole', async () => {
+    useAuthStore.getState().setToken(MEMBER_TOKEN);
+    const profile = (await getProfile()).data;
+    expect(profile.membership?.id).toEqual(expect.any(String));
+    expect(profile.fullname).toEqual(expect.any(String));
+  });
+
+  it('reads a shown field of the wrong type as absent: a picture record, a name record', async () => {
+    answerWith('get', 'customers/profile', { data: { id: 1, fullname: { first: 'Rina' }, photo: { uri: 5 }, topics: 'nutrisi' } });
+    expect((await getProfile()).data).toMatchObject({ id: 1, fullname: undefined, photo: undefined, topics: undefined });
+  });
+
+  it.each([
+    ['a text', { data: 'Rina' }],
+    ['a member ID as a number', { data: { membership: { id: 42 } } }],
+    ['a flag as a text', { data: { isPINAvailable: 'ya' } }],
+    ['no data', {}],
+  ])('fails the profile load when it is %s', async (_case, body) => {
+    answerWith('get', 'customers/profile', body);
+    await expect(getProfile()).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  it.each<[string, string, () => Promise<unknown>, unknown]>([
+    ['a sign-in with a token record', 'customers/auth/login', () => auth.login({ phoneNumber: '0812' }), { data: { token: { value: 'x' } } }],
+    ['a sign-up that is a text', 'customers/auth/register', () => auth.signUp({ phoneNumber: '0812' }), { data: 'ok' }],
+    ['a code check without data', 'customers/auth/verify-otp', () => auth.verifyOTP({ idUser: 1, tokenOTP: 't', otp: '1' }), {}],
+    ['topics as a text', 'customers/topics', () => customer.getUserInterest(), { data: 'nutrisi' }],
+  ])('fails %s', async (_case, path, call, body) => {
+    answerWith(path === 'customers/topics' ? 'get' : 'post', path, body);
+    await expect(call()).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  it('keeps the well-formed topics and topic options only', async () => {
+    answerWith('get', 'customers/topics', { data: ['nutrisi', null, 3] });
+    expect((await customer.getUserInterest()).data).toEqual(['nutrisi']);
+    answerWith('get', 'products/topics', { data: [{ value: 'a', label: 'A' }, { value: 1 }, null] });
+    expect((await getOptionsTopics()).data).toEqual([{ value: 'a', label: 'A' }]);
   });
 });

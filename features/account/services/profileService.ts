@@ -1,3 +1,5 @@
+import { fetchChecked } from '@/core/api/answerShape';
+import { UserProfileSchema } from '../types';
 import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
 import { apiCustomer } from '@/core/api/urls';
 import type { UserProfile } from '@/core/stores/appStores';
@@ -16,7 +18,7 @@ export type ProfileEditRequest = {
 
 /** The signed-in user's profile; its `data` is the `UserProfile`. */
 export function getProfile(): Promise<ApiResponse<UserProfile>> {
-  return fetchApi<UserProfile>({ url: apiCustomer('profile') });
+  return fetchChecked(UserProfileSchema, { url: apiCustomer('profile') });
 }
 
 export function editProfile(payload: ProfileEditRequest): Promise<ApiResponse> {

@@ -63,15 +63,14 @@ describe('ProfileScreen', () => {
   it.each([
     ['a customer', CUSTOMER_TOKEN],
     ['a member', MEMBER_TOKEN],
-  ])('breaks only the rows of %s whose name is a record, with the picture still there', async (_label, token) => {
+  ])('shows the rows of %s whose name is a record without the name, with the picture still there', async (_label, token) => {
     const user = users.find((candidate) => candidate.token === token)!;
-    recordProfileEdit(user, { fullname: { first: 'Rina', last: 'Kusuma' } });
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    recordProfileEdit(user, { fullname: { first: 'Rina', last: 'Kusuma' }, photo: { uri: 5 } });
     await openProfile(token);
-    expect(await screen.findByText('Ooops, terjadi kesalahan pada bagian ini')).toBeTruthy();
-    expect(screen.getByText('Foto profil')).toBeTruthy();
+    expect(await screen.findByText('Foto profil')).toBeTruthy();
     expect(screen.getByTestId('screen-profile')).toBeTruthy();
-    quiet.mockRestore();
+    expect(screen.queryByText('Ooops, terjadi kesalahan pada bagian ini')).toBeNull();
+    expect(screen.queryByText(/object Object|Rina/)).toBeNull();
   });
 
   describe('picture', () => {
