@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { tw } from './tw';
-import { useMeasuredExpand, WINDOW_WIDTH } from './useMeasuredExpand';
+import { useMeasuredExpand } from './useMeasuredExpand';
 
 export type MeasuredExpandBodyProps = {
   isExpanded: boolean;
@@ -13,25 +13,26 @@ export type MeasuredExpandBodyProps = {
 };
 
 /**
- * A body that folds to its own height: an off-screen copy, hidden from readers, is laid out to measure it,
- * and the shown copy is clipped to that height as it opens.
+ * A body that folds to its own height: a copy, hidden from readers and clipped to nothing, is laid out at
+ * the body's own width to measure it, and the shown copy is clipped to that height as it opens. The
+ * body's style (its inner space) sits inside the clip, so a folded body takes no room at all.
  */
 export function MeasuredExpandBody({ isExpanded, additionalMaxHeight = 0, children, style, testID }: MeasuredExpandBodyProps) {
   const { maxHeight, onHiddenLayout } = useMeasuredExpand(isExpanded, additionalMaxHeight);
   return (
-    <View style={style}>
+    <View>
       <View
-        style={[tw`absolute w-px opacity-0`, { left: -WINDOW_WIDTH }]}
-        onLayout={onHiddenLayout}
+        style={tw`absolute left-0 right-0 top-0 h-0 overflow-hidden opacity-0`}
         pointerEvents="none"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
-        testID={`${testID}-measure`}
       >
-        {children}
+        <View style={[tw`absolute left-0 right-0 top-0`, style]} onLayout={onHiddenLayout} testID={`${testID}-measure`}>
+          {children}
+        </View>
       </View>
       <Animated.View style={[tw`overflow-hidden`, { maxHeight }]} testID={`${testID}-body`}>
-        {children}
+        <View style={style}>{children}</View>
       </Animated.View>
     </View>
   );
