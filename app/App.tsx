@@ -36,7 +36,7 @@ export function App() {
         <CopilotProvider
           tooltipComponent={WalkthroughOverview as never}
           backdropColor="rgba(0,0,0,0.6)"
-          overlay="svg"
+          // The phone's overlay is drawn as a vector mask; the browser's stand-in keeps a plain cut-out.
           svgMaskPath={walkthroughSpotlightPath as never}
           stopOnOutsideClick={false}
           androidStatusBarVisible
