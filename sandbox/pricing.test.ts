@@ -68,7 +68,7 @@ describe('one pricing for the cart, the checkout and the order', () => {
 });
 
 describe('the money road through the endpoints', () => {
-  const cart = (path = '', params?: object) => fetchApi({ url: apiCart(path), params });
+  const cart = (path = '', params?: Record<string, unknown>) => fetchApi({ url: apiCart(path), params });
   const saveJakartaAddress = () =>
     fetchApi({
       url: apiOrder('shipping-addresses-new'),
