@@ -60,12 +60,19 @@ describe('PriceAndUnit', () => {
 });
 
 describe('StrikePrice', () => {
-  it('strikes the initial amount only when it differs from the final one', () => {
-    const { rerender } = render(<StrikePrice price={{ initial: 120000, final: 100000 }} />);
-    expect(screen.getByTestId('strike-price-initial')).toHaveTextContent('Rp 120,000');
+  it.each([
+    ['above the final one', { initial: 120000, final: 100000 }, 'Rp 120,000'],
+    ['equal to the final one', { initial: 100000, final: 100000 }, null],
+    ['below the final one', { initial: 90000, final: 100000 }, null],
+    ['missing', { final: 100000 }, null],
+    ['0', { initial: 0, final: 100000 }, null],
+    ['null', { initial: null, final: 100000 }, null],
+  ])('with an old price %s strikes %s', (_, price, struck) => {
+    render(<StrikePrice price={price as never} />);
     expect(screen.getByText('Rp 100,000')).toBeTruthy();
-    rerender(<StrikePrice price={{ initial: 100000, final: 100000 }} />);
-    expect(screen.queryByTestId('strike-price-initial')).toBeNull();
+    if (struck) expect(screen.getByTestId('strike-price-initial')).toHaveTextContent(struck);
+    else expect(screen.queryByTestId('strike-price-initial')).toBeNull();
+    expect(screen.queryByText('Rp 0')).toBeNull();
   });
 
   it.each([[{ initial: 5000 }], [{ initial: 5000, final: 0 }]])('writes the currency and 0 for %j', (price) => {

@@ -8,6 +8,9 @@ import { tw } from './tw';
 
 export type StrikePriceProps = { price: ProductPrice; style?: StyleProp<ViewStyle>; testID?: string };
 
+/** The old price is worth striking only when there is one and it is above what the buyer pays. */
+export const hasStrikePrice = (price?: ProductPrice) => !!price?.final && !!price.initial && price.initial > price.final;
+
 export function StrikePrice({ price, style, testID = 'strike-price' }: StrikePriceProps) {
   if (!price?.final) {
     return (
@@ -16,7 +19,7 @@ export function StrikePrice({ price, style, testID = 'strike-price' }: StrikePri
   }
   return (
     <View style={[tw`flex-row items-center`, style]} testID={testID}>
-      {price.initial !== price.final ? (
+      {hasStrikePrice(price) ? (
         <RNText style={tw`text-xxs line-through text-action-neutral pr-1.5`} testID={`${testID}-initial`}>
           {formatMoney(price.initial, price.currency)}
         </RNText>

@@ -189,7 +189,8 @@ function reminderRecord(record: ReminderRecord, request: Request) {
     id: product.id,
     productName: product.productName,
     image: product.image,
-    price: product.price,
+    // The server writes the price before any discount on every reminder, the final amount when there is none.
+    price: product.price && { ...product.price, initial: product.price.initial || product.price.final },
     bv: product.bv,
     lp: product.price?.lp,
     isHasPromo: product.isHasPromo,
