@@ -50,9 +50,15 @@ export function RecruiterForm({ onPress, isConfirm, isAuthenticated, referral }:
   const [sponsorText, setSponsorText] = useState(() => (isConfirm ? store().idSponsor : '') ?? '');
   // Read by a check's answer, which must see the text as it is by then.
   const sponsorTextRef = useRef(sponsorText);
+  // Leaving the sponsor field can take its error line or the sponsor's name row away. That happens as
+  // the press on the button below begins: the area keeps its height until the next change or check,
+  // so the button does not move away from under the press.
+  const sponsorAreaHeight = useRef(0);
+  const [heldSponsorHeight, setHeldSponsorHeight] = useState<number | undefined>();
   const changeSponsorText = (text: string) => {
     sponsorTextRef.current = text;
     setSponsorText(text);
+    setHeldSponsorHeight(undefined);
   };
   const isShown = useRef(true);
 
@@ -99,6 +105,7 @@ export function RecruiterForm({ onPress, isConfirm, isAuthenticated, referral }:
   };
 
   const handleVerifIdSponsor = async () => {
+    setHeldSponsorHeight(undefined);
     setError('idSponsor', undefined);
     const sent = sponsorTextRef.current;
     try {
@@ -129,6 +136,7 @@ export function RecruiterForm({ onPress, isConfirm, isAuthenticated, referral }:
 
   const onBlurSponsor = () => {
     if (!sponsorTextRef.current) {
+      if (errors.idSponsor || store().nameSponsor) setHeldSponsorHeight(sponsorAreaHeight.current);
       setError('idSponsor', undefined);
       store().setNameSponsor('');
     }
@@ -187,30 +195,38 @@ export function RecruiterForm({ onPress, isConfirm, isAuthenticated, referral }:
       ) : null}
 
       <StepLabel title="ID Sponsor" isOptional />
-      <FieldWithVerify
-        isChecking={isSponsorChecking}
-        isVerifyDisabled={isSponsorVerifyDisabled}
-        onVerify={handleVerifIdSponsor}
-        testID="sponsor"
-        input={{
-          name: 'idSponsor',
-          control,
-          value: sponsorText,
-          placeholder: 'Masukkan ID Sponsor',
-          editable: !(isRecruiterEmpty || !nameRecruiter),
-          errors: fieldErrors,
-          onChangeText: changeSponsorText,
-          onBlur: onBlurSponsor,
-          testID: 'input-id-sponsor',
+      <View
+        onLayout={(event) => {
+          sponsorAreaHeight.current = event.nativeEvent.layout.height;
         }}
-      />
+        style={heldSponsorHeight ? { minHeight: heldSponsorHeight } : undefined}
+        testID="sponsor-area"
+      >
+        <FieldWithVerify
+          isChecking={isSponsorChecking}
+          isVerifyDisabled={isSponsorVerifyDisabled}
+          onVerify={handleVerifIdSponsor}
+          testID="sponsor"
+          input={{
+            name: 'idSponsor',
+            control,
+            value: sponsorText,
+            placeholder: 'Masukkan ID Sponsor',
+            editable: !(isRecruiterEmpty || !nameRecruiter),
+            errors: fieldErrors,
+            onChangeText: changeSponsorText,
+            onBlur: onBlurSponsor,
+            testID: 'input-id-sponsor',
+          }}
+        />
 
-      {nameSponsor && !isSponsorChecking ? (
-        <>
-          <StepLabel title="Nama Sponsor" isOptional />
-          <InputText name="nameSponsor" control={control} value={nameSponsor} placeholder="Masukkan Nama Sponsor" disabled testID="input-name-sponsor" />
-        </>
-      ) : null}
+        {nameSponsor && !isSponsorChecking ? (
+          <>
+            <StepLabel title="Nama Sponsor" isOptional />
+            <InputText name="nameSponsor" control={control} value={nameSponsor} placeholder="Masukkan Nama Sponsor" disabled testID="input-name-sponsor" />
+          </>
+        ) : null}
+      </View>
 
       <Button
         title={isConfirm ? 'Simpan' : 'Selanjutnya'}
