@@ -1,4 +1,4 @@
-import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState as defaultGetPathFromState, getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Config } from '@/core/config';
 
 export const APP_SCHEME = 'dizidaduva://';
@@ -43,6 +43,58 @@ function keepOnlyProductId(state: PartialState) {
   if (screen?.name === 'ProductDetail' && screen.params) screen.params = { id: screen.params.id };
 }
 
+// The browser build writes the focused screen's params into the address bar and
+// its history. Only plain, non-personal values go there: record ids, status and
+// kind codes, flags. Everything else (a whole order, a phone number or e-mail, an
+// amount, a payment's instruction HTML) stays in the navigation state in memory,
+// where the screens read it. A reload opens only the linked screens above, so a
+// screen whose params were left out returns to the feed rather than opening
+// without them.
+const CODE_PARAMS = new Set([
+  'screen',
+  'transactionStatus',
+  'orderStatusLatest',
+  'status',
+  'type',
+  'typeChange',
+  'submitType',
+  'routeName',
+  'replaceRouteBack',
+  'invoiceNumber',
+  'orderNo',
+  'tab',
+]);
+const RECORD_ID = /^(id|id[A-Z0-9]\w*|\w+Id)$/;
+// The ids of people (the user's, a member's) are theirs, not a record's.
+const PERSON = /user|member|customer|recipient|owner/i;
+const PLAIN_TEXT = /^[\w.:/-]{1,80}$/;
+
+function isAddressParam(key: string, value: unknown): boolean {
+  if (typeof value === 'boolean') return true;
+  const plain = (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && PLAIN_TEXT.test(value));
+  if (!plain) return false;
+  return CODE_PARAMS.has(key) || (RECORD_ID.test(key) && !PERSON.test(key));
+}
+
+type AnyParams = Record<string, unknown>;
+type AnyState = { routes: { params?: object; state?: AnyState }[] } & Record<string, unknown>;
+
+function addressParams(params: object | undefined): AnyParams | undefined {
+  if (!params) return undefined;
+  return Object.fromEntries(Object.entries(params).filter(([key, value]) => isAddressParam(key, value)));
+}
+
+function addressState(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params),
+      state: route.state ? addressState(route.state) : undefined,
+    })),
+  };
+}
+
 /**
  * The app's links: the custom scheme and the company's web address. Only the
  * paths below open a screen; any other address (route names spelled out as a
@@ -56,6 +108,9 @@ export const DeepLinkConfig: LinkingOptions<any> = {
     if (!isLinkedScreen(state as PartialState)) return undefined;
     keepOnlyProductId(state as PartialState);
     return state;
+  },
+  getPathFromState(state, options) {
+    return defaultGetPathFromState(addressState(state as unknown as AnyState) as unknown as typeof state, options);
   },
 };
 
