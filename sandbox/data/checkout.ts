@@ -66,15 +66,16 @@ export const MEMBER_DIRECTORY: Record<string, { isValid: boolean; fullname?: str
 
 type CourierSeed = { idCarrier: number; idCarrierService: number; courier: string; service: string; category: string; label: string; perKg: number; cod?: boolean };
 
+// One service per group in each list: the app labels a service chip by its group and picks a service by it.
 const COURIER_SEEDS: CourierSeed[] = [
   { idCarrier: 1, idCarrierService: 101, courier: 'JNE', service: 'REG', category: 'REGULAR', label: 'JNE Reguler', perKg: 11000 },
-  { idCarrier: 2, idCarrierService: 201, courier: 'SiCepat', service: 'BEST', category: 'REGULAR', label: 'SiCepat Best', perKg: 13000 },
+  { idCarrier: 2, idCarrierService: 201, courier: 'SiCepat', service: 'BEST', category: 'NEXTDAY', label: 'SiCepat Best', perKg: 13000 },
   { idCarrier: 1, idCarrierService: 102, courier: 'JNE', service: 'YES', category: 'EXPRESS', label: 'JNE YES', perKg: 21000 },
   { idCarrier: 3, idCarrierService: 301, courier: 'GoSend', service: 'Same Day', category: 'Sameday', label: 'GoSend Same Day', perKg: 25000 },
   // Free-delivery promo service: fee 0, never offered by the app.
   { idCarrier: 9, idCarrierService: 901, courier: 'Kurir Toko', service: 'Promo', category: 'REGULAR', label: 'Kurir Toko', perKg: 0 },
   { idCarrier: 1, idCarrierService: 151, courier: 'JNE', service: 'COD', category: 'REGULAR', label: 'JNE COD', perKg: 12000, cod: true },
-  { idCarrier: 4, idCarrierService: 451, courier: 'AnterAja', service: 'COD', category: 'REGULAR', label: 'AnterAja COD', perKg: 12500, cod: true },
+  { idCarrier: 4, idCarrierService: 451, courier: 'AnterAja', service: 'COD', category: 'NEXTDAY', label: 'AnterAja COD', perKg: 12500, cod: true },
   { idCarrier: 2, idCarrierService: 251, courier: 'SiCepat', service: 'COD Express', category: 'EXPRESS', label: 'SiCepat COD Express', perKg: 17000, cod: true },
 ];
 
@@ -95,7 +96,7 @@ export function courierRecommendation({ pinpointed, weight }: { pinpointed: bool
     service: seed.service,
     category: seed.category,
     label: seed.label,
-    logo: picture(`couriers/${seed.courier.toLowerCase()}.svg`),
+    logo: picture(`couriers/${seed.courier.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.svg`),
     fee: seed.perKg * kilos(weight),
     cargoId: `CRG-${seed.idCarrierService}`,
   });

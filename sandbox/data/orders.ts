@@ -301,10 +301,21 @@ function seedsFor(user: { id: number; fullname: string; phoneNumber: string; ema
     warehouse: { locationCode: 'WH-JKT-01', displayName: 'Gudang Jakarta Selatan' },
   };
   const memberKind = (type: string) => (user.isMember ? { type, stockistReference: 'Stokis Kemang 07' } : {});
-  const steps = [
-    { trackDate: iso(Date.now() - 2 * HOUR), statusCode: 'ON PROCESS', status: 'Paket sedang dibawa kurir menuju alamat tujuan' },
-    { trackDate: iso(Date.now() - 20 * HOUR), statusCode: 'IN TRANSIT', status: 'Paket tiba di hub Jakarta Selatan' },
-    { trackDate: iso(Date.now() - 30 * HOUR), statusCode: 'MANIFESTED', status: '' },
+  // The steps as the carriers write them, newest first: a headline and the detail under it.
+  const step = (hoursAgo: number, statusCode: string, status: string) => ({ trackDate: iso(Date.now() - hoursAgo * HOUR), statusCode, status });
+  const onTheWay = [
+    step(2, 'Paket dibawa kurir', 'Paket sedang diantar kurir SiCepat (Rudi, 0812-3300-1122) ke alamat penerima'),
+    step(9, 'Tiba di gerai tujuan', 'Paket tiba di SiCepat Gerai Mampang Prapatan, Jakarta Selatan'),
+    step(20, 'Dalam perjalanan', 'Paket diberangkatkan dari SiCepat Hub Cakung menuju Jakarta Selatan'),
+    step(27, 'Paket diterima kurir', 'Paket diambil kurir SiCepat dari Gudang Cakung'),
+    step(30, 'Resi dibuat', 'Pengirim telah membuat resi; paket menunggu dijemput kurir'),
+  ];
+  const delivered = [
+    step(26, 'Paket diterima', `Diterima oleh ${user.fullname} (yang bersangkutan) di Jakarta Selatan`),
+    step(31, 'Paket dibawa kurir', 'Paket sedang diantar kurir JNE ke alamat penerima'),
+    step(44, 'Tiba di kota tujuan', 'Paket tiba di JNE Jakarta Selatan'),
+    step(52, 'Dalam perjalanan', 'Paket diberangkatkan dari JNE Hub Cakung'),
+    step(60, 'Paket diterima di gerai', 'Paket diterima di JNE Gudang Cakung, Jakarta Timur'),
   ];
   const day = (n: number) => iso(Date.now() - n * 24 * HOUR);
   return ([
@@ -369,7 +380,7 @@ function seedsFor(user: { id: number; fullname: string; phoneNumber: string; ema
       promoDetail: [{ id: 1, promoCode: 'HEMAT10', voucher: 'HEMAT10', name: 'Hemat 10%' }],
       priceDetail: { discount: 15000, discountShipping: 8000 },
       freeProducts: [{ idPromo: 1, products: [{ idProduct: 13, image: productById(13)?.image, productName: 'Botol Minum Gratis', quantity: 2, variants: [{ valueString: 'Biru', quantity: 2, isOutOfStock: false }] }] }],
-      trackingSteps: steps,
+      trackingSteps: onTheWay,
     },
     {
       status: 'ARRIVED_AT_DESTINATION',
@@ -378,7 +389,7 @@ function seedsFor(user: { id: number; fullname: string; phoneNumber: string; ema
       paymentDetail: PAYMENTS.VA,
       shippingDetail: { carrierName: 'JNE Reguler', carrierCode: 'jne', shippingReceiptNumber: 'JNE 0099 8877' },
       totalLp: 120,
-      trackingSteps: steps,
+      trackingSteps: delivered,
     },
     {
       status: 'ARRIVED_AT_DESTINATION_PICKUP',

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import {
   COMMUNITY_CATEGORIES,
@@ -35,19 +37,64 @@ function list<T>(records: T[], query: Query) {
   return paged(records, { page, limit: PAGE_SIZE });
 }
 
-/** A company page with a link outside, a link to another company page and a script link. */
-function companyPage(title: string, body: string, next: string) {
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+// The company site's pages set their text in the app's own family: the font files the app bundles, served here.
+const FONT_FILES: Record<string, number> = { 'SourceSansPro_400Regular.ttf': 400, 'SourceSansPro_600SemiBold.ttf': 600, 'SourceSansPro_700Bold.ttf': 700 };
+const FONT_FACES = Object.entries(FONT_FILES)
+  .map(([file, weight]) => `@font-face{font-family:'Source Sans Pro';font-weight:${weight};font-style:normal;font-display:swap;src:url(/web/assets/fonts/${file}) format('truetype')}`)
+  .join('');
+
+const STYLE = `${FONT_FACES}
+*{box-sizing:border-box}
+body{margin:0;font-family:'Source Sans Pro',sans-serif;font-size:15px;color:#374151;line-height:1.55;background:#fff;overflow-wrap:anywhere}
+.cover{display:block;width:100%;aspect-ratio:8/5;object-fit:cover;background:#E5E7EB}
+main{padding:16px 16px 24px}
+.category{margin:0 0 6px;font-size:12px;font-weight:600;letter-spacing:.12em;text-transform:uppercase;color:#6B7280}
+h1{margin:0 0 10px;font-size:22px;line-height:1.3;font-weight:700;color:#111827}
+.facts{margin:0 0 16px;padding:0;list-style:none;font-size:14px;color:#4B5563}
+.facts li{display:flex;gap:8px;align-items:baseline;margin-bottom:4px}
+.facts b{min-width:64px;font-weight:600;color:#1CB570}
+p{margin:0 0 14px}
+.links{display:flex;flex-direction:column;gap:10px;margin-top:20px;padding-top:16px;border-top:1px solid #E5E7EB}
+.links a{display:block;padding:10px 14px;border-radius:8px;border:1px solid #1CB570;color:#15A164;font-weight:600;text-decoration:none;text-align:center}
+.links a:active{background:#E8F7F0}`;
+
+type PageFact = [label: string, value: string];
+
+/**
+ * One page of the company's site: the cover, the category, the title, its facts (date, place), the text
+ * and a link outside, a link to another company page and a script link. No script runs on it.
+ */
+function companyPage(page: { title: string; cover: string; category: string; facts: PageFact[]; paragraphs: string[]; next: string }) {
+  const title = escapeHtml(page.title);
+  const facts = page.facts.map(([label, value]) => `<li><b>${escapeHtml(label)}</b><span>${escapeHtml(value)}</span></li>`).join('');
   const html = `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
-<style>body{margin:0;padding:16px;font-family:'Source Sans Pro','Segoe UI',Arial,sans-serif;color:#374151;line-height:1.5;overflow-wrap:anywhere}h1{font-size:20px;color:#111827;margin:0 0 12px}a{color:#1CB570;display:block;margin:8px 0}</style></head>
-<body><h1>${title}</h1><p>${body}</p>
+<style>${STYLE}</style></head>
+<body><img class="cover" src="${escapeHtml(page.cover)}" alt="${title}"><main>
+<p class="category">${escapeHtml(page.category)}</p><h1>${title}</h1>
+<ul class="facts">${facts}</ul>
+${page.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n')}
+<nav class="links">
 <a id="outside-link" href="https://www.example.org/info">Informasi lengkap</a>
-<a id="company-link" href="${next}">Lihat juga</a>
+<a id="company-link" href="${page.next}">Lihat juga</a>
 <a id="script-link" href="javascript:alert(document.cookie)">Bagikan</a>
-</body></html>`;
+</nav></main></body></html>`;
   return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** The cover as an address on this server, whatever host the seed names. */
+const coverPath = (address: string) => new URL(address, 'http://localhost').pathname;
+
+const WIB = 'Asia/Jakarta';
+const dateText = (iso: string) => new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric', timeZone: WIB }).format(new Date(iso));
+const timeText = (iso: string) => new Intl.DateTimeFormat('id-ID', { hour: '2-digit', minute: '2-digit', hour12: false, timeZone: WIB }).format(new Date(iso)).replace('.', ':');
+
+/** "10:00 - 12:00 WIB", or "Mulai 09:00 WIB" for an event without an end. */
+function eventTime(start: string, end: string) {
+  return end ? `${timeText(start)} - ${timeText(end)} WIB` : `Mulai ${timeText(start)} WIB`;
+}
+
 const notFoundPage = () => new HttpResponse('<!doctype html><p>Halaman tidak ditemukan</p>', { status: 404, headers: { 'Content-Type': 'text/html' } });
 
 export const handlers: HttpHandler[] = [
@@ -95,20 +142,53 @@ export const handlers: HttpHandler[] = [
     return list(records, query);
   }),
 
+  // The font files the company pages use.
+  http.get('*/web/assets/fonts/:file', ({ params }) => {
+    const file = String(params.file);
+    if (!(file in FONT_FILES)) return new HttpResponse(null, { status: 404 });
+    const body = readFileSync(path.join(process.cwd(), 'node_modules/@expo-google-fonts/source-sans-pro', file));
+    return new HttpResponse(body, { headers: { 'Content-Type': 'font/ttf', 'Cache-Control': 'public, max-age=86400' } });
+  }),
+
   // The company's pages of one article, event or community; before the general web pages.
   http.get('*/web/news-article/:id', ({ params }) => {
     const article = content.articles.find((record) => String(record.id) === String(params.id));
     if (!article) return notFoundPage();
-    return companyPage(escapeHtml(article.title), escapeHtml(article.content), `../event/1?noLayout`);
+    return companyPage({
+      title: article.title,
+      cover: coverPath(article.coverImage),
+      category: article.categoryName,
+      facts: [['Terbit', `${dateText(article.publishedAt)}, ${timeText(article.publishedAt)} WIB`]],
+      paragraphs: [article.content, 'Ikuti terus artikel kesehatan dan kabar terbaru dari Zuvo di aplikasi dan situs kami.'],
+      next: '../event/1?noLayout',
+    });
   }),
   http.get('*/web/event/:id', ({ params }) => {
     const event = content.events.find((record) => String(record.id) === String(params.id));
     if (!event) return notFoundPage();
-    return companyPage(escapeHtml(event.title), `Lokasi: ${escapeHtml(event.location.label)}`, `../community/1?noLayout`);
+    return companyPage({
+      title: event.title,
+      cover: coverPath(event.coverImage),
+      category: event.categoryName,
+      facts: [
+        ['Tanggal', dateText(event.eventStartDate)],
+        ['Waktu', eventTime(event.eventStartDate, event.eventEndDate)],
+        ['Tempat', event.location.label],
+      ],
+      paragraphs: [`${event.categoryName} terbuka untuk umum, member maupun pelanggan Zuvo. Datanglah 15 menit sebelum acara dimulai untuk registrasi ulang.`],
+      next: '../community/1?noLayout',
+    });
   }),
   http.get('*/web/community/:id', ({ params }) => {
     const community = content.communities.find((record) => String(record.id) === String(params.id));
     if (!community) return notFoundPage();
-    return companyPage(escapeHtml(community.title), escapeHtml(community.shortDescription), `../news-article/1?noLayout`);
+    return companyPage({
+      title: community.title,
+      cover: coverPath(community.coverImage),
+      category: community.categoryName,
+      facts: [['Wilayah', community.location.label]],
+      paragraphs: [community.shortDescription, 'Bergabunglah tanpa biaya: hubungi pengurus komunitas melalui layanan pelanggan Zuvo.'],
+      next: '../news-article/1?noLayout',
+    });
   }),
 ];

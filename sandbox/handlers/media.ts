@@ -105,6 +105,27 @@ function otherPicture(path: string) {
   return svg(400, 250, `<rect width="400" height="250" rx="16" fill="${colour}"/>${caption(name, 200, 135, 32, 20, '#fff')}`);
 }
 
+// The carriers' own colours and names, as their logos write them.
+const COURIER_MARKS: Record<string, [name: string, background: string, ink: string]> = {
+  jne: ['JNE', '#0E3B8C', '#fff'],
+  sicepat: ['SiCepat', '#E2231A', '#fff'],
+  gosend: ['GoSend', '#00AA13', '#fff'],
+  anteraja: ['AnterAja', '#E4007F', '#fff'],
+  'kurir-toko': ['Kurir Toko', '#15A164', '#fff'],
+};
+
+/** A carrier's logo: its name set large on its colour, so it reads at the courier row's small size. */
+function courierLogo(key: string) {
+  const [name, background, ink] = COURIER_MARKS[key] ?? [key.replace(/-/g, ' ').toUpperCase(), colourOf(`courier-${key}`), '#fff'];
+  // Fit the name into the 160-wide mark: narrower letters for longer names.
+  const size = Math.min(40, Math.floor(260 / Math.max(name.length, 3)));
+  return svg(
+    160,
+    64,
+    `<rect width="160" height="64" rx="10" fill="${background}"/><text x="80" y="${32 + size * 0.35}" font-size="${size}" font-weight="700" font-style="italic" text-anchor="middle" fill="${ink}" ${FONT}>${escapeXml(name)}</text>`,
+  );
+}
+
 /** The picture of one address under /media/, or null when the address is not one of ours. */
 export function drawPicture(path: string): string | null {
   if (!/^[a-z0-9/_-]+\.svg$/i.test(path) || path.includes('..')) return null;
@@ -120,6 +141,8 @@ export function drawPicture(path: string): string | null {
   }
   match = /^(?:banners|popups)\/([a-z0-9-]+)\.svg$/.exec(path);
   if (match) return bannerPicture('Belanja Hemat di Zuvo', `banner-${match[1]}`);
+  match = /^couriers\/([a-z0-9-]+)\.svg$/.exec(path);
+  if (match) return courierLogo(match[1]);
   match = /^avatars\/([a-z0-9-]+)\.svg$/.exec(path);
   if (match) return avatarPicture(match[1]);
   match = /^(?:reviews|feedbacks)\/([a-z0-9-]+)\.svg$/.exec(path);
