@@ -1,6 +1,9 @@
 // Records of the product service as the server sends them. Nothing is copied or
 // normalised on arrival: a field a record lacks is simply absent.
 
+import * as z from 'zod/mini';
+import { id, listOf, money, optionalFlag, optionalList, optionalNumber, optionalText, pageOf, shown, shownFlag, shownNumber, shownText } from '@/core/api/answerShape';
+
 export type Id = number | string;
 
 /** A price: what is paid per unit, what it was before a discount, and the loyalty points it earns. */
@@ -83,6 +86,88 @@ export type ProductInformation = {
 
 export type ProductGuarantee = { isOriginal?: boolean; isFreeReturn?: boolean; isAvailablePickupCOD?: boolean };
 
+// The schemas of the product records. A product whose name, amounts or variants have another
+// type is dropped from a list and fails the load of its page; a wrong picture or label reads as absent.
+const shownTexts = shown(listOf(z.string()));
+export const ProductPriceSchema = z.looseObject({ final: money, initial: money, currency: shownText, lp: optionalNumber });
+const optionalPrice = z.optional(z.nullable(ProductPriceSchema));
+const bvSchema = z.optional(z.nullable(z.union([z.number(), z.string()])));
+const RegionPriceSchema = z.looseObject({ value: z.string(), label: shownText, idVariant: z.optional(z.nullable(z.number())), price: optionalPrice, bv: bvSchema });
+const VariantSchemeSchema = z.looseObject({ key: z.string(), label: shownText, attributes: shownTexts });
+const ProductVariantSchema = z.looseObject({
+  id: z.number(),
+  value: z.record(z.string(), z.string()),
+  images: shownTexts,
+  purchasableStock: optionalNumber,
+  valueString: shownText,
+});
+const DefaultVariantSchema = z.optional(
+  z.nullable(z.looseObject({ id: optionalNumber, value: z.optional(z.record(z.string(), z.string())), valueString: shownText })),
+);
+const VariantSelectionSchema = z.looseObject({ id: z.nullable(z.number()), valueString: shownText, quantity: z.number(), isOutOfStock: shownFlag });
+const IncludedProductSchema = z.looseObject({
+  id: z.number(),
+  productName: shownText,
+  image: shownText,
+  images: shownTexts,
+  quantity: optionalNumber,
+  isFreeChooseVariant: optionalFlag,
+  variants: optionalList(ProductVariantSchema),
+  variantsScheme: optionalList(VariantSchemeSchema),
+  defaultVariant: DefaultVariantSchema,
+  purchasableStock: optionalNumber,
+  selectedVariants: optionalList(VariantSelectionSchema),
+  isHidden: optionalFlag,
+});
+const BundlingTierSchema = z.looseObject({
+  name: shownText,
+  value: z.union([z.number(), z.string()]),
+  prices: optionalList(z.looseObject({ idRegionSync: z.string(), price: optionalPrice, bv: bvSchema })),
+});
+
+export const ProductSchema = z.looseObject({
+  id: z.number(),
+  productName: optionalText,
+  image: shownText,
+  price: optionalPrice,
+  bv: bvSchema,
+  unit: shownText,
+  minOrder: optionalNumber,
+  purchasableStock: optionalNumber,
+  rating: shownNumber,
+  totalSold: shownNumber,
+  isHasPromo: shownFlag,
+  isPreOrder: optionalFlag,
+  isFlashSale: shownFlag,
+  flashSaleUntilAt: shownText,
+  isFreeDelivery: shownFlag,
+  isWishlist: shownFlag,
+  sharedLink: shownText,
+  images: shownTexts,
+  isPackage: optionalFlag,
+  isAddedToReminder: shownFlag,
+  prices: optionalList(RegionPriceSchema),
+  variantsScheme: optionalList(VariantSchemeSchema),
+  variants: optionalList(ProductVariantSchema),
+  defaultVariant: DefaultVariantSchema,
+  isBundling: optionalFlag,
+  bundling: optionalList(BundlingTierSchema),
+  isFreeChooseVariant: optionalFlag,
+  packages: optionalList(IncludedProductSchema),
+  gifts: optionalList(IncludedProductSchema),
+  isFreeProduct: optionalFlag,
+  isStrikethroughPrice: shownFlag,
+  totalReviewers: shownNumber,
+  description: shownText,
+  isHasDescriptionDetail: shownFlag,
+  information: shown(z.looseObject({ weight: shownNumber, weightUnit: shownText, weightNett: shownNumber, weightNettUnit: shownText, expiredAt: shownText })),
+  guarantee: shown(z.looseObject({ isOriginal: shownFlag, isFreeReturn: shownFlag, isAvailablePickupCOD: shownFlag })),
+  quantity: optionalNumber,
+});
+export const ProductPageSchema = pageOf(ProductSchema);
+/** The detail: no record (null or an empty one) is the answer for a product that is not sold now. */
+export const ProductDetailSchema = z.union([z.null(), z.undefined(), z.strictObject({}), ProductSchema]);
+
 /** A product. List records carry the fields up to `sharedLink`; the detail carries them all. */
 export type Product = {
   id: number;
@@ -143,6 +228,27 @@ export type PickUpPoint = {
   coords?: { latitude: number; longitude: number };
 };
 
+export const PickUpPointSchema = z.looseObject({
+  id,
+  type: z.string(),
+  locationCode: optionalText,
+  locationName: shownText,
+  warehouseCode: optionalText,
+  address: shownText,
+  distance: shownNumber,
+  coords: shown(z.looseObject({ latitude: z.number(), longitude: z.number() })),
+});
+
+export const ProductReviewSchema = z.looseObject({
+  id,
+  name: shownText,
+  photo: shownText,
+  createdAt: shownText,
+  rating: shownNumber,
+  comment: shownText,
+  images: shownTexts,
+});
+
 export type ProductReview = {
   id: Id;
   name?: string;
@@ -182,8 +288,16 @@ export type ProductReminder = Pick<
 };
 
 export type StockCheckResult = { isValid: boolean; errMessage?: string };
+export const StockCheckResultSchema = z.looseObject({ isValid: z.boolean(), errMessage: shownText });
 
 export type FilterOption = { value: Id; label: string };
+const FilterOptionSchema = z.looseObject({ value: id, label: z.string(), currency: shownText });
+export const ProductFilterOptionsSchema = z.looseObject({
+  promos: optionalList(FilterOptionSchema),
+  categories: optionalList(FilterOptionSchema),
+  prices: optionalList(FilterOptionSchema),
+});
+export const ReviewSummarySchema = z.looseObject({ ALL: shownNumber, COMMENT_ONLY: shownNumber, HAS_PHOTO: shownNumber });
 
 export type ProductFilterOptions = {
   promos?: FilterOption[];
@@ -196,6 +310,12 @@ export type ProductSuggestions = {
   autocomplete?: string[];
   categories?: { id: Id; name: string; image?: string }[];
 };
+
+/** Suggestions keep the endings that are texts and the categories that have an id and a name. */
+export const ProductSuggestionsSchema = z.looseObject({
+  autocomplete: optionalList(z.string()),
+  categories: optionalList(z.looseObject({ id, name: z.string(), image: shownText })),
+});
 
 /** The value of a product search and filter, sent whole as a list's query parameters. */
 export type ProductFilterParams = {
@@ -220,6 +340,17 @@ export type ProductCategory = {
   description?: string;
   idParent?: Id | null;
 };
+
+export const ProductCategorySchema = z.looseObject({
+  id,
+  name: z.string(),
+  image: shownText,
+  iconImage: shownText,
+  description: shownText,
+  idParent: z.optional(z.nullable(id)),
+});
+
+export const WishlistItemSchema = z.looseObject({ id, idProduct: z.optional(id), productName: optionalText, image: shownText, price: optionalPrice });
 
 /** One record of the wishlist list. */
 export type WishlistItem = {

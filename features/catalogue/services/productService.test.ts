@@ -6,6 +6,8 @@ import { catalogue } from '@/sandbox/data/catalogue';
 import * as products from './productService';
 import * as wishlist from './wishlistService';
 import * as categories from './categoryService';
+import { AnswerShapeError } from '@/core/api/answerShape';
+import { answerWith } from '@/core/api/oddAnswers.testing';
 
 type Seen = { method: string; path: string; params: Record<string, string>; body: unknown };
 
@@ -283,5 +285,53 @@ describe('answers of the seeded catalogue', () => {
     ]);
     expect(summary.data.ALL).toBe(14);
     expect(all.data.records).toHaveLength(summary.data.HAS_PHOTO!);
+  });
+});
+
+describe('odd catalogue answers', () => {
+  beforeEach(() => useAuthStore.getState().setToken(CUSTOMER_TOKEN));
+
+  test('every seeded product reads whole as a detail and in the list', async () => {
+    for (const product of catalogue.products) {
+      const detail = (await products.getProduct(key('product-detail', { id: product.id }))).data as { id?: number } | null;
+      expect(detail?.id).toBe(product.id);
+    }
+    const page = (await products.getProducts(key('products', {}))).data;
+    expect(page.records.length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['variants as a text', { variants: 'Merah' }],
+    ['a name as a record', { productName: { id: 'Vita C' } }],
+    ['a price as a text', { price: { final: 'Rp 50.000' } }],
+    ['an id as a record', { id: { value: 1 } }],
+  ])('fails the product load with %s', async (_case, fields) => {
+    server.use(http.get('*/api/products/:id', () => HttpResponse.json({ data: { id: 1, productName: 'Vita C', ...fields } })));
+    await expect(products.getProduct(key('product-detail', { id: 1 }))).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  test('drops odd products of a page, odd variants stay a failure of their product only', async () => {
+    answerWith('get', 'products/', {
+      data: { records: [null, { id: 1, productName: 'Vita C' }, { id: 2, variants: 'x' }, { id: 3, productName: { a: 1 } }, 'x'], pageSummary: { hasNext: false } },
+    });
+    expect((await products.getProducts(key('products', {}))).data.records.map((product) => product.id)).toEqual([1]);
+  });
+
+  test.each([
+    ['objects for endings', { autocomplete: [{ text: 'min c' }, ' c 500'], categories: [{ id: 1, name: 'Vitamin' }, { id: 2, name: { id: 'x' } }, null] }, { autocomplete: [' c 500'], categories: [{ id: 1, name: 'Vitamin' }] }],
+  ])('keeps the suggestions that are texts: %s', async (_case, data, kept) => {
+    answerWith('get', 'products/suggestions', { data });
+    expect((await products.getProductSearchSuggestions(key('suggestions', { keyword: 'vita' }))).data).toEqual(kept);
+  });
+
+  test.each<[string, string, () => Promise<unknown>, unknown]>([
+    ['suggestions as a text', 'products/suggestions', () => products.getProductSearchSuggestions(key('s', { keyword: 'v' })), { data: { autocomplete: 'min' } }],
+    ['popular keywords as a record', 'products/popular-keyword', () => products.getProductPopularKeywords(), { data: { vitamin: 1 } }],
+    ['a counter as a text', 'products/counter', () => products.getProductFilterCounter(key('c', {})), { data: '12' }],
+    ['a wishlist page as a list', 'products/wishlist', () => wishlist.getWishlist(key('w', {})), { data: [] }],
+    ['categories as a text', 'products/categories', () => categories.getCategories(key('c', {})), { data: { records: 'x' } }],
+  ])('fails the load of %s', async (_case, path, call, body) => {
+    answerWith('get', path, body);
+    await expect(call()).rejects.toBeInstanceOf(AnswerShapeError);
   });
 });

@@ -1,21 +1,32 @@
 // The product service: one function per endpoint under "products/". Read operations
 // are query functions (key and page cursor in); writes take their body. Each returns
 // the response body; none catches a failure.
+import * as z from 'zod/mini';
+import { fetchChecked, listOf, pageOf } from '@/core/api/answerShape';
 import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
 import { apiProduct, pathOf } from '@/core/api/urls';
-import type {
-  CartItemPayload,
-  Id,
-  PickUpPoint,
-  Product,
-  ProductFilterOptions,
-  ProductFilterParams,
-  ProductReminder,
-  ProductReview,
-  ProductSuggestions,
-  RecordPage,
-  ReviewSummary,
-  StockCheckResult,
+import {
+  PickUpPointSchema,
+  ProductFilterOptionsSchema,
+  ProductDetailSchema,
+  ProductPageSchema,
+  ProductReviewSchema,
+  ProductSchema,
+  ProductSuggestionsSchema,
+  ReviewSummarySchema,
+  StockCheckResultSchema,
+  type CartItemPayload,
+  type Id,
+  type PickUpPoint,
+  type Product,
+  type ProductFilterOptions,
+  type ProductFilterParams,
+  type ProductReminder,
+  type ProductReview,
+  type ProductSuggestions,
+  type RecordPage,
+  type ReviewSummary,
+  type StockCheckResult,
 } from '../types';
 import { idSegment, keyParams, presentParams, type KeyContext } from './serviceHelpers';
 
@@ -28,24 +39,24 @@ type Body<T> = Promise<ApiResponse<T>>;
 /** A page of products; the key's record is laid over `sortBy` "NEWEST", so the caller's own sort wins. */
 export function getProducts(context: KeyContext<ProductFilterParams>): Body<RecordPage<Product>> {
   const params = { sortBy: 'NEWEST', ...keyParams<ProductFilterParams>(context), last: context.pageParam };
-  return fetchApi({ url: apiProduct(), params: presentParams(params) });
+  return fetchChecked(ProductPageSchema, { url: apiProduct(), params: presentParams(params) });
 }
 
 export async function getRelatedProducts(context: KeyContext<{ idProduct: Id }>): Body<Product[]> {
   const { idProduct } = keyParams<{ idProduct: Id }>(context);
-  return fetchApi({ url: apiProduct(pathOf('related', idSegmentValue(idProduct))) });
+  return fetchChecked(listOf(ProductSchema), { url: apiProduct(pathOf('related', idSegmentValue(idProduct))) });
 }
 
 /** The full product; the id may come from a deep link, so it is one encoded segment. */
 export async function getProduct(context: KeyContext<{ id: Id }>): Body<Product> {
   const { id } = keyParams<{ id: Id }>(context);
-  return fetchApi({ url: apiProduct(idSegment(id)) });
+  return fetchChecked(ProductDetailSchema, { url: apiProduct(idSegment(id)) });
 }
 
 /** A promo's gift product; the promo travels as a query value, never in the path text. */
 export async function getFreeProduct(context: KeyContext<{ idProduct: Id; idPromo: Id }>): Body<Product> {
   const { idProduct, idPromo } = keyParams<{ idProduct: Id; idPromo: Id }>(context);
-  return fetchApi({
+  return fetchChecked(ProductDetailSchema, {
     url: apiProduct(pathOf('free-product', idSegmentValue(idProduct))),
     params: presentParams({ idPromo }),
   });
@@ -53,31 +64,31 @@ export async function getFreeProduct(context: KeyContext<{ idProduct: Id; idProm
 
 export function getProductsByIds(context: KeyContext<{ ids: Id[] }>): Body<Product[]> {
   const { ids } = keyParams<{ ids: Id[] }>(context);
-  return fetchApi({ url: apiProduct('by-ids'), params: { ids: (ids ?? []).join(',') } });
+  return fetchChecked(listOf(ProductSchema), { url: apiProduct('by-ids'), params: { ids: (ids ?? []).join(',') } });
 }
 
 export function getLastSeenProducts(): Body<Product[]> {
-  return fetchApi({ url: apiProduct('last-seen') });
+  return fetchChecked(listOf(ProductSchema), { url: apiProduct('last-seen') });
 }
 
 /* ----------------------------------------------------------------- search and filter */
 
 export function getProductSearchSuggestions(context: KeyContext<{ keyword: string }>): Body<ProductSuggestions> {
   const { keyword } = keyParams<{ keyword: string }>(context);
-  return fetchApi({ url: apiProduct('suggestions'), params: presentParams({ keyword }) });
+  return fetchChecked(ProductSuggestionsSchema, { url: apiProduct('suggestions'), params: presentParams({ keyword }) });
 }
 
 export function getProductPopularKeywords(): Body<string[]> {
-  return fetchApi({ url: apiProduct('popular-keyword') });
+  return fetchChecked(listOf(z.string()), { url: apiProduct('popular-keyword') });
 }
 
 export function getProductFilterOptions(): Body<ProductFilterOptions> {
-  return fetchApi({ url: apiProduct('filter-option') });
+  return fetchChecked(ProductFilterOptionsSchema, { url: apiProduct('filter-option') });
 }
 
 /** The number of products the filter values match; the values go unchanged. */
 export function getProductFilterCounter(context: KeyContext<ProductFilterParams>): Body<number> {
-  return fetchApi({ url: apiProduct('counter'), params: presentParams(keyParams(context)) });
+  return fetchChecked(z.number(), { url: apiProduct('counter'), params: presentParams(keyParams(context)) });
 }
 
 /* -------------------------------------------------------------------------- reviews */
@@ -86,7 +97,7 @@ export type ReviewQuery = { idProduct: Id; type?: string; rating?: number; limit
 
 export async function getReviews(context: KeyContext<ReviewQuery>): Body<RecordPage<ProductReview>> {
   const { idProduct, ...rest } = keyParams<ReviewQuery>(context);
-  return fetchApi({
+  return fetchChecked(pageOf(ProductReviewSchema), {
     url: apiProduct(pathOf('feedbacks', idSegmentValue(idProduct))),
     params: presentParams({ ...rest, last: context.pageParam }),
   });
@@ -94,7 +105,7 @@ export async function getReviews(context: KeyContext<ReviewQuery>): Body<RecordP
 
 export async function getReviewsCounter(context: KeyContext<{ idProduct: Id }>): Body<ReviewSummary> {
   const { idProduct } = keyParams<{ idProduct: Id }>(context);
-  return fetchApi({ url: apiProduct(pathOf('feedbacks', idSegmentValue(idProduct), 'summary')) });
+  return fetchChecked(ReviewSummarySchema, { url: apiProduct(pathOf('feedbacks', idSegmentValue(idProduct), 'summary')) });
 }
 
 /* ------------------------------------------------------------- pick-up and stock */
@@ -102,12 +113,12 @@ export async function getReviewsCounter(context: KeyContext<{ idProduct: Id }>):
 export type PickUpQuery = { keyword?: string; latlng?: string; type?: string };
 
 export function getNearestStockistOrWarehouse(context: KeyContext<PickUpQuery>): Body<PickUpPoint[]> {
-  return fetchApi({ url: apiProduct('nearest-warehouse'), params: presentParams(keyParams(context)) });
+  return fetchChecked(listOf(PickUpPointSchema), { url: apiProduct('nearest-warehouse'), params: presentParams(keyParams(context)) });
 }
 
 /** A refusal on the server's stock rules resolves with `isValid` false; it is not a failure. */
 export function validateProductStock(line: CartItemPayload): Body<StockCheckResult> {
-  return fetchApi({ url: apiProduct('validate-product-stock'), method: 'POST', data: line });
+  return fetchChecked(StockCheckResultSchema, { url: apiProduct('validate-product-stock'), method: 'POST', data: line });
 }
 
 /* ------------------------------------------------------------------------ reminders */
@@ -117,7 +128,7 @@ export function addProductToReminder(idProduct: Id): Body<unknown> {
 }
 
 export function getProductReminder(context: KeyContext): Body<RecordPage<ProductReminder>> {
-  return fetchApi({
+  return fetchChecked(ProductPageSchema, {
     url: apiProduct('periodic-purchases'),
     params: presentParams({ ...keyParams(context), last: context.pageParam }),
   });
