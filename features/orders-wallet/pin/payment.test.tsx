@@ -66,7 +66,8 @@ describe('wallet payment of a new order', () => {
       false,
     ],
     ['failed without a message', { status: 500, body: { message: 'Internal Server Error' } }, 'PaymentFailed', { message: {}, replaceRouteBack: 'Checkout' }, false],
-    ['answered without an order id', { body: { data: {} } }, 'Transactions', undefined, true],
+    // Nothing names the order, so nothing says the cart became one: it stays.
+    ['answered without an order id', { body: { data: {} } }, 'Transactions', undefined, false],
     // The gateway gave up while the order may exist: the list, not the failure that offers paying again.
     ['timed out at the gateway', { status: 504, body: { message: 'Gateway Timeout' } }, 'Transactions', undefined, false],
   ])('%s: replaces itself with its outcome screen', async (_case, answer, route, params, cartEmptied) => {
