@@ -9,6 +9,7 @@ export function captureFace(ref: RefObject<View | null>, fileName?: string): Pro
   return captureRef(ref, { format: 'png', quality: 1, result: 'tmpfile', ...(fileName ? { fileName } : {}) });
 }
 
-export function savePicture(uri: string): Promise<void> {
-  return MediaLibrary.saveToLibraryAsync(uri);
+/** Captures the face as a PNG whose name starts with `fileName` and saves it to the photo library. */
+export async function saveFace(ref: RefObject<View | null>, fileName: string): Promise<void> {
+  await MediaLibrary.saveToLibraryAsync(await captureFace(ref, fileName));
 }

@@ -8,7 +8,7 @@ import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import { askPermission, permitStorage } from '@/core/permissions/permissions';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import { BasicLayout } from '@/layouts';
-import { captureFace, savePicture } from '../cardCapture';
+import { captureFace, saveFace } from '../cardCapture';
 import { CardIcon } from '../components/memberIcons';
 import { MemberAreaCard } from '../components/MemberAreaCard';
 import { CARD_FACE_HEIGHT, MemberCardBack, MemberCardFront } from '../components/MemberCardFaces';
@@ -43,10 +43,9 @@ export function DigitalCardDetail() {
       () => showFlashMessage('Gagal memuat kartu'),
     );
 
-  const saveFace = async (ref: React.RefObject<View | null>, face: 'front' | 'behind') => {
+  const downloadFace = async (ref: React.RefObject<View | null>, face: 'front' | 'behind') => {
     try {
-      const uri = await captureFace(ref, `${memberId}_${face}_${Date.now()}`);
-      await savePicture(uri);
+      await saveFace(ref, `${memberId}_${face}_${Date.now()}`);
       showFlashMessage('Berhasil Didownload');
     } catch {
       showFlashMessage('Gagal Didownload');
@@ -60,7 +59,7 @@ export function DigitalCardDetail() {
     try {
       // Without the permission nothing can be saved, so the download stops there.
       if (!(await askPermission(permitStorage))) return;
-      await Promise.all([saveFace(frontRef, 'front'), saveFace(backRef, 'behind')]);
+      await Promise.all([downloadFace(frontRef, 'front'), downloadFace(backRef, 'behind')]);
     } finally {
       downloading.current = false;
       setDownloading(false);
