@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+import { anyRecord, optionalFlag, optionalId, optionalList, optionalNumber, optionalRecord, optionalText, shown, shownNumber, shownText } from '@/core/api/answerShape';
 // Order records as the server sends them; every field may be absent on a partial answer.
 
 export type OrderStatus =
@@ -199,3 +201,65 @@ export type TransactionRouteParams = {
   PaymentSuccess: { descriptionMessage?: string } | undefined;
   PaymentFailed: { message?: { title?: string; body?: string; buttonTitle?: string }; replaceRouteBack?: string } | undefined;
 };
+
+// The schemas of the order records: lists keep their well-formed entries; an order whose lines or
+// amounts have another type fails its page's load.
+const amount = z.optional(z.nullable(z.union([z.number(), z.string()])));
+const OrderLineSchema = z.looseObject({
+  id: optionalId,
+  productName: shownText,
+  image: shownText,
+  quantity: optionalNumber,
+  packages: optionalList(anyRecord),
+  gifts: optionalList(anyRecord),
+  selectedVariants: optionalList(anyRecord),
+});
+export const OrderListItemSchema = z.looseObject({
+  id: optionalId,
+  invoiceNumber: shownText,
+  orderStatusLatest: optionalText,
+  rcptName: shownText,
+  productDetails: optionalList(OrderLineSchema),
+  totalProducts: optionalNumber,
+  createdAt: shownText,
+  shippingType: optionalText,
+});
+export const OrderPriceDetailSchema = z.looseObject({
+  totalProductPrice: amount,
+  discount: amount,
+  shippingFee: amount,
+  discountShipping: amount,
+  freeShippingFromMemberValue: amount,
+  adminFee: amount,
+  uniqueCode: amount,
+  totalPrice: amount,
+});
+export const OrderDetailSchema = z.looseObject({
+  id: optionalId,
+  invoiceNumber: shownText,
+  orderStatusLatest: optionalText,
+  createdAt: shownText,
+  isCod: optionalFlag,
+  productDetail: optionalList(OrderLineSchema),
+  freeProducts: optionalList(z.looseObject({ idPromo: optionalId, products: optionalList(OrderLineSchema) })),
+  buyerInformation: shown(z.looseObject({ fullname: shownText, phoneNumber: shownText, email: shownText })),
+  shippingDetail: optionalRecord,
+  additionalDetail: optionalRecord,
+  paymentDetail: optionalRecord,
+  priceDetail: z.optional(z.nullable(OrderPriceDetailSchema)),
+  promoDetail: optionalList(anyRecord),
+});
+export const OrderStatusSummarySchema = z.looseObject({
+  id: optionalId,
+  invoiceNumber: shownText,
+  orderStatusLatest: optionalText,
+  productDetails: optionalList(OrderLineSchema),
+  orderMoves: optionalList(z.looseObject({ id: optionalId, orderStatus: optionalText, createdAt: shownText })),
+  paymentDetail: optionalRecord,
+});
+export const OrderCountsSchema = z.record(z.string(), z.catch(z.number(), 0));
+export const ShippingTrackSchema = z.looseObject({ historyDetail: optionalList(z.looseObject({ trackDate: shownText, statusCode: optionalText, status: shownText })) });
+export const OrderFeedbackSchema = z.looseObject({
+  productDetails: optionalList(z.looseObject({ id: optionalId, productName: shownText, image: shownText, rating: shownNumber, comment: shownText })),
+});
+

@@ -1,3 +1,5 @@
+import { AnswerShapeError } from '@/core/api/answerShape';
+import { answerWith, NOT_A_LIST } from '@/core/api/oddAnswers.testing';
 import { useAuthStore } from '@/core/stores/authStore';
 import { requestLog } from '@/sandbox/control';
 import { ordersOf } from '@/sandbox/data/orders';
@@ -98,3 +100,38 @@ describe('order service against the sandbox', () => {
     });
   });
 });
+
+describe('odd order answers', () => {
+  beforeEach(() => signIn(MEMBER_TOKEN));
+
+  it('reads every seeded order of the member whole, in the list and as a detail', async () => {
+    const page = (await getTransactions({ queryKey: ['transactions', {}] })).data;
+    expect(page.records.length).toBeGreaterThan(0);
+    for (const order of page.records) {
+      expect((await getTransactionDetail({ queryKey: ['transaction', { idOrder: String(order.id) }] })).data.id).toBe(order.id);
+    }
+    expect(Object.values((await getTransactionSummary()).data).every((count) => typeof count === 'number')).toBe(true);
+  });
+
+  it('drops odd orders of a page and keeps the others', async () => {
+    answerWith('get', 'orders/', { data: { records: [null, { id: 'A1', productDetails: [null, { productName: 'Vita C' }] }, { id: 'A2', productDetails: 'Vita C' }], pageSummary: {} } });
+    const records = (await getTransactions({ queryKey: ['transactions', {}] })).data.records;
+    expect(records).toEqual([expect.objectContaining({ id: 'A1', productDetails: [{ productName: 'Vita C' }] })]);
+  });
+
+  it.each(NOT_A_LIST)('fails the order list load when its records are %s', async (_case, body) => {
+    const data = (body as { data?: unknown }).data;
+    answerWith('get', 'orders/', data === undefined ? body : { data: { records: data } });
+    await expect(getTransactions({ queryKey: ['transactions', {}] })).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  it.each([
+    ['lines as a text', { data: { id: 'A1', productDetail: 'Vita C' } }],
+    ['a total as a record', { data: { id: 'A1', priceDetail: { totalPrice: { value: 1 } } } }],
+    ['a text', { data: 'A1' }],
+  ])('fails the order detail load with %s', async (_case, body) => {
+    answerWith('get', 'orders/A1', body);
+    await expect(getTransactionDetail({ queryKey: ['transaction', { idOrder: 'A1' }] })).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+});
+

@@ -1,16 +1,23 @@
+import { fetchChecked, pageOf } from '@/core/api/answerShape';
 import { fetchApi } from '@/core/api/fetchApi';
 import { apiOrder, apiProduct, pathOf, encodeSegment } from '@/core/api/urls';
 import type { RecordPage } from '@/layouts/paging';
-import type {
-  OrderCounts,
-  OrderDetail,
-  OrderFeedbackProduct,
-  OrderInvoice,
-  OrderListItem,
-  OrderStatusFilter,
-  OrderStatusSummary,
-  ProductFeedbackRequest,
-  ShippingTrackStep,
+import {
+  OrderCountsSchema,
+  OrderDetailSchema,
+  OrderFeedbackSchema,
+  OrderListItemSchema,
+  OrderStatusSummarySchema,
+  ShippingTrackSchema,
+  type OrderCounts,
+  type OrderDetail,
+  type OrderFeedbackProduct,
+  type OrderInvoice,
+  type OrderListItem,
+  type OrderStatusFilter,
+  type OrderStatusSummary,
+  type ProductFeedbackRequest,
+  type ShippingTrackStep,
 } from '../types';
 
 // One function per order endpoint. Query functions take their parameter record from the second
@@ -22,19 +29,19 @@ export function getTransactions({ queryKey, pageParam }: KeyOf<{ status?: OrderS
   const { status, keyword } = queryKey[1] ?? {};
   const params: Record<string, unknown> = { status, keyword };
   if (pageParam !== undefined && pageParam !== null && pageParam !== '') params.last = pageParam;
-  return fetchApi({ url: apiOrder(), params });
+  return fetchChecked(pageOf(OrderListItemSchema), { url: apiOrder(), params }) as Promise<RecordPage<OrderListItem>>;
 }
 
 export function getTransactionDetail({ queryKey }: KeyOf<{ idOrder?: string }>) {
-  return fetchApi<OrderDetail>({ url: apiOrder(orderPath(queryKey[1]?.idOrder)) });
+  return fetchChecked<OrderDetail>(OrderDetailSchema, { url: apiOrder(orderPath(queryKey[1]?.idOrder)) });
 }
 
 export function getTransactionSummaryDetail({ queryKey }: KeyOf<{ idOrder?: string }>) {
-  return fetchApi<OrderStatusSummary>({ url: apiOrder(orderPath(queryKey[1]?.idOrder, 'summary')) });
+  return fetchChecked<OrderStatusSummary>(OrderStatusSummarySchema, { url: apiOrder(orderPath(queryKey[1]?.idOrder, 'summary')) });
 }
 
 export function getTransactionFeedback({ queryKey }: KeyOf<{ idOrder?: string }>) {
-  return fetchApi<{ productDetails?: OrderFeedbackProduct[] }>({ url: apiOrder(orderPath(queryKey[1]?.idOrder, 'status')) });
+  return fetchChecked<{ productDetails?: OrderFeedbackProduct[] }>(OrderFeedbackSchema, { url: apiOrder(orderPath(queryKey[1]?.idOrder, 'status')) });
 }
 
 export function addTransactionFeedback(body: ProductFeedbackRequest) {
@@ -42,11 +49,11 @@ export function addTransactionFeedback(body: ProductFeedbackRequest) {
 }
 
 export function getTransactionInvoice({ queryKey }: KeyOf<{ idOrder?: string }>) {
-  return fetchApi<OrderInvoice>({ url: apiOrder(orderPath(queryKey[1]?.idOrder, 'invoice')) });
+  return fetchChecked<OrderInvoice>(OrderDetailSchema, { url: apiOrder(orderPath(queryKey[1]?.idOrder, 'invoice')) });
 }
 
 export function getTransactionSummary() {
-  return fetchApi<OrderCounts>({ url: apiOrder('summary') });
+  return fetchChecked<OrderCounts>(OrderCountsSchema, { url: apiOrder('summary') });
 }
 
 export function trackShipping({ queryKey }: KeyOf<{ awbNumber?: string; carrierName?: string }>) {
@@ -55,7 +62,7 @@ export function trackShipping({ queryKey }: KeyOf<{ awbNumber?: string; carrierN
   const data: Record<string, string> = {};
   if (awbNumber !== undefined && awbNumber !== null) data.awbNumber = awbNumber;
   if (carrierName !== undefined && carrierName !== null) data.carrierName = carrierName;
-  return fetchApi<{ historyDetail?: ShippingTrackStep[] }>({ url: apiOrder('shipping-tracking'), method: 'POST', data });
+  return fetchChecked<{ historyDetail?: ShippingTrackStep[] }>(ShippingTrackSchema, { url: apiOrder('shipping-tracking'), method: 'POST', data });
 }
 
 export function updateTransactionStatus({ idOrder, status }: { idOrder?: string; status: string }) {
