@@ -1,7 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { registerScreenMap, type ScreenMap } from '@/core/navigation/StandInScreenBody';
+import { registerScreenMap, type ScreenMap } from '@/core/navigation/screenMap';
 import type { StackLike } from '@/core/navigation/types';
-import { AccountStandInScreen } from './screens/AccountStandInScreen';
 
 export const AUTH_ROUTES = [
   'Login',
@@ -40,16 +39,16 @@ const OTHER_SCREENS: ScreenMap = {
 
 /** Sign-in, sign-up, one-time code and password screens; `Login` first. */
 export function addAuthStack(Stack: StackLike) {
-  return registerScreenMap(Stack, AUTH_ROUTES, AUTH_SCREENS, AccountStandInScreen);
+  return registerScreenMap(Stack, AUTH_ROUTES, AUTH_SCREENS);
 }
 
 export function addOnboardingStack(Stack: StackLike) {
-  return registerScreenMap(Stack, ONBOARDING_ROUTES, ONBOARDING_SCREENS, AccountStandInScreen);
+  return registerScreenMap(Stack, ONBOARDING_ROUTES, ONBOARDING_SCREENS);
 }
 
 /** The Others tab's own screens. */
 export function addOtherStack(Stack: StackLike) {
-  return registerScreenMap(Stack, OTHER_ROUTES, OTHER_SCREENS, AccountStandInScreen);
+  return registerScreenMap(Stack, OTHER_ROUTES, OTHER_SCREENS);
 }
 
 export { addProfileStack } from './profile/routes';

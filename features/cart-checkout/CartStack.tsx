@@ -1,11 +1,11 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerScreenMap } from '@/core/navigation/screenMap';
 import { addCommonStack } from '@/core/screens/addCommonStack';
 import { addAuthStack, addProfileStack } from '@/features/account/routes';
 import { addProductStack } from '@/features/catalogue/routes';
 import { addPursoStack, addTransactionStack } from '@/features/orders-wallet/routes';
 import { addPromoStack } from './routes';
-import { CartCheckoutStandInScreen } from './screens/CartCheckoutStandInScreen';
 import { CART_SCREENS } from './cart/cartScreens';
 
 const Stack = createNativeStackNavigator<any>();
@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator<any>();
 export function CartStack() {
   return (
     <Stack.Navigator initialRouteName="CartList" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CartList" component={(CART_SCREENS.CartList as React.ComponentType<any>) ?? CartCheckoutStandInScreen} />
+      {registerScreenMap(Stack, ['CartList'], CART_SCREENS)}
       {addProductStack(Stack)}
       {addProfileStack(Stack)}
       {addTransactionStack(Stack)}

@@ -1,7 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { registerScreenMap, type ScreenMap } from '@/core/navigation/StandInScreenBody';
+import { registerScreenMap, type ScreenMap } from '@/core/navigation/screenMap';
 import type { StackLike } from '@/core/navigation/types';
-import { CartCheckoutStandInScreen } from './screens/CartCheckoutStandInScreen';
 import { CART_SCREENS } from './cart/cartScreens';
 import { CHECKOUT_SCREENS } from './checkout/checkoutScreens';
 import { PROMO_SCREENS } from './promo/promoScreens';
@@ -46,10 +45,10 @@ const CART_SIDE_SCREENS: ScreenMap = {
 };
 
 export function addCartStack(Stack: StackLike) {
-  return registerScreenMap(Stack, CART_SIDE_ROUTES, CART_SIDE_SCREENS, CartCheckoutStandInScreen);
+  return registerScreenMap(Stack, CART_SIDE_ROUTES, CART_SIDE_SCREENS);
 }
 
 /** The promo and voucher screens. */
 export function addPromoStack(Stack: StackLike) {
-  return registerScreenMap(Stack, PROMO_ROUTES, PROMO_SCREENS, CartCheckoutStandInScreen);
+  return registerScreenMap(Stack, PROMO_ROUTES, PROMO_SCREENS);
 }

@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { registerScreenMap } from '@/core/navigation/screenMap';
 import { addCommonStack } from '@/core/screens/addCommonStack';
 import { CartTabIcon } from '@/core/navigation/CartTabIcon';
 import { getTabiroTabBarOptions } from '@/core/navigation/getTabBarOptions';
@@ -21,7 +22,6 @@ import {
   addTabiroTransactionStack,
   CONSULTATION_SCREENS,
 } from './routes';
-import { ConsultationStandInScreen } from './screens/ConsultationStandInScreen';
 
 const Tab = createBottomTabNavigator<any>();
 const Overview = createNativeStackNavigator<any>();
@@ -34,10 +34,7 @@ const stackOptions = { headerShown: false };
 export function TabiroOverviewStack() {
   return (
     <Overview.Navigator initialRouteName="TabiroOverview" screenOptions={stackOptions}>
-      <Overview.Screen
-        name="TabiroOverview"
-        component={(CONSULTATION_SCREENS.TabiroOverview as React.ComponentType<any> | undefined) ?? ConsultationStandInScreen}
-      />
+      {registerScreenMap(Overview, ['TabiroOverview'], CONSULTATION_SCREENS)}
       {addTabiroInformationStack(Overview)}
       {addTabiroConsultantStack(Overview)}
       {addTabiroSessionStack(Overview)}

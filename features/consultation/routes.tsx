@@ -1,10 +1,9 @@
-import { registerScreenMap, type ScreenMap } from '@/core/navigation/StandInScreenBody';
+import { registerScreenMap, type ScreenMap } from '@/core/navigation/screenMap';
 import { FOUNDATION_SCREENS } from './maps/foundationScreens';
 import { HEALTH_SCREENS } from './maps/healthScreens';
 import { ORDERING_SCREENS } from './maps/orderingScreens';
 import { CHAT_SCREENS } from './maps/chatScreens';
 import type { StackLike } from '@/core/navigation/types';
-import { ConsultationStandInScreen } from './screens/ConsultationStandInScreen';
 import {
   TABIRO_CONSULTANT_ROUTES,
   TABIRO_INFORMATION_ROUTES,
@@ -18,21 +17,21 @@ export const CONSULTATION_SCREENS: ScreenMap = { ...FOUNDATION_SCREENS, ...HEALT
 
 /** The TanyaMirel consultation screens; the home stack holds them. */
 export function addTanyaMirel(Stack: StackLike) {
-  return registerScreenMap(Stack, TANYA_MIREL_ROUTES, CONSULTATION_SCREENS, ConsultationStandInScreen);
+  return registerScreenMap(Stack, TANYA_MIREL_ROUTES, CONSULTATION_SCREENS);
 }
 
 export function addTabiroSessionStack(Stack: StackLike) {
-  return registerScreenMap(Stack, TABIRO_SESSION_ROUTES, CONSULTATION_SCREENS, ConsultationStandInScreen);
+  return registerScreenMap(Stack, TABIRO_SESSION_ROUTES, CONSULTATION_SCREENS);
 }
 
 export function addTabiroTransactionStack(Stack: StackLike) {
-  return registerScreenMap(Stack, TABIRO_TRANSACTION_ROUTES, CONSULTATION_SCREENS, ConsultationStandInScreen);
+  return registerScreenMap(Stack, TABIRO_TRANSACTION_ROUTES, CONSULTATION_SCREENS);
 }
 
 export function addTabiroInformationStack(Stack: StackLike) {
-  return registerScreenMap(Stack, TABIRO_INFORMATION_ROUTES, CONSULTATION_SCREENS, ConsultationStandInScreen);
+  return registerScreenMap(Stack, TABIRO_INFORMATION_ROUTES, CONSULTATION_SCREENS);
 }
 
 export function addTabiroConsultantStack(Stack: StackLike) {
-  return registerScreenMap(Stack, TABIRO_CONSULTANT_ROUTES, CONSULTATION_SCREENS, ConsultationStandInScreen);
+  return registerScreenMap(Stack, TABIRO_CONSULTANT_ROUTES, CONSULTATION_SCREENS);
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerScreenMap } from '@/core/navigation/screenMap';
 import { addCommonStack } from '@/core/screens/addCommonStack';
 import { addOtherStack, addProfileStack } from '@/features/account/routes';
 import { addPromoStack } from '@/features/cart-checkout/routes';
@@ -12,17 +13,12 @@ import {
   addTanyaMirel,
   CONSULTATION_SCREENS,
 } from '@/features/consultation/routes';
-import { ConsultationStandInScreen } from '@/features/consultation/screens/ConsultationStandInScreen';
-import { MemberStandInScreen } from '@/features/member/screens/MemberStandInScreen';
 import { addPursoStack, addTransactionStack } from '@/features/orders-wallet/routes';
 import { addCommunityStack, addEventStack, addLoyaltyPointStack, addNewsArticle } from './routes';
 import { FeedScreen, feedScreenOptions } from './screens/FeedScreen';
-import { HomeStandInScreen } from './screens/HomeStandInScreen';
 import { ENGAGEMENT_SCREENS } from './engagement/engagementScreens';
 import { FEED_SCREENS } from './feed/feedScreens';
 import { MEMBER_AREA_SCREENS } from '@/features/member/area/memberAreaScreens';
-
-const built = (entry: unknown, fallback: React.ComponentType<any>) => (entry as React.ComponentType<any> | undefined) ?? fallback;
 
 const Stack = createNativeStackNavigator<any>();
 
@@ -31,10 +27,10 @@ export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Feed" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Feed" component={FeedScreen} options={feedScreenOptions} />
-      <Stack.Screen name="Notification" component={built(ENGAGEMENT_SCREENS.Notification, HomeStandInScreen)} />
-      <Stack.Screen name="TanyaMirel" component={built(CONSULTATION_SCREENS.TanyaMirel, ConsultationStandInScreen)} />
-      <Stack.Screen name="TransactionCustomersInvoice" component={built(MEMBER_AREA_SCREENS.TransactionCustomersInvoice, MemberStandInScreen)} />
-      <Stack.Screen name="Survey" component={built(FEED_SCREENS.Survey, HomeStandInScreen)} />
+      {registerScreenMap(Stack, ['Notification'], ENGAGEMENT_SCREENS)}
+      {registerScreenMap(Stack, ['TanyaMirel'], CONSULTATION_SCREENS)}
+      {registerScreenMap(Stack, ['TransactionCustomersInvoice'], MEMBER_AREA_SCREENS)}
+      {registerScreenMap(Stack, ['Survey'], FEED_SCREENS)}
       {addTanyaMirel(Stack)}
       {addOtherStack(Stack)}
       {addWishlistStack(Stack)}

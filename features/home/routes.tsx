@@ -1,7 +1,6 @@
-import { registerScreenMap } from '@/core/navigation/StandInScreenBody';
+import { registerScreenMap } from '@/core/navigation/screenMap';
 import { ENGAGEMENT_SCREENS } from './engagement/engagementScreens';
 import type { StackLike } from '@/core/navigation/types';
-import { HomeStandInScreen } from './screens/HomeStandInScreen';
 
 export const LOYALTY_POINT_ROUTES = [
   'LPMembership',
@@ -14,17 +13,17 @@ export const LOYALTY_POINT_ROUTES = [
 ] as const;
 
 export function addNewsArticle(Stack: StackLike) {
-  return registerScreenMap(Stack, ['NewsArticles', 'NewsArticleDetail'], ENGAGEMENT_SCREENS, HomeStandInScreen);
+  return registerScreenMap(Stack, ['NewsArticles', 'NewsArticleDetail'], ENGAGEMENT_SCREENS);
 }
 
 export function addLoyaltyPointStack(Stack: StackLike) {
-  return registerScreenMap(Stack, LOYALTY_POINT_ROUTES, ENGAGEMENT_SCREENS, HomeStandInScreen);
+  return registerScreenMap(Stack, LOYALTY_POINT_ROUTES, ENGAGEMENT_SCREENS);
 }
 
 export function addEventStack(Stack: StackLike) {
-  return registerScreenMap(Stack, ['EventList', 'EventDetail'], ENGAGEMENT_SCREENS, HomeStandInScreen);
+  return registerScreenMap(Stack, ['EventList', 'EventDetail'], ENGAGEMENT_SCREENS);
 }
 
 export function addCommunityStack(Stack: StackLike) {
-  return registerScreenMap(Stack, ['CommunityList', 'CommunityDetail'], ENGAGEMENT_SCREENS, HomeStandInScreen);
+  return registerScreenMap(Stack, ['CommunityList', 'CommunityDetail'], ENGAGEMENT_SCREENS);
 }

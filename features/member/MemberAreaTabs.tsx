@@ -3,11 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getMemberAreaTabBarOptions } from '@/core/navigation/getTabBarOptions';
-import { registerScreenMap } from '@/core/navigation/StandInScreenBody';
+import { registerScreenMap } from '@/core/navigation/screenMap';
 import { TabBar } from '@/core/navigation/TabBar';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { MEMBER_OVERVIEW_ROUTES } from './routes';
-import { MemberStandInScreen } from './screens/MemberStandInScreen';
 import { MEMBER_AREA_SCREENS } from './area/memberAreaScreens';
 
 const Tab = createBottomTabNavigator<any>();
@@ -17,7 +16,7 @@ const BV = createNativeStackNavigator<any>();
 export function OverviewStack() {
   return (
     <Overview.Navigator initialRouteName="MemberAreaOverview" screenOptions={{ headerShown: false }}>
-      {registerScreenMap(Overview, MEMBER_OVERVIEW_ROUTES, MEMBER_AREA_SCREENS, MemberStandInScreen)}
+      {registerScreenMap(Overview, MEMBER_OVERVIEW_ROUTES, MEMBER_AREA_SCREENS)}
     </Overview.Navigator>
   );
 }
@@ -25,10 +24,7 @@ export function OverviewStack() {
 export function BVStack() {
   return (
     <BV.Navigator initialRouteName="MemberAreaBV" screenOptions={{ headerShown: false }}>
-      <BV.Screen
-        name="MemberAreaBV"
-        component={(MEMBER_AREA_SCREENS.MemberAreaBV as React.ComponentType<any> | undefined) ?? MemberStandInScreen}
-      />
+      {registerScreenMap(BV, ['MemberAreaBV'], MEMBER_AREA_SCREENS)}
     </BV.Navigator>
   );
 }

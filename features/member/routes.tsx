@@ -1,7 +1,6 @@
-import { registerScreenMap } from '@/core/navigation/StandInScreenBody';
+import { registerScreenMap } from '@/core/navigation/screenMap';
 import { REGISTRATION_SCREENS } from './registration/registrationScreens';
 import type { StackLike } from '@/core/navigation/types';
-import { MemberStandInScreen } from './screens/MemberStandInScreen';
 
 export const REGISTER_MEMBER_ROUTES = ['Benefit', 'ConfirmForm', 'RegisterForm', 'StockistReference'] as const;
 
@@ -16,5 +15,5 @@ export const MEMBER_OVERVIEW_ROUTES = [
 
 /** The member registration steps; `Benefit` is the first. */
 export function addRegisterMember(Stack: StackLike) {
-  return registerScreenMap(Stack, REGISTER_MEMBER_ROUTES, REGISTRATION_SCREENS, MemberStandInScreen);
+  return registerScreenMap(Stack, REGISTER_MEMBER_ROUTES, REGISTRATION_SCREENS);
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import type { ScreenMap } from '@/core/navigation/StandInScreenBody';
+import type { ScreenMap } from '@/core/navigation/screenMap';
 import { HeaderForProduct } from '@/layouts';
 
 // The edit screens sit under the product page's transparent header, which reads the line's product.

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/core/navigation/StandInScreenBody';
+import type { ScreenMap } from '@/core/navigation/screenMap';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 /** The checkout screens ("Checkout", "RegionPriceInfo", "SelectCourier", "PaymentMethod"). */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import type { ScreenMap } from '@/core/navigation/StandInScreenBody';
+import type { ScreenMap } from '@/core/navigation/screenMap';
 import { BasicHeader, HeaderForPromo } from '@/layouts';
 
 const noAnimation = { animation: 'none' as const };

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import type { ScreenMap } from '@/core/navigation/StandInScreenBody';
+import type { ScreenMap } from '@/core/navigation/screenMap';
 
 const ConsultationSessionRoomScreen = lazyScreen(() => import('../chat/screens/ConsultationSessionRoomScreen'), 'ConsultationSessionRoomScreen');
 const ConsultationSessionListScreen = lazyScreen(() => import('../chat/screens/ConsultationSessionListScreen'), 'ConsultationSessionListScreen');

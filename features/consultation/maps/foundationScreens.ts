@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import type { ScreenMap } from '@/core/navigation/StandInScreenBody';
+import type { ScreenMap } from '@/core/navigation/screenMap';
 
 const ConsultantListScreen = lazyScreen(() => import('../screens/ConsultantListScreen'), 'ConsultantListScreen');
 

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import type { ScreenMap } from '@/core/navigation/StandInScreenBody';
+import type { ScreenMap } from '@/core/navigation/screenMap';
 
 /** The section overviews and the health information screens ("TanyaMirel", "TabiroOverview", the disease routes). */
 export const HEALTH_SCREENS: ScreenMap = {

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import type { ScreenMap } from '@/core/navigation/StandInScreenBody';
+import type { ScreenMap } from '@/core/navigation/screenMap';
 
 const ConsultantProfileScreen = lazyScreen(() => import('../screens/ConsultantProfileScreen'), 'ConsultantProfileScreen');
 const ConsultationCheckoutScreen = lazyScreen(() => import('../screens/ConsultationCheckoutScreen'), 'ConsultationCheckoutScreen');

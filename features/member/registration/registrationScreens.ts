@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import type { ScreenMap } from '@/core/navigation/StandInScreenBody';
+import type { ScreenMap } from '@/core/navigation/screenMap';
 
 /** The member registration screens built so far. */
 export const REGISTRATION_SCREENS: ScreenMap = {

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import type { ScreenMap } from '@/core/navigation/StandInScreenBody';
+import type { ScreenMap } from '@/core/navigation/screenMap';
 
 /** The wallet and PIN screens, each loaded when first opened. */
 export const PURSO_SCREENS: ScreenMap = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StandInScreenBody } from '@/core/navigation/StandInScreenBody';
+import { RouteNameScreen } from '@/test/RouteNameScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/stores/authStore';
 import { addPickUpLocationStack, addSelectPickUpLocationStack } from '@/features/catalogue/pickup/routes';
@@ -28,8 +28,8 @@ export async function renderAddressNavigator({ token, routes = [], extraScreens 
   const result = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Others" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Others" component={StandInScreenBody} />
-        <Stack.Screen name="Checkout" component={StandInScreenBody} />
+        <Stack.Screen name="Others" component={RouteNameScreen} />
+        <Stack.Screen name="Checkout" component={RouteNameScreen} />
         {addAddressStack(Stack)}
         {addPickUpLocationStack(Stack)}
         {addSelectPickUpLocationStack(Stack)}

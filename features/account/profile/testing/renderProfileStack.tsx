@@ -3,7 +3,7 @@ import { act, configure, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { StandInScreenBody } from '@/core/navigation/StandInScreenBody';
+import { RouteNameScreen } from '@/test/RouteNameScreen';
 import { useAuthStore } from '@/core/stores/authStore';
 import { fetchProfile } from '@/features/account/hooks/useProfile';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
@@ -26,7 +26,7 @@ export function ProfileTestStack({ initialRouteName = 'Feed' }: { initialRouteNa
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
       {NEIGHBOURS.map((name) => (
-        <Stack.Screen key={name} name={name} component={StandInScreenBody} />
+        <Stack.Screen key={name} name={name} component={RouteNameScreen} />
       ))}
       {addProfileStack(Stack)}
       <Stack.Screen name="ReferralForm" component={ReferralFormScreen} />

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { CopilotProvider } from 'react-native-copilot';
 import { FlashMessage } from '@/components';
-import { StandInScreenBody } from '@/core/navigation/StandInScreenBody';
+import { RouteNameScreen } from '@/test/RouteNameScreen';
 import { useSettingStore } from '@/core/stores/settingStore';
 import { signIn } from '@/features/account/profile/testing/renderProfileStack';
 import { addPursoStack } from '@/features/orders-wallet/routes';
@@ -38,7 +38,7 @@ function WalletTestStack({ initialRouteName }: { initialRouteName: string }) {
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Feed" component={FeedWalletTestScreen} />
       {NEIGHBOURS.map((name) => (
-        <Stack.Screen key={name} name={name} component={StandInScreenBody} />
+        <Stack.Screen key={name} name={name} component={RouteNameScreen} />
       ))}
       <Stack.Screen name="ProfileSetupPIN" component={ProfileSetupPINScreen} />
       <Stack.Screen name="ProfileChangePIN" component={ProfileChangePINScreen} />
