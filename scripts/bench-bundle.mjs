@@ -4,10 +4,13 @@
 //   --no-build   reuse the last build in DIST_DIR (default dist-bundle)
 //   --top N      how many modules to list (default 40)
 //   --html FILE  also write source-map-explorer's tree map
+//   --why NAME   print the shortest static-import chains from index.ts to the start script's modules whose path
+//                holds NAME (repeatable), so the import that pulls an off-path module in can be cut
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildApp, entryScriptsOf, repoRoot, scriptsOf } from './benchBuild.mjs';
+import { chainsTo, modulesOfMaps } from './benchGraph.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -66,6 +69,17 @@ writeFileSync(
   path.join(repoRoot, 'bench', 'bundle.json'),
   JSON.stringify({ startScript: { files: startScripts.map((script) => path.basename(script.file)), bytes: sum(startScripts, 'bytes'), gzip: sum(startScripts, 'gzip') }, lazyChunks: lazyScripts.map((script) => ({ file: path.basename(script.file), gzip: script.gzip })), packages: byPackage.slice(0, 60), modules: files.slice(0, 200) }, null, 2) + '\n',
 );
+const whys = args.flatMap((arg, i) => (arg === '--why' ? [args[i + 1]] : []));
+if (whys.length) {
+  const modules = modulesOfMaps(entries.map((entry) => `${entry}.map`));
+  for (const why of whys) {
+    const { chains, unreached } = chainsTo(modules, why);
+    console.log(`\nWhy ${why} is in the start script:`);
+    if (!chains.length && !unreached.length) console.log('  it is not.');
+    for (const chain of chains) console.log(`  ${chain.join('\n    → ')}`);
+    for (const file of unreached) console.log(`  ${file}: in the start script, but no static import from index.ts found`);
+  }
+}
 const html = option('--html');
 if (html) explore(entries.at(-1), ['--html', html]);
 console.log(`\nWrote bench/bundle.json${html ? ` and ${html}` : ''}.`);
