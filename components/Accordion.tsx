@@ -41,6 +41,13 @@ export const ANIMATION_DURATION = 300;
 const HEADER_HEIGHT = 42;
 const STRIP_HEIGHT = 21;
 const INITIAL_OVERLAY_TOP = 92;
+/**
+ * From the measured top of the header row to the layer's top. The phones' layer windows start
+ * off the measured page (the status bar, the iOS header), hence their own offsets; in the browser the
+ * layer and the page share one origin, so the layer hangs right under the header row and leaves it
+ * uncovered, to be pressed again to shut it.
+ */
+const LAYER_OFFSET = Platform.select({ ios: 11 + 42, web: HEADER_HEIGHT, default: 11 });
 
 export function Accordion({
   title,
@@ -92,7 +99,7 @@ export function Accordion({
   const placeOverlay = (index: number) => {
     (index === 0 ? firstStrip : secondStrip).current?.measure((_x, _y, _w, _h, _pageX, pageY) => {
       if (typeof pageY !== 'number' || !Number.isFinite(pageY)) return;
-      setOverlayTop(pageY - STRIP_HEIGHT * index + 11 + (Platform.OS === 'ios' ? 42 : 0));
+      setOverlayTop(pageY - STRIP_HEIGHT * index + LAYER_OFFSET);
     });
   };
 

@@ -21,7 +21,12 @@ export function ProductHeaderExpandable({ data = {}, modalAccordion }: ProductHe
   const lines = data.productDetails ?? [];
   const first = lines[0];
   return (
-    <View style={tw`py-3`} testID="product-header-expandable">
+    // An opaque panel: the screen under the layer stays out of the way; a tap on the panel keeps it open.
+    <View
+      onStartShouldSetResponder={() => true}
+      style={tw`bg-white px-6 pt-3 pb-4 rounded-b-lg shadow-2`}
+      testID="product-header-expandable"
+    >
       <View style={tw`flex-row items-center`}>
         <MaterialCommunityIcons name="basket-outline" size={18} color={getColor('primary')} />
         <Text style={tw`flex-1 ml-2 font-semibold`}>Status</Text>
