@@ -18,8 +18,8 @@ export function ProductFilterButtons({
 }) {
   return (
     <View style={tw`flex-row px-6 py-4 bg-white border-t border-neutral-9`} testID="filter-buttons">
-      <Button title="Hapus Filter" outline onPress={onResetFilter} containerStyle={tw`mr-2`} testID="filter-reset" />
-      <Button title={filterButtonLabel(counter)} onPress={onSubmitFilter} containerStyle={tw`flex-1`} testID="filter-submit" />
+      <Button title="Hapus Filter" outline onPress={onResetFilter} style={tw`px-3`} containerStyle={tw`mr-2`} testID="filter-reset" />
+      <Button title={filterButtonLabel(counter)} onPress={onSubmitFilter} style={tw`px-3`} containerStyle={tw`flex-1`} testID="filter-submit" />
     </View>
   );
 }

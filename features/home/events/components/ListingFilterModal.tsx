@@ -54,7 +54,7 @@ function FilterChips({ groups, value, submitTitle, onShow, onClear, modal, child
         {children}
       </ScrollView>
       <View style={tw`flex-row px-6 py-3 border-t border-neutral-8`}>
-        <Button title="Hapus Filter" outline style={tw`px-2`} containerStyle={tw`w-1/3 mr-2`} onPress={clear} />
+        <Button title="Hapus Filter" outline style={tw`px-1`} containerStyle={tw`w-1/3 mr-2`} onPress={clear} />
         <Button title={submitTitle} containerStyle={tw`flex-1`} onPress={show} />
       </View>
     </>
