@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Container, HeadingAndLink } from '@/components';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
@@ -50,9 +50,7 @@ function ProductCardsRow({
     // The row's hearts share one sign-in prompt.
     <WishlistLoginPromptProvider>
       <Container bgColor={bgColor} style={tw`px-0`} testID={testID}>
-        <View style={tw`px-4`}>
-          <HeadingAndLink heading={label} linkText={hasLink ? 'Lihat Semua' : undefined} onPressLink={onPressLink} />
-        </View>
+        <HeadingAndLink heading={label} linkText={hasLink ? 'Lihat Semua' : undefined} onPressLink={onPressLink} />
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
