@@ -7,6 +7,7 @@ import { getColor, tw } from '@/components/tw';
 import { InputText } from '@/inputs';
 import { validatePostalCode } from '@/inputs/validators';
 import type { MapAddressChoice } from '../types';
+import { LengthCounter } from './LengthCounter';
 import { ShimmerParagraphs } from './ShimmerParagraphs';
 
 export const MAP_DETAIL_MAX_LENGTH = 85;
@@ -68,6 +69,7 @@ export function SelectLocationActions({ choice, defaultPostalCode = '', defaultD
         placeholder="Detail Alamat"
         containerStyle={tw`mb-1`}
       />
+      <LengthCounter value={detailAddress} max={MAP_DETAIL_MAX_LENGTH} style={tw`-mt-1`} testID="detail-address-counter" />
       <P style={tw`text-neutral-5 mb-3`}>Tulis alamat lengkap dengan catatan tambahan seperti patokan,  warna cat, pagar, dll.</P>
       <Button
         title="Pilih Lokasi"

@@ -90,8 +90,11 @@ describe('adding an address through the region pickers', () => {
     await chooseRegion('Kecamatan', 'Sumur Bandung');
     await chooseRegion('Kelurahan', 'Braga, 40111');
     const detail = screen.getByLabelText(/Tulis alamat lengkap/);
+    expect(screen.getByTestId('detail-address-counter')).toHaveTextContent('0/50');
     fireEvent.changeText(detail, 'Gedung A');
     expect(detail.props.maxLength).toBe(50);
+    // The limit shows as the text grows.
+    expect(screen.getByTestId('detail-address-counter')).toHaveTextContent('8/50');
 
     // A new sub-district clears only the ward.
     await chooseRegion('Kecamatan', 'Coblong');

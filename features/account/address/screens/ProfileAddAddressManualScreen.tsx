@@ -12,6 +12,7 @@ import { useAddressStore } from '@/core/stores/appStores';
 import { InputText } from '@/inputs';
 import { BasicLayout, ModalAddressManual } from '@/layouts';
 import { applyRegionEdit, hasPinpoint, regionChoiceOf, type RegionChoice } from '../addressText';
+import { LengthCounter } from '../components/LengthCounter';
 import { RegionField } from '../components/RegionField';
 import { returnTo } from '../navigation';
 import { getProvinceCity, getSubdistrict, getWard } from '../services/addressService';
@@ -21,6 +22,8 @@ type Picker = 'city' | 'subDistrict' | 'ward';
 type WardChoice = NonNullable<RegionChoice['ward']>;
 
 export const DETAIL_MAX_LENGTH = 50;
+/** Three lines of the field's text and its padding. */
+const DETAIL_BOX_HEIGHT = 3 * 24 + 24;
 const KEYWORD_WAIT_MS = 400;
 
 /** The region pickers and the detail text: the first step of a new or edited address without the map. */
@@ -175,7 +178,11 @@ export function ProfileAddAddressManualScreen() {
             maxLength={DETAIL_MAX_LENGTH}
             disabled={!ward}
             placeholder="Tulis alamat lengkap dengan catatan tambahan seperti patokan, warna cat, pagar, dll."
+            // The hint runs to three lines on a phone: the box holds them all.
+            style={{ minHeight: DETAIL_BOX_HEIGHT, textAlignVertical: 'top' }}
+            containerStyle={tw`mb-1`}
           />
+          <LengthCounter value={detailAddress} max={DETAIL_MAX_LENGTH} style={tw`mb-4`} testID="detail-address-counter" />
           <Button title="Selanjutnya" disabled={!canGoOn} onPress={onSubmitNext} />
         </View>
       </BasicLayout>
