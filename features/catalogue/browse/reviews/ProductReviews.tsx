@@ -14,13 +14,15 @@ import { ReviewStars } from './ReviewStars';
 const SHOWN = 5;
 export const SECTION_LIMIT = 10;
 
-export function ProductReviews({ data }: { data?: Partial<Product> }) {
+export function ProductReviews({ data }: { data?: Partial<Product> & { isInitialData?: boolean } }) {
   const navigation = useNavigation<any>();
   const idProduct = data?.id;
+  // The reviews are asked for once the server has shown the product, not for the caller's record: a link
+  // to a product that no longer exists asks for no reviews, and its unavailable page stands alone.
   const query = useQuery({
     queryKey: productKeys.reviews({ idProduct: idProduct as number, limit: SECTION_LIMIT }),
     queryFn: getReviews,
-    enabled: idProduct !== undefined && idProduct !== null,
+    enabled: idProduct !== undefined && idProduct !== null && !data?.isInitialData,
   });
   const records = query.data?.data?.records ?? [];
   const rating = data?.rating ?? 0;

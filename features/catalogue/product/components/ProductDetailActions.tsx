@@ -4,7 +4,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import type { UseFormReturn } from 'react-hook-form';
-import { Alert, Button, H3, Text } from '@/components';
+import { Alert, Button, H3, Link, Text } from '@/components';
 import { useAlert } from '@/components/useAlert';
 import { ContentFlashMessage } from '@/components/FlashMessage';
 import { getColor, tw } from '@/components/tw';
@@ -24,6 +24,7 @@ export const WARNING_MS = 2000;
 export const CART_MESSAGE_MS = 1850;
 export const SUCCESS_MS = 4000;
 export const STOCK_ERROR_MS = 4000;
+export const NOT_AVAILABLE = 'Barang tidak tersedia';
 
 type SubmitKind = 'ADD_TO_CART' | 'BUY_NOW';
 
@@ -145,14 +146,24 @@ export function ProductDetailActions({ data, isLoading, idProductVariant, form, 
       {isWarningShown && <Text style={tw`text-error text-sm text-center py-1`}>{QUANTITY_WARNING}</Text>}
       {errorLine ? <Text style={tw`text-error text-sm text-center py-1`}>{errorLine}</Text> : null}
       {isOutOfStock && (
-        <Text style={tw`text-error text-sm text-center py-1`}>{hasVariants ? 'Varian ini tidak tersedia' : 'Barang tidak tersedia'}</Text>
+        <Text style={tw`text-error text-sm text-center py-1`}>{hasVariants ? 'Varian ini tidak tersedia' : NOT_AVAILABLE}</Text>
       )}
+      {/* Priced only in another currency (sold in other regions): say so, and lead to the region guide. */}
+      {disabled && !isOutOfStock ? (
+        <View style={tw`flex-row justify-center items-center py-1`} testID="product-other-region">
+          <Text style={tw`text-error text-sm`}>{`${NOT_AVAILABLE}. `}</Text>
+          <Link style={tw`text-sm font-semibold`} onPress={() => navigation.navigate('ProductRegionPriceGuide', data)}>
+            Lihat Panduan
+          </Link>
+        </View>
+      ) : null}
       <View style={tw`flex-row pt-2`}>
         {!data.isPreOrder && (
           <View style={tw`w-1/2 pr-1`}>
             <Button
               outline
               title="+ Keranjang"
+              style={tw`px-3`}
               disabled={isDisabled}
               iconRight
               icon={
@@ -170,6 +181,7 @@ export function ProductDetailActions({ data, isLoading, idProductVariant, form, 
         <View style={tw.style(data.isPreOrder ? 'w-full' : 'w-1/2 pl-1')}>
           <Button
             title="Beli Sekarang"
+            style={tw`px-3`}
             disabled={isDisabled}
             loading={stockCheck.isPending}
             iconRight

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
-import { useSearchHistoryStore } from '@/core/stores';
+import { useApiStore, useSearchHistoryStore } from '@/core/stores';
 import { failNext } from '@/sandbox/control';
 import { server } from '@/test/server';
 import { currentRoute, navigationRef, openProductPage, setSession, waitForLoadedPage } from '../testing/renderProductPage';
@@ -117,4 +117,30 @@ test('the pick-up row leads to the pick-up point finder', async () => {
   fireEvent.press(screen.getByText('Lihat Lokasi'));
   await waitFor(() => expect(currentRoute()?.name).toBe('ProductPickUpLocation'));
   expect(currentRoute()?.params).toBeUndefined();
+});
+
+test('a link to a product that no longer exists shows its unavailable page alone: no failed request opens the error dialog over it', async () => {
+  setSession('guest');
+  const asked: string[] = [];
+  const onRequest = ({ request }: { request: Request }) => asked.push(new URL(request.url).pathname);
+  server.events.on('request:start', onRequest);
+  try {
+    await openProductPage({ id: '999' });
+    expect(await screen.findByText('Produk Sedang Tidak Tersedia', {}, LOADED)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  } finally {
+    server.events.removeListener('request:start', onRequest);
+  }
+  expect(asked.some((path) => path.includes('feedbacks'))).toBe(false);
+  expect(useApiStore.getState().errorServer).toEqual({});
+});
+
+test('a product priced only in another region says it is not available here and leads to the region guide', async () => {
+  setSession('guest');
+  await openProductPage({ id: 12 });
+  await waitForLoadedPage();
+  expect(screen.getByRole('button', { name: 'Beli Sekarang' })).toBeDisabled();
+  expect(screen.getByTestId('product-other-region')).toHaveTextContent('Barang tidak tersedia. Lihat Panduan');
+  fireEvent.press(within(screen.getByTestId('product-other-region')).getByText('Lihat Panduan'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('ProductRegionPriceGuide'));
 });
