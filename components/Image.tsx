@@ -6,7 +6,9 @@ import { getColor, tw } from '@/components/tw';
 import { isValidHttpProtocol } from '@/core/format/text';
 import { Shimmer } from './Shimmer';
 
-export type ImageProps = Omit<CachedImageProps, 'source' | 'style' | 'onLoadEnd' | 'placeholder'> & {
+export type ImageProps = Omit<CachedImageProps, 'source' | 'style' | 'onLoadEnd' | 'placeholder' | 'resizeMode'> & {
+  /** React Native's name for the fit; passed on as the cached view's `contentFit`, which replaces it there. */
+  resizeMode?: 'cover' | 'contain';
   src?: string | null;
   style?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -49,7 +51,7 @@ function splitPictureStyle(style: StyleProp<ImageStyle>): { box: ViewStyle; pict
 }
 
 /** A remote picture through the cached image view, with a placeholder until it has loaded. */
-export function Image({ src, style, containerStyle, onLoadEnd = () => {}, defaultSource, placeholderOnError, testID, ...props }: ImageProps) {
+export function Image({ src, style, containerStyle, onLoadEnd = () => {}, defaultSource, placeholderOnError, testID, resizeMode, contentFit, ...props }: ImageProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
   // Only web addresses are ever requested; anything else keeps the placeholder.
@@ -62,6 +64,7 @@ export function Image({ src, style, containerStyle, onLoadEnd = () => {}, defaul
         style={picture}
         source={source}
         cachePolicy="disk"
+        contentFit={contentFit ?? resizeMode}
         onLoadEnd={() => {
           setIsLoading(false);
           onLoadEnd();
