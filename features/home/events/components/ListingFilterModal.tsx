@@ -54,7 +54,7 @@ function FilterChips({ groups, value, submitTitle, onShow, onClear, modal, child
         {children}
       </ScrollView>
       <View style={tw`flex-row px-6 py-3 border-t border-neutral-8`}>
-        <Button title="Hapus Filter" outline style={tw`px-1`} containerStyle={tw`w-1/3 mr-2`} onPress={clear} />
+        <Button title="Hapus Filter" outline style={tw`px-0`} containerStyle={tw`w-1/3 mr-2`} onPress={clear} />
         <Button title={submitTitle} containerStyle={tw`flex-1`} onPress={show} />
       </View>
     </>
@@ -64,7 +64,8 @@ function FilterChips({ groups, value, submitTitle, onShow, onClear, modal, child
 /** The list filter sheet: single-choice chip groups taken from the applied filter at each opening. */
 export function ListingFilterModal(props: ListingFilterModalProps) {
   return (
-    <Modal {...props.modal.props} isBottomSheet title="Filter">
+    // The chip rows and the button row bring their own side inset: the body adds none, so a third of the row holds "Hapus Filter" on one line.
+    <Modal {...props.modal.props} isBottomSheet title="Filter" childrenStyle={tw`px-0`}>
       {/* Drawn only while open, so each opening starts from the applied filter. */}
       {props.modal.props.visible ? <FilterChips {...props} /> : null}
     </Modal>
