@@ -9,6 +9,14 @@ export const LOGO_SIZE = 85;
 /** How far the logo slides aside: past the window's edge. */
 export const LOGO_SLIDE = 100;
 const SPRING = { damping: 20, stiffness: 400 };
+const TOGGLE_SIZE = 30;
+const TOGGLE_GAP = 4;
+const FRAME_BOTTOM = 24;
+/**
+ * The height the button takes over the bottom of the feed: a feed that ends with this much room
+ * lets its last controls scroll clear of the button's resting place.
+ */
+export const TANYA_MIREL_ROOM = FRAME_BOTTOM + TOGGLE_SIZE + TOGGLE_GAP + LOGO_SIZE + 8;
 
 export type TanyaMirelProps = {
   /** True while the logo is tucked away; the chevron then points left, to bring it back. */
@@ -59,13 +67,13 @@ export function TanyaMirel({ visible = false, valueMotion = 0, onChangeVisible, 
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', right: 0, bottom: 24, alignItems: 'flex-end' },
+  frame: { position: 'absolute', right: 0, bottom: FRAME_BOTTOM, alignItems: 'flex-end' },
   toggle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: TOGGLE_SIZE,
+    height: TOGGLE_SIZE,
+    borderRadius: TOGGLE_SIZE / 2,
     marginRight: 8,
-    marginBottom: 4,
+    marginBottom: TOGGLE_GAP,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: getColor('neutral-9'),

@@ -17,7 +17,7 @@ import { HighlightSections } from '@/features/home/feed/HighlightSections';
 import { HorizontalProductCards } from '@/features/home/feed/HorizontalProductCards';
 import { PromoPopup } from '@/features/home/feed/PromoPopup';
 import { SurveyPrompt } from '@/features/home/feed/SurveyPrompt';
-import { TanyaMirel } from '@/features/consultation/tanyamirel/TanyaMirel';
+import { TANYA_MIREL_ROOM, TanyaMirel } from '@/features/consultation/tanyamirel/TanyaMirel';
 import { useFeedGates, useHomeSections, useSignOutAfterRecorded401 } from '@/features/home/feed/useFeedStart';
 import { surveySkipDate, useSurvey } from '@/features/home/feed/useSurvey';
 import { useLP } from '@/features/home/loyalty/useLP';
@@ -129,6 +129,8 @@ export function FeedScreen({ navigation }: NativeStackScreenProps<any>) {
         <HighlightSections queryProductReminder={queryProductReminder as never} isLoading={isRefreshing} />
         <View style={tw`h-2`} />
         <HorizontalProductCards query={querySections} idRegionSync={idRegionSync} refreshingStatus={isRefreshing} />
+        {/* The end of the feed scrolls clear of the floating button. */}
+        {isEnableTanyaMirel && <View style={{ height: TANYA_MIREL_ROOM }} testID="feed-tanya-mirel-room" />}
       </ScrollViewWithBackground>
       {isEnableTanyaMirel && (
         <TanyaMirel
