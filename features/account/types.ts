@@ -1,6 +1,6 @@
 // Records of the sign-in state, the profile and the auth and customer services.
 import * as z from 'zod/mini';
-import { optionalFlag, optionalId, optionalNumber, optionalText, shown, shownFlag, shownText } from '@/core/api/answerShape';
+import { listOf, optionalFlag, optionalId, optionalNumber, optionalText, shown, shownFlag, shownText } from '@/core/api/answerShape';
 
 export type Identifier = number | string;
 
@@ -83,7 +83,15 @@ export const UserProfileSchema = z.looseObject({
 
 export type DeviceTokenRequest = { deviceToken: string };
 
+/** The feed signs the phone out unless `isActive` is true, so an answer without the flag fails rather than signs out. */
+export const DeviceCheckSchema = z.looseObject({ isActive: z.boolean() });
+export type DeviceCheck = z.infer<typeof DeviceCheckSchema>;
+
 export type AccountDeletionRequest = { reason: string; method: 'DELETE' };
+
+/** The closing's tickets go back to the server joined: a ticket of another type is left out, a missing list fails. */
+export const DeletionTicketsSchema = z.looseObject({ reports: listOf(z.looseObject({ ticket: z.string() })) });
+export type DeletionTickets = z.infer<typeof DeletionTicketsSchema>;
 
 export type ReferralValidationRequest = { referralCode: string };
 

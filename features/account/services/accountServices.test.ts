@@ -134,6 +134,22 @@ describe('odd account answers', () => {
     await expect(call()).rejects.toBeInstanceOf(AnswerShapeError);
   });
 
+  it.each<[string, unknown]>([
+    ['without its flag', { data: {} }],
+    ['with the flag as a text', { data: { isActive: 'ya' } }],
+    ['without data', {}],
+  ])('fails a device check answered %s, so the phone is not signed out on it', async (_case, body) => {
+    answerWith('post', 'users/check-devices', body);
+    await expect(device.checkDevice({ deviceToken: 'tok-1' })).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  it('keeps the well-formed closing tickets and fails tickets that are not a list', async () => {
+    answerWith('post', 'users/resdel/my-report', { data: { reports: [null, { ticket: 'DEL-1' }, { ticket: 7 }, 'DEL-2'] } });
+    expect((await closing.getTicketDeactiveUserAccount(deletion)).data.reports).toEqual([{ ticket: 'DEL-1' }]);
+    answerWith('post', 'users/resdel/my-report', { data: { reports: 'DEL-1' } });
+    await expect(closing.getTicketDeactiveUserAccount(deletion)).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
   it('keeps the well-formed topics and topic options only', async () => {
     answerWith('get', 'customers/topics', { data: ['nutrisi', null, 3] });
     expect((await customer.getUserInterest()).data).toEqual(['nutrisi']);

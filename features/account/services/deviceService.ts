@@ -1,7 +1,8 @@
 // The phone's push registration with the server, under "users/".
+import { fetchChecked } from '@/core/api/answerShape';
 import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
 import { apiUser } from '@/core/api/urls';
-import type { DeviceTokenRequest } from '../types';
+import { DeviceCheckSchema, type DeviceCheck, type DeviceTokenRequest } from '../types';
 
 export type RegisterDevicePayload = { deviceId: string; deviceToken: string };
 
@@ -25,6 +26,6 @@ export function deactiveDevice(
 }
 
 /** `data.isActive` says whether the server still accepts this phone for the user. */
-export function checkDevice(payload: DeviceTokenRequest): Promise<ApiResponse<{ isActive?: boolean }>> {
-  return fetchApi({ url: apiUser('check-devices'), method: 'POST', data: payload });
+export function checkDevice(payload: DeviceTokenRequest): Promise<ApiResponse<DeviceCheck>> {
+  return fetchChecked(DeviceCheckSchema, { url: apiUser('check-devices'), method: 'POST', data: payload });
 }
