@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useController, type Control } from 'react-hook-form';
 import type { FormControl, FormFieldProps } from './FormField';
-import { P } from '@/components';
+import { P } from '@/components/Typography';
 import { getColor, tw } from '@/components/tw';
 
 export type InputCheckBoxProps = {

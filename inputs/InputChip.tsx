@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useController, type Control } from 'react-hook-form';
 import type { FormControl, FormFieldProps } from './FormField';
-import { Chip } from '@/components';
+import { Chip } from '@/components/Chip';
 import { getColor, tw } from '@/components/tw';
 import { chipLabel } from './chipLabel';
 import type { ChoiceOption } from './options';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { HeadingAndLink, Shimmer } from '@/components';
+import { HeadingAndLink } from '@/components/Link';
+import { Shimmer } from '@/components/Shimmer';
 import { tw } from '@/components/tw';
 import { InputChip, type InputChipProps } from './InputChip';
 import { InputChipHorizontal } from './InputChipHorizontal';

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useController, type Control } from 'react-hook-form';
 import type { FormControl, FormFieldProps } from './FormField';
-import { Radio } from '@/components';
+import { Radio } from '@/components/Radio';
 import { tw } from '@/components/tw';
 import type { ChoiceOption } from './options';
 

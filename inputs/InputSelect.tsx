@@ -13,7 +13,7 @@ import { NativeText } from '@/components/NativeText';
 import { FontAwesome } from '@expo/vector-icons';
 import { useController, type Control } from 'react-hook-form';
 import type { FormControl, FormFieldProps } from './FormField';
-import { Radio } from '@/components';
+import { Radio } from '@/components/Radio';
 import { ErrorMessage } from './ErrorMessage';
 import { fieldError } from './InputText';
 import { getColor, tw } from '@/components/tw';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, View, type StylePro
 import { MaterialIcons } from '@expo/vector-icons';
 import { useController, type Control } from 'react-hook-form';
 import type { FormControl, FormFieldProps } from './FormField';
-import { P } from '@/components';
+import { P } from '@/components/Typography';
 import { InputText } from './InputText';
 import { getColor, tw } from '@/components/tw';
 

@@ -2,11 +2,12 @@ import React from 'react';
 import { Image, StatusBar as NativeStatusBar, Platform, Pressable, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { BackButton, H1 } from '@/components';
+import { BackButton } from '@/components/BackButton';
+import { H1 } from '@/components/Typography';
 import { getColor, tw } from '@/components/tw';
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
 import { useCart } from '@/features/cart-checkout/hooks/useCart';
-import { InputSearch } from '@/inputs';
+import { InputSearch } from '@/inputs/InputSearch';
 import { HeaderActions, isHandler, type HeaderActionsProps, type HeaderHandler } from './HeaderActions';
 
 const tabiroLogo = require('../assets/images/tabiro.png');

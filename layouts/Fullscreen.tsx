@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { H1 } from '@/components';
+import { H1 } from '@/components/Typography';
 import { StatusBar } from '@/layouts/StatusBar';
 import { StatusBarSpacer } from '@/layouts/StatusBarSpacer';
 import { tw } from '@/components/tw';

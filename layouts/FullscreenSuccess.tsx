@@ -1,7 +1,11 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Background, Button, Container, H1, Success } from '@/components';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { Container } from '@/components/Container';
+import { H1 } from '@/components/Typography';
+import { Success } from '@/components/ResultState';
 import { StatusBar } from '@/layouts/StatusBar';
 import { StatusBarSpacer } from '@/layouts/StatusBarSpacer';
 import { tw } from '@/components/tw';

@@ -1,7 +1,12 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Background, Button, ButtonContactCS, Container, Error as ErrorState, Modal, Success } from '@/components';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { ButtonContactCS } from '@/components/ButtonContactCS';
+import { Container } from '@/components/Container';
+import { Error as ErrorState, Success } from '@/components/ResultState';
+import { Modal } from '@/components/Modal';
 import type { ModalHandle } from '@/components/Modal';
 import { tw } from '@/components/tw';
 

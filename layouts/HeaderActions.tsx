@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { NativeText as RNText } from '@/components/NativeText';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { CartIcon } from '@/components';
+import { CartIcon } from '@/components/CounterIcon';
 import { getColor, tw } from '@/components/tw';
 
 /** A handler counts only when it is a function: `false` or `null` hides its action like a missing one. */

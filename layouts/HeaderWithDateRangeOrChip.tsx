@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { InputDateRange } from '@/inputs';
+import { InputDateRange } from '@/inputs/InputDateRange';
 import type { ChoiceOption } from '@/inputs/options';
 import { tw } from '@/components/tw';
 import { TitledBlock } from './headerRows';

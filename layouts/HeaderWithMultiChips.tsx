@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { InputChipHorizontal } from '@/inputs';
+import { InputChipHorizontal } from '@/inputs/InputChipHorizontal';
 import type { ChoiceOption } from '@/inputs/options';
 import { tw } from '@/components/tw';
 import { TitledBlock } from './headerRows';

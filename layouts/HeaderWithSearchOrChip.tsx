@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { InputChipHorizontal } from '@/inputs';
+import { InputChipHorizontal } from '@/inputs/InputChipHorizontal';
 import type { ChoiceOption } from '@/inputs/options';
 import { tw } from '@/components/tw';
 import { hasSearchRow, SearchRow, TitledBlock, type SearchProps } from './headerRows';

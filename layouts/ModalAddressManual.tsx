@@ -1,9 +1,10 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { H2, Modal, P } from '@/components';
+import { H2, P } from '@/components/Typography';
+import { Modal } from '@/components/Modal';
 import type { ModalHandle } from '@/components/Modal';
-import { InputSearch } from '@/inputs';
+import { InputSearch } from '@/inputs/InputSearch';
 import { tw } from '@/components/tw';
 
 export type AddressManualItem = { label?: string; description?: string; [field: string]: unknown };

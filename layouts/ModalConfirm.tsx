@@ -1,5 +1,8 @@
 import React from 'react';
-import { Button, Container, Modal, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Container } from '@/components/Container';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Typography';
 import type { ModalHandle } from '@/components/Modal';
 import { tw } from '@/components/tw';
 

@@ -1,7 +1,9 @@
 import React from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 import { Image as NativeImage } from 'expo-image';
-import { Button, H2, Modal, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { H2, Text } from '@/components/Typography';
+import { Modal } from '@/components/Modal';
 import type { ModalHandle } from '@/components/Modal';
 import { tw } from '@/components/tw';
 

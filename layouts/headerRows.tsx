@@ -1,7 +1,8 @@
 import React from 'react';
 import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { H1, BackButton } from '@/components';
-import { InputSearch } from '@/inputs';
+import { H1 } from '@/components/Typography';
+import { BackButton } from '@/components/BackButton';
+import { InputSearch } from '@/inputs/InputSearch';
 import { HeaderBar } from '@/layouts/HeaderBar';
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
 import { tw } from '@/components/tw';

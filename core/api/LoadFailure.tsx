@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Error as ErrorResult } from '@/components';
+import { Button } from '@/components/Button';
+import { Error as ErrorResult } from '@/components/ResultState';
 import { tw } from '@/components/tw';
 
 export const LOAD_FAILED_TITLE = 'Gagal Memuat Data';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenMap } from '@/core/navigation/screenMap';
-import { HeaderForProduct } from '@/layouts';
+import { HeaderForProduct } from '@/layouts/HeaderForProduct';
 
 // The edit screens sit under the product page's transparent header, which reads the line's product.
 const productHeaderOptions = {

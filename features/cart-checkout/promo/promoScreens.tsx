@@ -1,7 +1,8 @@
 import React from 'react';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenMap } from '@/core/navigation/screenMap';
-import { BasicHeader, HeaderForPromo } from '@/layouts';
+import { BasicHeader } from '@/layouts/BasicHeader';
+import { HeaderForPromo } from '@/layouts/HeaderForPromo';
 
 const noAnimation = { animation: 'none' as const };
 

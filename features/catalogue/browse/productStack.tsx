@@ -4,7 +4,7 @@ import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@reac
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { StackLike } from '@/core/navigation/types';
 import { addCartStack } from '@/features/cart-checkout/routes';
-import { HeaderForProduct } from '@/layouts';
+import { HeaderForProduct } from '@/layouts/HeaderForProduct';
 
 const ProductCategoryDetailScreen = lazyScreen(() => import('./categories/ProductCategoryDetailScreen'), 'ProductCategoryDetailScreen');
 const ProductFilterScreen = lazyScreen(() => import('./filter/ProductFilterScreen'), 'ProductFilterScreen');

@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Shimmer } from '@/components';
-import { ShimmerLead, ShimmerSequence } from '@/components/Shimmer';
+import { Shimmer, ShimmerLead, ShimmerSequence } from '@/components/Shimmer';
 import { tw } from '@/components/tw';
 import { VW } from '@/components/constants';
 import { cardSize, type CardSize } from './cardSizes';

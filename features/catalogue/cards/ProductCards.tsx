@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Container, HeadingAndLink } from '@/components';
+import { Container } from '@/components/Container';
+import { HeadingAndLink } from '@/components/Link';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { tw } from '@/components/tw';
 import type { Product } from '../types';

@@ -1,7 +1,11 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button, Image, P, StrikePrice, Tag, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Image } from '@/components/Image';
+import { P, Text } from '@/components/Typography';
+import { StrikePrice } from '@/components/StrikePrice';
+import { Tag } from '@/components/Tag';
 import { tw } from '@/components/tw';
 import { VW } from '@/components/constants';
 import { useCartTempStore, useLocationStore, usePromoVoucherTemp } from '@/core/stores';

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { H3, Text } from '@/components';
+import { H3, Text } from '@/components/Typography';
 import { getColor, tw } from '@/components/tw';
 import { VW } from '@/components/constants';
 import type { ProductReminder } from '../types';

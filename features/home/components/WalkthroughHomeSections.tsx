@@ -1,6 +1,6 @@
 import React from 'react';
 import { useCopilot } from 'react-native-copilot';
-import { Walkthrough } from '@/components';
+import { Walkthrough } from '@/components/Walkthrough';
 import { useDebouncedValue } from '@/components/useDebouncedValue';
 import { useWalkthroughStore } from '@/core/stores/purchaseFlowStores';
 import { useWalkthrough } from '@/features/home/feed/useWalkthrough';

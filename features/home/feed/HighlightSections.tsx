@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { InfiniteData } from '@tanstack/react-query';
-import { Container } from '@/components';
+import { Container } from '@/components/Container';
 import { GRADIENT_PRIMARY } from '@/components/constants';
 import { tw } from '@/components/tw';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';

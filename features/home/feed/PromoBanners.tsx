@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Carousel, Shimmer } from '@/components';
+import { Carousel } from '@/components/Carousel';
+import { Shimmer } from '@/components/Shimmer';
 import { VW } from '@/components/constants';
 import { tw } from '@/components/tw';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';

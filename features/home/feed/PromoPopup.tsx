@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from '@/components';
+import { Image } from '@/components/Image';
 import { VW } from '@/components/constants';
 import { tw } from '@/components/tw';
 import { useModal } from '@/components/useModal';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Container, Image, Shimmer } from '@/components';
+import { Container } from '@/components/Container';
+import { Image } from '@/components/Image';
+import { Shimmer } from '@/components/Shimmer';
 import { VW } from '@/components/constants';
 import { tw } from '@/components/tw';
 import { withErrorBoundary } from '@/components/withErrorBoundary';

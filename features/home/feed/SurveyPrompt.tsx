@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Button, H2, Modal, P } from '@/components';
+import { Button } from '@/components/Button';
+import { H2, P } from '@/components/Typography';
+import { Modal } from '@/components/Modal';
 import { tw } from '@/components/tw';
 import { CONTENT_SURVEY } from './useSurvey';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Container, HeadingAndLink, type ContainerProps } from '@/components';
+import { Container, type ContainerProps } from '@/components/Container';
+import { HeadingAndLink } from '@/components/Link';
 import { VW } from '@/components/constants';
 import { tw } from '@/components/tw';
 import { withErrorBoundary } from '@/components/withErrorBoundary';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { H2, Image, Shimmer, Text } from '@/components';
+import { H2, Text } from '@/components/Typography';
+import { Image } from '@/components/Image';
+import { Shimmer } from '@/components/Shimmer';
 import { getColor, tw } from '@/components/tw';
 
 /** The tall cover of the list cards (the large news card's too). */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Link } from '@/components';
+import { Link } from '@/components/Link';
 import { tw } from '@/components/tw';
 import { usePurso } from '@/features/orders-wallet/wallet/usePurso';
 import { LPBadge } from './LPBadge';

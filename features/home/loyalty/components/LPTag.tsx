@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Tag, type TagProps } from '@/components';
+import { Tag, type TagProps } from '@/components/Tag';
 import { formatNumber } from '@/core/format';
 import { useSettingStore } from '@/core/stores/settingStore';
 import { useAuth } from '@/features/account/hooks/useAuth';
