@@ -52,8 +52,11 @@ function registeredRoutes() {
     // Screen maps: `Name: lazyScreen(…)` entries and `['Name', lazyScreen(…)]` pairs.
     for (const match of text.matchAll(/^\s*\[?'?([A-Z][A-Za-z]+)'?[:,]\s*lazyScreen\(/gm)) names.add(match[1]);
   }
-  // Navigators are not screens; the product page's list names the stacks it reaches.
-  return [...names].filter((name) => !/(Stack|Tabs)$/.test(name) && name !== 'Splash');
+  // Navigators are not screens (the product page's list names the stacks it reaches), but the root's own
+  // tab sets open on their first tab: the member area and the consultation tabs.
+  const roots = readFileSync(path.join(root, 'core/navigation/Navigations.tsx'), 'utf8');
+  const tabSets = [...roots.matchAll(/Screen name="(\w+Tabs)"/g)].map((match) => match[1]).filter((name) => name !== 'AppTabs');
+  return [...[...names].filter((name) => !/(Stack|Tabs)$/.test(name) && name !== 'Splash'), ...tabSets];
 }
 
 /** The paths DeepLinkConfig links, each with a sample id. */
