@@ -29,7 +29,7 @@ export function NewsArticleCard({ article = {}, size = 'md' }: { article?: NewsA
     >
       <Image src={article.coverImage} style={isLarge ? TALL_COVER : SHORT_COVER} resizeMode="cover" />
       <View style={tw`p-3`}>
-        <Text numberOfLines={1} style={tw`text-xxs text-neutral-6 uppercase tracking-widest mb-1`}>
+        <Text numberOfLines={1} style={tw`text-xs text-neutral-6 uppercase tracking-widest mb-1`}>
           {article.categoryName}
         </Text>
         {isLarge ? (

@@ -33,7 +33,9 @@ function CustomerRowShimmer() {
 function Line({ label, value }: { label: string; value: string }) {
   return (
     <View style={tw`flex-row mt-1`}>
-      <P style={tw`w-32`}>{label}</P>
+      <P style={tw`w-36`} numberOfLines={1}>
+        {label}
+      </P>
       <P style={tw`text-black`}>{': '}</P>
       <P style={tw`flex-1 text-black`}>{value}</P>
     </View>
