@@ -1,4 +1,6 @@
 // Promos and vouchers as the server sends them, and the promo validation's records.
+import * as z from 'zod/mini';
+import { id, listOf, optionalFlag, optionalNumber, optionalText, shown, shownNumber, shownText } from '@/core/api/answerShape';
 import type { Id } from '../cart/cartTypes';
 
 export type PromoVoucher = {
@@ -15,6 +17,26 @@ export type PromoVoucher = {
   toc?: string;
   [field: string]: unknown;
 };
+
+/**
+ * A promo or voucher: the id keys the lists and opens the detail, the type picks its panel and tag,
+ * the flags decide whether it may be used and combined; the texts are only shown.
+ */
+export const PromoVoucherSchema = z.looseObject({
+  id,
+  promoCode: shownText,
+  voucher: shownText,
+  name: shownText,
+  image: shownText,
+  expiredAt: shownText,
+  promoType: optionalText,
+  url: shownText,
+  isValidPromo: optionalFlag,
+  isAllowCombination: optionalFlag,
+  toc: shownText,
+});
+/** A promo the server no longer has is answered with an empty record, which the detail reads as not active. */
+export const PromoDetailSchema = z.union([z.null(), z.strictObject({}), PromoVoucherSchema]);
 
 /** A product line as the promo validation, the recalculation and the order send it. */
 export type OrderProductLine = {
@@ -45,6 +67,14 @@ export type PromoValidationEntry = {
   data?: { name?: string; remainingStock?: number; [field: string]: unknown } | null;
 };
 
+/** An entry without its verdict says nothing, as before: it is left out and stops no promo. */
+export const PromoValidationEntrySchema = z.looseObject({
+  isValidPromo: z.boolean(),
+  errorType: optionalText,
+  isAllowCreateOrder: optionalFlag,
+  data: shown(z.looseObject({ name: shownText, remainingStock: optionalNumber })),
+});
+
 export type PromoValidationOutcome = {
   isValid: boolean;
   message: string;
@@ -68,3 +98,5 @@ export type OutOfStockProduct = {
 
 /** A category chip of the promo and voucher lists. */
 export type PromoCategory = { value: string; label: string; total?: number };
+export const PromoCategorySchema = z.looseObject({ value: z.string(), label: z.string(), total: shownNumber });
+export const PromoCategoriesSchema = listOf(PromoCategorySchema);

@@ -1,11 +1,25 @@
 // The promo and voucher service: one function per endpoint, each resolving with the answer body.
-import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
+import * as z from 'zod/mini';
+import { fetchChecked, listOf, pageOf } from '@/core/api/answerShape';
+import type { ApiResponse } from '@/core/api/fetchApi';
 import { apiOrder, apiPromo, pathOf, encodeSegment } from '@/core/api/urls';
 import type { RecordPage } from '@/layouts/paging';
+import { ProductPageSchema, type Product } from '@/features/catalogue/types';
 import type { Id } from '../../cart/cartTypes';
-import type { PromoCategory, PromoValidationEntry, PromoValidationRequest, PromoVoucher } from '../promoTypes';
+import {
+  PromoCategoriesSchema,
+  PromoDetailSchema,
+  PromoValidationEntrySchema,
+  PromoVoucherSchema,
+  type PromoCategory,
+  type PromoValidationEntry,
+  type PromoValidationRequest,
+  type PromoVoucher,
+} from '../promoTypes';
 
 type Body<T> = Promise<ApiResponse<T>>;
+const PromoPageSchema = pageOf(PromoVoucherSchema);
+const SuggestionsSchema = listOf(z.string());
 export type PromoKeyContext = { queryKey: readonly unknown[]; pageParam?: unknown };
 
 function paramsOf(context: PromoKeyContext): Record<string, unknown> {
@@ -25,43 +39,43 @@ function idPath(id: unknown, prefix = ''): string {
 }
 
 export function getPromos(context: PromoKeyContext): Promise<RecordPage<PromoVoucher>> {
-  return fetchApi({ url: apiPromo(), params: present({ ...paramsOf(context), last: context.pageParam }) });
+  return fetchChecked(PromoPageSchema, { url: apiPromo(), params: present({ ...paramsOf(context), last: context.pageParam }) });
 }
 
 export function getPromo(context: PromoKeyContext): Body<PromoVoucher | Record<string, never>> {
-  return fetchApi({ url: apiPromo(idPath(paramsOf(context).idPromo)) });
+  return fetchChecked(PromoDetailSchema, { url: apiPromo(idPath(paramsOf(context).idPromo)) });
 }
 
-export function getPromosProducts(context: PromoKeyContext): Promise<RecordPage<any>> {
-  return fetchApi({ url: apiPromo(idPath(paramsOf(context).idPromo, 'related')) });
+export function getPromosProducts(context: PromoKeyContext): Promise<RecordPage<Product>> {
+  return fetchChecked(ProductPageSchema, { url: apiPromo(idPath(paramsOf(context).idPromo, 'related')) });
 }
 
 export function getPromoCategory(): Body<PromoCategory[]> {
-  return fetchApi({ url: apiPromo('category') });
+  return fetchChecked(PromoCategoriesSchema, { url: apiPromo('category') });
 }
 
 export function getPromoSearchSuggestions(context: PromoKeyContext): Body<string[]> {
-  return fetchApi({ url: apiPromo('suggestions'), params: present({ keyword: paramsOf(context).keyword }) });
+  return fetchChecked(SuggestionsSchema, { url: apiPromo('suggestions'), params: present({ keyword: paramsOf(context).keyword }) });
 }
 
 export function getVouchers(context: PromoKeyContext): Promise<RecordPage<PromoVoucher>> {
-  return fetchApi({ url: apiPromo('vouchers'), params: present({ ...paramsOf(context), last: context.pageParam }) });
+  return fetchChecked(PromoPageSchema, { url: apiPromo('vouchers'), params: present({ ...paramsOf(context), last: context.pageParam }) });
 }
 
 export function getVoucher(context: PromoKeyContext): Body<PromoVoucher> {
-  return fetchApi({ url: apiPromo(idPath(paramsOf(context).idPromo, 'vouchers')) });
+  return fetchChecked(PromoVoucherSchema, { url: apiPromo(idPath(paramsOf(context).idPromo, 'vouchers')) });
 }
 
 export function getVoucherSearchSuggestions(context: PromoKeyContext): Body<string[]> {
-  return fetchApi({ url: apiPromo('vouchers/suggestions'), params: present({ keyword: paramsOf(context).keyword }) });
+  return fetchChecked(SuggestionsSchema, { url: apiPromo('vouchers/suggestions'), params: present({ keyword: paramsOf(context).keyword }) });
 }
 
 export function getVoucherCategory(): Body<PromoCategory[]> {
-  return fetchApi({ url: apiPromo('vouchers/categories') });
+  return fetchChecked(PromoCategoriesSchema, { url: apiPromo('vouchers/categories') });
 }
 
 export function validatePromo(body: PromoValidationRequest): Body<PromoValidationEntry[]> {
-  return fetchApi({ url: apiOrder('validate-promo'), method: 'POST', data: body });
+  return fetchChecked(listOf(PromoValidationEntrySchema), { url: apiOrder('validate-promo'), method: 'POST', data: body });
 }
 
 /** The cart lines as the promo list judges them: "idProduct-idProductVariant(0 for none)-quantity", joined by ",". */
