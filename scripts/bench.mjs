@@ -4,9 +4,12 @@
 //   --runs N     runs per figure (default 7; the figures are medians)
 //   --list-runs N  runs of the long-list scroll (default 3)
 //   --skip-list  leave the long-list figure out
+//   --load TEXT  what else ran on the machine meanwhile, for the README (default: the load average)
+// The run's figures go to bench/results.json and to the README's results table. It fails (exit 1) when the start
+// script has grown by more than 10 % against the figure of the committed bench/results.json.
 // PORT (default 8080) serves the app and its sandbox, BASELINE_PORT (default PORT + 10) the blank app.
 import { execSync, spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -26,6 +29,8 @@ const distDir = path.resolve(repoRoot, process.env.DIST_DIR ?? 'dist-bench');
 const appOrigin = `http://localhost:${PORT}`;
 const baselineOrigin = `http://localhost:${BASELINE_PORT}`;
 const TARGETS = { coldStart: 2, productPage: 2, startScript: 4, longestTaskMs: 200 };
+// How much the start script may grow against the committed figure before the run fails.
+const START_SCRIPT_TOLERANCE = 0.1;
 
 function findChromium() {
   for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser']) {
@@ -261,6 +266,7 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
 });
 
+const loadAtStart = os.loadavg()[0];
 const samples = { appCold: [], baselineCold: [], appGzip: [], baselineGzip: [], productTap: [], emptyTap: [], appScripts: [], list: [] };
 try {
   await waitFor(`${appOrigin}/settings/settings`, sandbox);
@@ -360,14 +366,27 @@ const results = {
   at: new Date().toISOString(),
   commit,
   machine: { cpu: os.cpus()[0]?.model, cores: os.cpus().length, node: process.version },
-  conditions: { cpuThrottle: THROTTLE, runs: RUNS, listRuns: samples.list.length, statistic: 'median' },
+  conditions: {
+    cpuThrottle: THROTTLE,
+    runs: RUNS,
+    listRuns: samples.list.length,
+    statistic: 'median',
+    load: option('--load', `load average ${loadAtStart.toFixed(1)} at the start, ${os.loadavg()[0].toFixed(1)} at the end, on ${os.cpus().length} cores`),
+  },
   targets: TARGETS,
   coldStart: { appMs: round(coldApp), blankMs: round(coldBlank), ratio: ratio(coldApp, coldBlank), samples: { app: samples.appCold.map(round), blank: samples.baselineCold.map(round) } },
   productPage: { productMs: round(productTap), emptyScreenMs: round(emptyTap), ratio: ratio(productTap, emptyTap), samples: { product: samples.productTap.map(round), empty: samples.emptyTap.map(round) } },
   startScript: { appGzipBytes: gzipApp, blankGzipBytes: gzipBlank, ratio: ratio(gzipApp, gzipBlank), appScripts: samples.appScripts, allAppGzipBytes: scriptsOf(distDir).reduce((sum, s) => sum + s.gzip, 0) },
   longList: list,
 };
+let committed;
+try {
+  committed = JSON.parse(execSync('git show HEAD:bench/results.json', { cwd: repoRoot, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }));
+} catch {
+  // no committed figures yet
+}
 writeFileSync(path.join(repoRoot, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
+writeReadmeTable(results);
 
 console.log(`\nStart-up benchmark (${commit || 'work tree'}), CPU throttled ${THROTTLE}x, median of ${RUNS}:`);
 console.log(
@@ -385,3 +404,37 @@ if (list) {
   );
 }
 console.log('\nWrote bench/results.json.');
+
+const committedGzip = committed?.startScript?.appGzipBytes;
+if (committedGzip && gzipApp > committedGzip * (1 + START_SCRIPT_TOLERANCE)) {
+  console.error(
+    `\nThe start script grew from ${kb(committedGzip)} (committed bench/results.json, ${committed.commit}) to ${kb(gzipApp)} gzip, more than ${START_SCRIPT_TOLERANCE * 100} %: npm run bench:bundle -- --why NAME shows what pulls a module in.`,
+  );
+  process.exitCode = 1;
+}
+
+/** The README's table of this run's figures, between its two markers. */
+function writeReadmeTable(r) {
+  const readme = path.join(repoRoot, 'README.md');
+  const begin = '<!-- bench:results -->';
+  const end = '<!-- /bench:results -->';
+  const text = readFileSync(readme, 'utf8');
+  if (!text.includes(begin) || !text.includes(end)) return;
+  const row = (figure, app, against, value, target, met) => `| ${figure} | ${app} | ${against} | ${value} | ${target} | ${met ? 'met' : '**not met**'} |`;
+  const rows = [
+    `This run: ${r.at.slice(0, 10)}, commit ${r.commit || 'work tree'}, ${r.machine.cores} cores (${r.machine.cpu}), Node ${r.machine.node}, CPU throttled ${r.conditions.cpuThrottle}x, median of ${r.conditions.runs}; ${r.conditions.load}.`,
+    '',
+    '| figure | the app | against | ratio | target | |',
+    '|---|---|---|---|---|---|',
+    row('cold start', `${r.coldStart.appMs} ms`, `${r.coldStart.blankMs} ms`, `${r.coldStart.ratio}x`, `at most ${r.targets.coldStart}x`, r.coldStart.ratio <= r.targets.coldStart),
+    row('product page', `${r.productPage.productMs} ms`, `${r.productPage.emptyScreenMs} ms`, `${r.productPage.ratio}x`, `at most ${r.targets.productPage}x`, r.productPage.ratio <= r.targets.productPage),
+    row('start script', `${kb(r.startScript.appGzipBytes)} gzip`, `${kb(r.startScript.blankGzipBytes)} gzip`, `${r.startScript.ratio}x`, `at most ${r.targets.startScript}x`, r.startScript.ratio <= r.targets.startScript),
+  ];
+  if (r.longList) {
+    rows.push(
+      row('long list', `${r.longList.products} products, longest task ${r.longList.longestMs} ms (worst run ${r.longList.worstMs} ms)`, `${r.targets.longestTaskMs} ms`, `${ratio(r.longList.worstMs, r.targets.longestTaskMs)}x`, `none over ${r.targets.longestTaskMs} ms`, r.longList.worstMs <= r.targets.longestTaskMs),
+    );
+  }
+  const updated = text.slice(0, text.indexOf(begin) + begin.length) + '\n' + rows.join('\n') + '\n' + text.slice(text.indexOf(end));
+  writeFileSync(readme, updated);
+}

@@ -27,9 +27,9 @@ export function buildApp(distDir, options = {}) {
 }
 
 // At the top of the repository, beside the app's builds, so the type check, lint and Jest pass over it.
-export const baselineDist = path.join(repoRoot, 'dist-baseline');
+export const baselineDist = path.resolve(repoRoot, process.env.BASELINE_DIST_DIR ?? 'dist-baseline');
 
-/** The blank app's build, into dist-baseline/. */
+/** The blank app's build, into dist-baseline/ (or BASELINE_DIST_DIR). */
 export function buildBaseline(options = {}) {
   exportWeb(baselineDir, baselineDist, options);
   return baselineDist;
