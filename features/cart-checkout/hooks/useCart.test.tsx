@@ -188,19 +188,33 @@ describe('moving the guest cart at sign-in', () => {
     expect(usePromoVoucher.getState().promoVouchers).toEqual([]);
   });
 
-  test('a refused move keeps the guest cart for the next sign-in', async () => {
+  test('a refused move keeps the guest lines, fails the read, and the next read of the cart moves them', async () => {
     failNext({ method: 'POST', path: 'products/carts', mode: 500 });
     useCartStore.getState().addCartItem(vitaC);
-    renderTwoHolders();
+    const { first } = renderTwoHolders();
     await act(async () => useAuthStore.getState().setToken('token-customer'));
-    await waitFor(() => expect(requests('GET', 'products/carts/')).toHaveLength(1));
+    // Not an empty cart shown as if it were whole: the read failed with the move.
+    await waitFor(() => expect(first.result.current.queryCart.isError).toBe(true));
     expect(useCartStore.getState().cart).toEqual([vitaC]);
+    expect(requests('GET', 'products/carts/')).toHaveLength(0);
 
-    await act(async () => useAuthStore.getState().setToken(null));
-    await act(async () => useAuthStore.getState().setToken('token-customer'));
-    await waitFor(() => expect(useCartStore.getState().cart).toEqual([]));
+    // The cart list reads again on focus, on a pull or on its retry.
+    await act(async () => {
+      await first.result.current.queryCart.refetch();
+    });
+    await waitFor(() => expect(first.result.current.totalItems).toBe(2));
+    expect(useCartStore.getState().cart).toEqual([]);
     expect(requests('POST', 'products/carts/')).toHaveLength(2);
     expect(cartOf(1001)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 2 })]);
+
+    // Moved once: a later read or sign-in sends nothing more.
+    await act(async () => {
+      await first.result.current.queryCart.refetch();
+    });
+    await act(async () => useAuthStore.getState().setToken(null));
+    await act(async () => useAuthStore.getState().setToken('token-customer'));
+    await waitFor(() => expect(requests('GET', 'products/carts/')).toHaveLength(3));
+    expect(requests('POST', 'products/carts/')).toHaveLength(2);
   });
 
   test('without guest lines the sign-in reads the server cart once for both holders', async () => {

@@ -67,7 +67,7 @@ export function invalidateCartQueries(queryClient: QueryClient) {
   return Promise.all(
     queries.map((query) => {
       query.invalidate();
-      return refetchKey(queryClient, query.queryKey, getCartItems);
+      return refetchKey(queryClient, query.queryKey, readServerCart);
     }),
   ).then(() => undefined);
 }
@@ -77,20 +77,32 @@ export function invalidateCartQueries(queryClient: QueryClient) {
 let guestCartMovedFor: string | null = null;
 
 /** Moves the guest cart into the server cart; the device lines go only once the server took them. */
-async function moveGuestCart(token: string, lines: CartItemPayload[]): Promise<boolean> {
-  if (guestCartMovedFor === token) return false;
+async function moveGuestCart(token: string, lines: CartItemPayload[]): Promise<void> {
+  if (guestCartMovedFor === token) return;
   guestCartMovedFor = token;
   try {
     await addCartItem(lines);
-    // Lines added on the device while the request ran stay for the next sign-in.
-    const { cart, removeCartItem: drop } = useCartStore.getState();
-    for (let index = cart.length - 1; index >= 0; index -= 1) if (lines.includes(cart[index])) drop(index);
-    return true;
-  } catch {
-    // Kept for the next try.
+  } catch (error) {
+    // Kept for the next read.
     if (guestCartMovedFor === token) guestCartMovedFor = null;
-    return true;
+    throw error;
   }
+  // Lines added on the device while the request ran stay for the next sign-in.
+  const { cart, removeCartItem: drop } = useCartStore.getState();
+  for (let index = cart.length - 1; index >= 0; index -= 1) if (lines.includes(cart[index])) drop(index);
+}
+
+/**
+ * The server cart's read. Guest lines still on the device after the sign-in (their move failed)
+ * go first, and a failed move fails the read: the cart is never shown without them as if it
+ * were whole, the failure road says what went wrong, and the next read (a focus, a pull, a
+ * retry) moves them again.
+ */
+async function readServerCart(context: any) {
+  const { isAuthenticated, token } = useAuthStore.getState();
+  const lines = useCartStore.getState().cart;
+  if (isAuthenticated && token && lines.length > 0) await moveGuestCart(token, lines);
+  return getCartItems(context);
 }
 
 /** For tests: forget which sign-in has had its move. */
@@ -118,7 +130,7 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
   const serverKey = useMemo(() => cartKeys.server(promos), [promos]);
   const validateKey = useMemo(() => cartKeys.validate(guestCart, promos), [guestCart, promos]);
 
-  const serverQuery = useQuery({ queryKey: serverKey, queryFn: getCartItems, enabled: false });
+  const serverQuery = useQuery({ queryKey: serverKey, queryFn: readServerCart, enabled: false });
   const guestQuery = useQuery({ queryKey: validateKey, queryFn: validateCartItems, enabled: false });
   const queryCart = isAuthenticated ? serverQuery : guestQuery;
   const data = (queryCart.data?.data ?? EMPTY) as CartData;
@@ -134,7 +146,7 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
   });
 
   const refetchServerCart = useCallback(
-    () => refetchKey(queryClient, latest.current.serverKey, getCartItems),
+    () => refetchKey(queryClient, latest.current.serverKey, readServerCart),
     [queryClient],
   );
 
@@ -221,16 +233,13 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
       queryClient.removeQueries({ queryKey: [CART_QUERY] });
       return;
     }
-    const lines = useCartStore.getState().cart;
-    if (lines.length > 0) {
-      void moveGuestCart(token, lines).then(async (sent) => {
-        if (!sent) return;
-        await refetchKey(queryClient, emptyKey, getCartItems);
-        callbacks.current.onAfterAdded();
-      });
+    if (useCartStore.getState().cart.length > 0) {
+      // The read moves the guest lines first; the other holder's effect finds the move taken.
+      if (guestCartMovedFor === token) return;
+      void refetchKey(queryClient, emptyKey, readServerCart).then(() => callbacks.current.onAfterAdded());
       return;
     }
-    refetchKeyIfNeeded(queryClient, emptyKey, getCartItems);
+    refetchKeyIfNeeded(queryClient, emptyKey, readServerCart);
   }, [withEffect, isAuthenticated, token, queryClient]);
 
   // Guest-cart effect: a filled guest cart is priced again; an empty one drops its answer.
