@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CUSTOMER_TOKEN, MEMBER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+import { CUSTOMER_TOKEN, MEMBER_TOKEN, sandbox, savePrimaryAddress, signInBeforeStart } from './sandbox';
+
+// The shopper of the consultation journeys.
+const CONSULT_TOKEN = 'token-consult';
 
 // A phone-sized window: what a shopper trying the preview sees.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -69,7 +72,43 @@ async function looksOf(page: Page) {
     const disabledLooking = [...document.querySelectorAll('[aria-disabled=true]')]
       .filter((element) => shown(element) && inViewport(element.getBoundingClientRect()) && element.getAttribute('role') !== 'button')
       .map((element) => (element.textContent ?? '').trim().slice(0, 30));
-    return { scrollWidth: document.documentElement.scrollWidth, width, outside, blankPictures, strayFonts, unlabelled, disabledLooking };
+    // A control's label of a few words that breaks over two lines, and a control whose centre a small
+    // floating element (the chat logo, a badge, an arrow) takes: measured as the screen check measures them.
+    const controls = [...document.querySelectorAll('button, [role=button], [role=link], a[href], [tabindex="0"]')].filter(
+      (element) => shown(element) && inViewport(element.getBoundingClientRect()),
+    );
+    const wrappedLabels: string[] = [];
+    const covered: string[] = [];
+    for (const control of controls) {
+      for (const text of control.querySelectorAll('*')) {
+        if (![...text.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim().includes(' '))) continue;
+        const style = getComputedStyle(text);
+        const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.3;
+        const words = (text.textContent ?? '').trim();
+        if (text.getBoundingClientRect().height > line * 1.6 && words.length <= 24) wrappedLabels.push(words);
+      }
+      const box = control.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (y < 0 || y > window.innerHeight || x < 0 || x > width) continue;
+      const top = document.elementFromPoint(x, y);
+      if (!top || control.contains(top) || top.contains(control)) continue;
+      let floater: Element | null = top;
+      while (floater && floater !== document.body && !['fixed', 'absolute'].includes(getComputedStyle(floater).position)) floater = floater.parentElement;
+      const area = floater && floater !== document.body ? floater.getBoundingClientRect() : null;
+      if (area && area.width * area.height < window.innerWidth * window.innerHeight * 0.2) covered.push(label(control) || '(no label)');
+    }
+    return {
+      scrollWidth: document.documentElement.scrollWidth,
+      width,
+      outside,
+      blankPictures,
+      strayFonts,
+      unlabelled,
+      disabledLooking,
+      wrappedLabels: [...new Set(wrappedLabels)],
+      covered: [...new Set(covered)],
+    };
   });
 }
 
@@ -79,6 +118,10 @@ async function expectLooksRight(page: Page, screen: string) {
   await expect
     .poll(async () => (await looksOf(page)).blankPictures, { message: `${screen}: pictures in view load`, timeout: 10_000 })
     .toEqual([]);
+  // A label can wrap for a frame while a list below it lays out; what stays is what a shopper sees.
+  await expect
+    .poll(async () => (await looksOf(page)).wrappedLabels, { message: `${screen}: no control's label breaks over two lines`, timeout: 5_000 })
+    .toEqual([]);
   await page.screenshot({ path: test.info().outputPath(`${screen.replace(/\W+/g, '-')}.png`) });
   const looks = await looksOf(page);
   expect(looks.scrollWidth, `${screen}: nothing scrolls sideways`).toBe(looks.width);
@@ -86,6 +129,8 @@ async function expectLooksRight(page: Page, screen: string) {
   expect(looks.strayFonts, `${screen}: every text is in the app's family`).toEqual([]);
   expect(looks.unlabelled, `${screen}: every icon button has a label`).toEqual([]);
   expect(looks.disabledLooking, `${screen}: nothing but a control is announced as disabled`).toEqual([]);
+  expect(looks.wrappedLabels, `${screen}: no control's label breaks over two lines`).toEqual([]);
+  expect(looks.covered, `${screen}: no floating element covers a control`).toEqual([]);
 }
 
 function expectNoTroubles(troubles: Troubles) {
@@ -110,6 +155,14 @@ for (const width of [390, 360]) {
 
     test('feed, categories, lists, search, product page, variant sheet and price guide look finished', async ({ page }) => {
       await walkTheShop(page);
+    });
+
+    test('checkout with its couriers, the payment methods, the wait for payment, orders, wallet and points look finished', async ({ page }) => {
+      await walkThePurchase(page);
+    });
+
+    test('the member area, the consultation and the health information look finished', async ({ page }) => {
+      await walkTheMemberAndConsultation(page);
     });
   });
 }
@@ -158,6 +211,81 @@ async function walkTheShop(page: Page) {
   await expect(page.getByTestId('variant-sheet')).toBeVisible();
   await expectLooksRight(page, 'variant sheet');
 
+  expectNoTroubles(troubles);
+}
+
+async function walkThePurchase(page: Page) {
+  await savePrimaryAddress(CUSTOMER_TOKEN);
+  const troubles = watch(page);
+  await signInBeforeStart(page, CUSTOMER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await page.getByTestId('product-card-1').click();
+  await page.getByRole('button', { name: '+ Keranjang' }).click();
+  await expect(page.getByText('Barang berhasil ditambahkan')).toBeVisible();
+  // The flash message floats over the screen while it shows.
+  await expect(page.getByText('Barang berhasil ditambahkan')).toBeHidden();
+  await page.getByTestId('tab-cart').click();
+  await expect(page.getByRole('button', { name: 'Beli', exact: true })).toBeVisible();
+  await expectLooksRight(page, 'cart');
+
+  await page.getByRole('button', { name: 'Beli', exact: true }).click();
+  await expect(page.getByTestId('screen-checkout')).toBeVisible();
+  const shipment = page.getByTestId('card-shipment-body');
+  await shipment.getByText('Non COD', { exact: true }).click();
+  await expect(shipment.getByText('JNE REGULER')).toBeVisible();
+  await expectLooksRight(page, 'checkout with its couriers');
+
+  await page.getByTestId('card-payment-body').getByRole('button', { name: 'Pilih Metode' }).click();
+  await expect(page.getByTestId('screen-payment-method')).toBeVisible();
+  await expectLooksRight(page, 'payment methods');
+  await page.getByTestId('payment-group-virtual-account-body').getByText('BCA', { exact: true }).click();
+  await page.getByRole('button', { name: 'Konfirmasi' }).click();
+  await expect(page.getByTestId('screen-checkout')).toBeVisible();
+  const pay = page.getByTestId('checkout-action').getByRole('button', { name: 'Pembayaran', exact: true });
+  await expect(pay).toBeEnabled();
+  await pay.click();
+  await expect(page.getByTestId('screen-WaitingForPayment')).toBeVisible();
+  await expectLooksRight(page, 'waiting for payment');
+
+  await openRoute(page, 'Transactions');
+  await expect(page.getByTestId('screen-Transactions').getByText('Semua Transaksi')).toBeVisible();
+  await expect(page.getByTestId('transactions-list')).toBeVisible();
+  await expectLooksRight(page, 'orders');
+
+  await openRoute(page, 'Purso');
+  await expect(page.getByTestId('screen-Purso')).toBeVisible();
+  await expectLooksRight(page, 'wallet');
+
+  // The points screens hang off the home and Others stacks, not the wallet's.
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await openRoute(page, 'LPMembership');
+  await expect(page.getByTestId('screen-LPMembership').getByTestId('lp-menu')).toBeVisible();
+  await expectLooksRight(page, 'loyalty points');
+  expectNoTroubles(troubles);
+}
+
+async function walkTheMemberAndConsultation(page: Page) {
+  const troubles = watch(page);
+  await signInBeforeStart(page, MEMBER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await page.getByTestId('tab-others').click();
+  await page.getByRole('button', { name: 'Member Area' }).click();
+  await expect(page.getByTestId('digital-card')).toBeVisible();
+  await expectLooksRight(page, 'member area');
+
+  await signInBeforeStart(page, CONSULT_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await page.getByTestId('tanya-mirel-logo').click();
+  await expect(page.getByTestId('tanya-mirel-overview').getByText('Dokter Umum')).toBeVisible();
+  await expectLooksRight(page, 'consultation');
+
+  await openRoute(page, 'TabiroTabs');
+  await expect(page.getByTestId('tabiro-overview').getByText('Temukan Informasi Kesehatan')).toBeVisible();
+  await expectLooksRight(page, 'health information');
   expectNoTroubles(troubles);
 }
 

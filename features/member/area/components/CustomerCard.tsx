@@ -32,8 +32,9 @@ function CustomerRowShimmer() {
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <View style={tw`flex-row mt-1`}>
-      <P style={tw`w-36`} numberOfLines={1}>
+    // The label column is as wide as the longest label, leaving the date its line at 360 px.
+    <View style={tw`flex-row items-start mt-1`}>
+      <P style={tw`w-[118px]`} numberOfLines={1}>
         {label}
       </P>
       <P style={tw`text-black`}>{': '}</P>
