@@ -4,7 +4,7 @@ import { createTestQueryClient } from '@/test/render';
 import { useAuthStore, useCartStore, useCartTempStore, useCheckoutStore, useLocationStore, usePromoVoucher } from '@/core/stores';
 import { useSettingStore } from '@/core/stores/settingStore';
 import { profileKeys } from '@/features/account/hooks/useProfile';
-import { requestLog } from '@/sandbox/control';
+import { failNext, requestLog } from '@/sandbox/control';
 import { cartState } from '@/sandbox/data/cart';
 import { cartOf } from '@/sandbox/data/product';
 import { memberArea } from '@/sandbox/data/memberArea';
@@ -146,6 +146,21 @@ describe('the cart list', () => {
     await act(async () => useCartTempStore.getState().setCart([]));
     expect(await screen.findByText('Zuvo Vita C 500', {}, LOADED)).toBeTruthy();
     expect(currentRouteParams()).toEqual({ isFromBuyNow: true });
+  });
+
+  test('a guest line whose move failed at sign-in: the failed read says so, and "Coba Lagi" moves the line in', async () => {
+    // The sign-in's move and the cart's own read on focus both fail.
+    failNext({ method: 'POST', path: 'products/carts', mode: 500, times: 2 });
+    useCartStore.getState().addCartItem({ idProduct: 1, idRegionSync: '12W4', idProductVariant: null, quantity: 2 });
+    await openCart('customer');
+    expect(await screen.findByText('Gagal Memuat Data', {}, LOADED)).toBeTruthy();
+    expect(screen.queryByText('Belum ada belanjaan')).toBeNull();
+    expect(useCartStore.getState().cart).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' })));
+    expect(await screen.findByText('Zuvo Vita C 500', {}, LOADED)).toBeTruthy();
+    expect(useCartStore.getState().cart).toEqual([]);
+    expect(cartOf(1001)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 2 })]);
   });
 
   test('number words of the referral notice', () => {

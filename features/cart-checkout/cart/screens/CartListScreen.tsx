@@ -2,11 +2,12 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { useAlert } from '@/components/useAlert';
 import { tw } from '@/components/tw';
 import { BasicLayout, BasicSuccessLayout } from '@/layouts';
 import { useRefreshControl } from '@/layouts/useRefreshControl';
-import { useCartTempStore } from '@/core/stores';
+import { useAuthStore, useCartTempStore } from '@/core/stores';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import { useCart, useCartTemp } from '../../hooks/useCart';
 import { CartActions } from '../components/CartActions';
@@ -23,6 +24,7 @@ function CartList() {
   const route = useRoute();
   const params = (route.params ?? {}) as CartListParams;
   const isFocused = useIsFocused();
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const { isMember } = useProfile();
   const shareAlert = useAlert();
 
@@ -58,8 +60,12 @@ function CartList() {
 
   const shareData = useMemo(() => ({ ...data, promos }), [data, promos]);
   const isShowingLoading = queryCart.isFetching;
+  // A read that failed before any answer is not an empty cart (a guest's lines may be waiting for
+  // their move into it): the screen says so and offers the read again. An empty guest cart is
+  // known to be empty on the device.
+  const isFailed = queryCart.isError && queryCart.data === undefined && (isAuthenticated || totalItems > 0);
 
-  if (!queryCart.isLoading && totalItems === 0 && promos.length === 0 && !isFromBuyNow) {
+  if (!isFailed && !queryCart.isLoading && totalItems === 0 && promos.length === 0 && !isFromBuyNow) {
     return (
       <View style={tw`flex-1`} testID="screen-CartList">
         <BasicSuccessLayout
@@ -87,7 +93,9 @@ function CartList() {
         onPressBack={onPressBack}
         onPressShare={isMember && !isFromBuyNow ? () => shareAlert.open() : undefined}
       >
-        {isShowingLoading ? (
+        {isFailed ? (
+          <LoadFailure onRetry={() => void refetch()} isRetrying={queryCart.isFetching} testID="cart-load-failure" />
+        ) : isShowingLoading ? (
           <>
             <CartCardShimmer />
             <CartCardShimmer />
