@@ -16,7 +16,12 @@ type Troubles = { failed: string[]; consoleErrors: string[] };
 /** Collects every failed request and console error of the page from now on. */
 function watch(page: Page): Troubles {
   const troubles: Troubles = { failed: [], consoleErrors: [] };
-  page.on('requestfailed', (request) => troubles.failed.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`));
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? 'failed';
+    // A walk that opens an address by hand cancels what the page had in flight; that is the walk, not the app.
+    if (reason === 'net::ERR_ABORTED') return;
+    troubles.failed.push(`${reason} ${request.url()}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) troubles.failed.push(`${response.status()} ${response.url()}`);
   });
@@ -28,8 +33,8 @@ function watch(page: Page): Troubles {
 }
 
 /** What a shopper would notice on the screen as it stands: sideways scrolling, cut buttons, blank pictures, stray fonts. */
-async function looksOf(page: Page) {
-  return page.evaluate(() => {
+async function looksOf(page: Page, overContent: string[] = []) {
+  return page.evaluate((overContent) => {
     const width = window.innerWidth;
     const shown = (element: Element) =>
       element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && !element.closest('[aria-hidden=true]');
@@ -96,7 +101,9 @@ async function looksOf(page: Page) {
       let floater: Element | null = top;
       while (floater && floater !== document.body && !['fixed', 'absolute'].includes(getComputedStyle(floater).position)) floater = floater.parentElement;
       const area = floater && floater !== document.body ? floater.getBoundingClientRect() : null;
-      if (area && area.width * area.height < window.innerWidth * window.innerHeight * 0.2) covered.push(label(control) || '(no label)');
+      if (!area || area.width * area.height >= window.innerWidth * window.innerHeight * 0.2) continue;
+      if (overContent.some((id) => floater?.closest(`[data-testid="${id}"]`))) continue;
+      covered.push(label(control) || '(no label)');
     }
     return {
       scrollWidth: document.documentElement.scrollWidth,
@@ -109,11 +116,14 @@ async function looksOf(page: Page) {
       wrappedLabels: [...new Set(wrappedLabels)],
       covered: [...new Set(covered)],
     };
-  });
+  }, overContent);
 }
 
-/** Waits for the pictures in view to settle, then checks the screen. */
-async function expectLooksRight(page: Page, screen: string) {
+/**
+ * Waits for the pictures in view to settle, then checks the screen. `overContent` names floating entries that
+ * the screen places over its scrolling content on purpose; they are checked where the content ends instead.
+ */
+async function expectLooksRight(page: Page, screen: string, overContent: string[] = []) {
   await page.waitForLoadState('networkidle');
   await expect
     .poll(async () => (await looksOf(page)).blankPictures, { message: `${screen}: pictures in view load`, timeout: 10_000 })
@@ -123,7 +133,7 @@ async function expectLooksRight(page: Page, screen: string) {
     .poll(async () => (await looksOf(page)).wrappedLabels, { message: `${screen}: no control's label breaks over two lines`, timeout: 5_000 })
     .toEqual([]);
   await page.screenshot({ path: test.info().outputPath(`${screen.replace(/\W+/g, '-')}.png`) });
-  const looks = await looksOf(page);
+  const looks = await looksOf(page, overContent);
   expect(looks.scrollWidth, `${screen}: nothing scrolls sideways`).toBe(looks.width);
   expect(looks.outside, `${screen}: every button lies inside the window`).toEqual([]);
   expect(looks.strayFonts, `${screen}: every text is in the app's family`).toEqual([]);
@@ -173,7 +183,32 @@ async function walkTheShop(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('loading-screen')).toBeHidden();
   await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
-  await expectLooksRight(page, 'feed');
+  // The consultation entry floats over the feed as it scrolls, and can be slid aside; where the feed ends,
+  // nothing may lie under its resting place.
+  await expectLooksRight(page, 'feed', ['tanya-mirel']);
+  for (let step = 0; step < 40; step += 1) {
+    const moved = await page.evaluate(() => {
+      let any = false;
+      for (const element of document.querySelectorAll('*')) {
+        if (element.scrollHeight <= element.clientHeight + 1 || !['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) continue;
+        const before = element.scrollTop;
+        element.scrollTop = element.scrollHeight;
+        any ||= element.scrollTop !== before;
+      }
+      return any;
+    });
+    if (!moved) break;
+    await page.waitForTimeout(300);
+  }
+  const underTheEntry = await page.getByTestId('tanya-mirel').evaluate((entry) => {
+    const parts = [...entry.querySelectorAll('[role=button]')].map((part) => part.getBoundingClientRect());
+    const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    return [...document.querySelectorAll('button, [role=button], [role=link], a[href], [tabindex="0"]')]
+      .filter((control) => !entry.contains(control) && control.checkVisibility())
+      .filter((control) => parts.some((part) => overlaps(part, control.getBoundingClientRect())))
+      .map((control) => control.getAttribute('aria-label') || (control.textContent ?? '').trim().slice(0, 30));
+  });
+  expect(underTheEntry, 'where the feed ends, no control lies under the consultation entry').toEqual([]);
 
   await page.getByTestId('tab-product').click();
   await expect(page.getByTestId('screen-ProductCategoryList')).toBeVisible();
