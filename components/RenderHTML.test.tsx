@@ -27,6 +27,15 @@ describe('RenderHTML', () => {
     render(<RenderHTML html="<p>Gejala</p>" />);
     expect(screen.getByText('Gejala')).toHaveStyle({ fontFamily: 'SourceSansPro-Regular', color: '#394452' });
   });
+
+  it.each([
+    ['a list item', '<ul><li>Sering haus</li></ul>', 'Sering haus'],
+    ['a heading', '<h3>Penyebab</h3>', 'Penyebab'],
+    ['bare text', 'Kenali gejala diabetes', 'Kenali gejala diabetes'],
+  ])('writes %s in the app face', (_, html, text) => {
+    render(<RenderHTML html={html} />);
+    expect(screen.getByText(text)).toHaveStyle({ fontFamily: 'SourceSansPro-Regular' });
+  });
 });
 
 describe('videoFrameAddress', () => {

@@ -49,6 +49,7 @@ export function RenderHTML({
   ignoredDomTags = [],
   renderersProps,
   systemFonts = defaultSystemFonts,
+  baseStyle,
   ...rest
 }: RenderHTMLComponentProps) {
   const onLinkPress = renderersProps?.a?.onPress;
@@ -58,6 +59,8 @@ export function RenderHTML({
       source={{ html }}
       contentWidth={contentWidth}
       systemFonts={[...systemFonts, PARAGRAPH_FONT]}
+      // Text outside a paragraph (list items, headings, bare text) inherits the app's face too.
+      baseStyle={{ fontFamily: PARAGRAPH_FONT, ...baseStyle }}
       tagsStyles={{
         ...tagsStyles,
         p: { fontFamily: PARAGRAPH_FONT, color: '#394452', ...tagsStyles?.p },
