@@ -162,12 +162,15 @@ describe('shipment tracking', () => {
   it('sends the carrier code, shows four placeholders on every fetch, and "-" for a step without detail', async () => {
     signIn('customer');
     const order = orderOf(1001, 'IN_SHIPPING');
+    // The first step a carrier records often has no detail line yet.
+    order.trackingSteps = order.trackingSteps.map((step, index, all) => (index === all.length - 1 ? { ...step, status: '' } : step));
+    const steps = order.trackingSteps.length;
     slowDown('*/api/orders/shipping-tracking', 'post');
     await renderInNavigator({ route: inOthers('TransactionTrackOrder', { shippingDetail: { ...order.shippingDetail, carrierName: 'SiCepat REG' } }) });
     expect(await screen.findAllByTestId('track-step-shimmer')).toHaveLength(4);
-    await waitFor(() => expect(screen.getAllByTestId('track-step')).toHaveLength(3));
-    expect(screen.getByText('DETAIL: -')).toBeTruthy();
-    expect(within(screen.getAllByTestId('track-step')[2]).getByTestId('track-rail-last')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('track-step')).toHaveLength(steps));
+    expect(screen.getAllByText('DETAIL: -')).toHaveLength(1);
+    expect(within(screen.getAllByTestId('track-step')[steps - 1]).getByTestId('track-rail-last')).toBeTruthy();
     expect(sentBodies).toEqual([{ awbNumber: '004512345678', carrierName: 'sicepat' }]);
   });
 });
