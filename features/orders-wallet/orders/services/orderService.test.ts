@@ -95,7 +95,7 @@ describe('order service against the sandbox', () => {
     const { shippingReceiptNumber, carrierCode } = shipping.shippingDetail;
     const answer = await trackShipping({ queryKey: ['track-shipping', { awbNumber: shippingReceiptNumber, carrierName: carrierCode }] });
     expect(answer.data.historyDetail).toEqual(shipping.trackingSteps);
-    expect(answer.data.historyDetail.length).toBeGreaterThan(1);
+    expect(answer.data.historyDetail?.length).toBeGreaterThan(1);
     await expect(trackShipping({ queryKey: ['track-shipping', { carrierName: 'jne' }] })).rejects.toMatchObject({
       config: { data: JSON.stringify({ carrierName: 'jne' }) },
     });
