@@ -34,11 +34,33 @@ function forAwsSdk(context) {
   };
 }
 
+// zod's entries re-export every error-message translation (`locales`, about fifty languages), its
+// JSON Schema output and its ahead-of-time compiler, and its modules import them only to pass them on:
+// the app installs no translation and uses neither, yet they made about a tenth of the start script.
+// On every platform, zod's own imports of them resolve to small modules of ours (core/build/).
+const insideZod = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/;
+const zodLocales = path.resolve(__dirname, 'core/build/zodLocales.js');
+const zodUnused = path.resolve(__dirname, 'core/build/zodUnused.js');
+// By the importing module's name without its extension: the browser build takes zod's ES modules
+// (.js), the phone build its CommonJS ones (.cjs).
+const zodLeftOut = {
+  '../locales/index': zodLocales,
+  './compile': zodUnused,
+  './to-json-schema': zodUnused,
+  './json-schema-processors': zodUnused,
+  '../core/json-schema-processors': zodUnused,
+  './json-schema-generator': zodUnused,
+};
+const zodLeftOutFor = (context, moduleName) =>
+  insideZod.test(context.originModulePath) ? zodLeftOut[moduleName.replace(/\.c?js$/, '')] : undefined;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && (awsPackage.test(moduleName) || insideAwsPackage.test(context.originModulePath))) {
     context = forAwsSdk(context);
   }
+  const zodStandIn = zodLeftOutFor(context, moduleName);
+  if (zodStandIn) return { type: 'sourceFile', filePath: zodStandIn };
   if (platform === 'web' && webStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };
   }
