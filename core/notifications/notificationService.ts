@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+import { anyRecord, fetchChecked, id, optionalFlag, optionalText, pageOf, shown, shownNumber, shownText } from '@/core/api/answerShape';
 import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
 import { apiNotification, apiProductAdmin, pathOf } from '@/core/api/urls';
 import type { RecordPage } from '@/layouts/paging';
@@ -14,6 +16,20 @@ export type NotificationItem = {
   [key: string]: unknown;
 };
 
+/** The id marks it read and the route opens it; the texts are only shown. */
+export const NotificationItemSchema = z.looseObject({
+  id,
+  label: shownText,
+  type: optionalText,
+  isRead: optionalFlag,
+  createdAt: shownText,
+  title: shownText,
+  message: shownText,
+  route: shown(z.looseObject({ screen: shownText, params: shown(anyRecord) })),
+});
+/** The badge only shows the count. */
+export const NotificationCounterSchema = z.looseObject({ unread: shownNumber });
+
 export type NotificationsParams = { kategori?: string; [key: string]: unknown };
 
 type ListContext = {
@@ -21,8 +37,8 @@ type ListContext = {
   pageParam?: unknown;
 };
 
-export function getNotificationsCounter(): Promise<ApiResponse<{ unread: number }>> {
-  return fetchApi({ url: apiNotification('counter') });
+export function getNotificationsCounter(): Promise<ApiResponse<{ unread?: number }>> {
+  return fetchChecked(NotificationCounterSchema, { url: apiNotification('counter') });
 }
 
 /** One page of the list; the first page sends no `page`. */
@@ -30,7 +46,7 @@ export function getNotifications({ queryKey = [], pageParam }: ListContext = {})
   const keyParams = (queryKey[1] ?? {}) as NotificationsParams;
   const params: Record<string, unknown> = { ...keyParams };
   if (pageParam !== undefined && pageParam !== null) params.page = pageParam;
-  return fetchApi({ url: apiNotification('list'), params }) as Promise<RecordPage<NotificationItem>>;
+  return fetchChecked(pageOf(NotificationItemSchema), { url: apiNotification('list'), params }) as Promise<RecordPage<NotificationItem>>;
 }
 
 export function markToRead(ids: (string | number)[]) {

@@ -83,8 +83,8 @@ export const UserProfileSchema = z.looseObject({
 
 export type DeviceTokenRequest = { deviceToken: string };
 
-/** The feed signs the phone out unless `isActive` is true, so an answer without the flag fails rather than signs out. */
-export const DeviceCheckSchema = z.looseObject({ isActive: z.boolean() });
+/** The feed signs the phone out unless `isActive` is true; a body that is no answer record fails the check instead. */
+export const DeviceCheckSchema = z.looseObject({ isActive: shownFlag });
 export type DeviceCheck = z.infer<typeof DeviceCheckSchema>;
 
 export type AccountDeletionRequest = { reason: string; method: 'DELETE' };

@@ -135,12 +135,16 @@ describe('odd account answers', () => {
   });
 
   it.each<[string, unknown]>([
-    ['without its flag', { data: {} }],
-    ['with the flag as a text', { data: { isActive: 'ya' } }],
     ['without data', {}],
+    ['with data as a text', { data: 'aktif' }],
   ])('fails a device check answered %s, so the phone is not signed out on it', async (_case, body) => {
     answerWith('post', 'users/check-devices', body);
     await expect(device.checkDevice({ deviceToken: 'tok-1' })).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  it('reads a device flag of another type as absent, which is not active', async () => {
+    answerWith('post', 'users/check-devices', { data: { isActive: 'ya' } });
+    expect((await device.checkDevice({ deviceToken: 'tok-1' })).data).toEqual({ isActive: undefined });
   });
 
   it('keeps the well-formed closing tickets and fails tickets that are not a list', async () => {

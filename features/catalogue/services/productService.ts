@@ -28,6 +28,7 @@ import {
   type ReviewSummary,
   type StockCheckResult,
 } from '../types';
+import { HomeSectionSchema, PopupPromoSchema, type HomeSection, type PopupPromo } from '@/features/home/feed/feedTypes';
 import { idSegment, keyParams, presentParams, type KeyContext } from './serviceHelpers';
 
 export type { KeyContext } from './serviceHelpers';
@@ -142,8 +143,8 @@ export function deleteProductReminder(body: ReminderDeletion): Body<unknown> {
 
 /* ------------------------------------------------------------------------ home feed */
 
-export function getHomeSequencesMobile(context: KeyContext): Body<RecordPage<Record<string, unknown>>> {
-  return fetchApi({
+export function getHomeSequencesMobile(context: KeyContext): Body<RecordPage<HomeSection>> {
+  return fetchChecked(pageOf(HomeSectionSchema), {
     url: apiProduct('home-sequences-mobile'),
     params: presentParams({ ...keyParams(context), last: context.pageParam }),
   });
@@ -158,8 +159,8 @@ export function getHomeSection(context: KeyContext<{ id: Id }>): Body<unknown> {
   return fetchApi({ url: apiProduct('home-section'), params: presentParams({ id }) });
 }
 
-export function getPopupPromo(): Body<Record<string, unknown>[]> {
-  return fetchApi({ url: apiProduct('popups') });
+export function getPopupPromo(): Body<PopupPromo[]> {
+  return fetchChecked(listOf(PopupPromoSchema), { url: apiProduct('popups') });
 }
 
 export async function updatePopupPromo({ idPopup }: { idPopup: Id }): Body<unknown> {

@@ -1,8 +1,10 @@
-import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
+import * as z from 'zod/mini';
+import { fetchChecked, id, pageOf, shownText } from '@/core/api/answerShape';
+import type { ApiResponse } from '@/core/api/fetchApi';
 import { apiCommunity } from '@/core/api/urls';
 import type { ChoiceOption } from '@/inputs/options';
 import type { RecordPage } from '@/layouts/paging';
-import { listingParams, type ListingParams } from '../events/eventService';
+import { ChoiceOptionsSchema, ListingLocationSchema, listingParams, type ListingParams } from '../events/eventService';
 
 export type CommunityItem = {
   id?: number | string;
@@ -13,6 +15,16 @@ export type CommunityItem = {
   shortDescription?: string;
 };
 
+/** The id opens the community; the rest is only shown. */
+export const CommunityItemSchema = z.looseObject({
+  id,
+  title: shownText,
+  coverImage: shownText,
+  categoryName: shownText,
+  location: ListingLocationSchema,
+  shortDescription: shownText,
+});
+
 export type CommunityListFilter = { idCategory?: string; location?: string };
 
 export const communityKeys = {
@@ -22,13 +34,13 @@ export const communityKeys = {
 };
 
 export function getCommunities(context: { queryKey: readonly unknown[]; pageParam?: unknown }): Promise<RecordPage<CommunityItem>> {
-  return fetchApi({ url: apiCommunity(), params: listingParams(context) });
+  return fetchChecked(pageOf(CommunityItemSchema), { url: apiCommunity(), params: listingParams(context) });
 }
 
 export function getCommunityCategories(): Promise<ApiResponse<ChoiceOption[]>> {
-  return fetchApi({ url: apiCommunity('categories') });
+  return fetchChecked(ChoiceOptionsSchema, { url: apiCommunity('categories') });
 }
 
 export function getCommunityLocations(): Promise<ApiResponse<ChoiceOption[]>> {
-  return fetchApi({ url: apiCommunity('locations') });
+  return fetchChecked(ChoiceOptionsSchema, { url: apiCommunity('locations') });
 }

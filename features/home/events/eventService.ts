@@ -1,4 +1,6 @@
-import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
+import * as z from 'zod/mini';
+import { fetchChecked, id, listOf, pageOf, shown, shownNumber, shownText } from '@/core/api/answerShape';
+import type { ApiResponse } from '@/core/api/fetchApi';
 import { apiEvent } from '@/core/api/urls';
 import { getDateRangeString, type DateRangeValue } from '@/core/format';
 import type { ChoiceOption } from '@/inputs/options';
@@ -13,6 +15,24 @@ export type EventItem = {
   eventStartDate?: string;
   eventEndDate?: string;
 };
+
+/** A place as events and communities carry it: only shown. */
+export const ListingLocationSchema = shown(z.looseObject({ label: shownText, value: shownText }));
+
+/** The id opens the event; the rest is only shown. */
+export const EventItemSchema = z.looseObject({
+  id,
+  title: shownText,
+  coverImage: shownText,
+  categoryName: shownText,
+  location: ListingLocationSchema,
+  eventStartDate: shownText,
+  eventEndDate: shownText,
+});
+
+/** A filter option: its value is what the list is asked for, so an option without one is left out. */
+export const ChoiceOptionSchema = z.looseObject({ value: z.union([z.string(), z.number(), z.boolean()]), label: shownText, total: shownNumber });
+export const ChoiceOptionsSchema = listOf(ChoiceOptionSchema);
 
 export type EventListFilter = { idCategory?: string; location?: string; dateRange?: DateRangeValue };
 
@@ -40,13 +60,13 @@ export function eventListParams(keyword: string, filter: EventListFilter): Listi
 }
 
 export function getEvents(context: ListingContext): Promise<RecordPage<EventItem>> {
-  return fetchApi({ url: apiEvent(), params: listingParams(context) });
+  return fetchChecked(pageOf(EventItemSchema), { url: apiEvent(), params: listingParams(context) });
 }
 
 export function getEventCategories(): Promise<ApiResponse<ChoiceOption[]>> {
-  return fetchApi({ url: apiEvent('categories') });
+  return fetchChecked(ChoiceOptionsSchema, { url: apiEvent('categories') });
 }
 
 export function getEventLocations(): Promise<ApiResponse<ChoiceOption[]>> {
-  return fetchApi({ url: apiEvent('locations') });
+  return fetchChecked(ChoiceOptionsSchema, { url: apiEvent('locations') });
 }

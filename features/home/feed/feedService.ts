@@ -1,9 +1,10 @@
 // The feed's own calls: the survey under "admin/orders/" and "customers/", and the home tour's
 // completion under "users/". Sections and popups are calls of the product service.
 import { format } from 'date-fns/format';
+import { fetchChecked } from '@/core/api/answerShape';
 import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
 import { apiCustomer, apiOrderAdmin, apiUser } from '@/core/api/urls';
-import type { SurveyAnswers, SurveyQuestion, SurveySkipRequest } from './feedTypes';
+import { SurveyQuestionsSchema, type SurveyAnswers, type SurveyQuestion, type SurveySkipRequest } from './feedTypes';
 
 /**
  * The skip's wire format, as the server reads it: 12-hour hours without a marker and the
@@ -16,7 +17,7 @@ export function surveySkipDate(now: Date = new Date()): string {
 }
 
 export function getSurvey(): Promise<ApiResponse<SurveyQuestion[]>> {
-  return fetchApi({ url: apiOrderAdmin('quesioner') });
+  return fetchChecked(SurveyQuestionsSchema, { url: apiOrderAdmin('quesioner') });
 }
 
 export function addSurvey(body: SurveyAnswers): Promise<ApiResponse> {

@@ -1,4 +1,7 @@
-import type { Product } from '@/features/catalogue/types';
+import * as z from 'zod/mini';
+import { anyRecord, id, listOf, optionalId, optionalList, shown, shownFlag, shownText } from '@/core/api/answerShape';
+import { ProductSchema, type Product } from '@/features/catalogue/types';
+import { NewsArticleSchema } from '@/features/home/news/newsTypes';
 
 /** The kinds of home section the feed draws; any other value draws an empty block. */
 export type HomeSectionType = 'PROMO_BANNER' | 'NEW_PLAN_ND' | 'NEWS_ARTICLE' | 'COLLECTION' | 'RECOMMENDATION' | (string & {});
@@ -48,3 +51,43 @@ export type SurveyAnswers = {
 export type SurveySkipRequest = { date: string };
 
 export type WalkthroughStep = { title: string; description: string };
+
+/** A banner opens its route, its link or itself as a promo: those stay as sent when they fit, else read as absent. */
+export const PromoBannerSchema = z.looseObject({
+  id: optionalId,
+  image: shownText,
+  url: shownText,
+  title: shownText,
+  route: shown(z.looseObject({ screen: shownText, params: shown(anyRecord) })),
+  disabled: shownFlag,
+});
+
+/** What each kind of section lists; a kind not named here draws an empty block, so its list is not read. */
+const SECTION_ENTRIES: Record<string, z.ZodMiniType<unknown[]>> = {
+  PROMO_BANNER: listOf(PromoBannerSchema),
+  NEW_PLAN_ND: listOf(PromoBannerSchema),
+  NEWS_ARTICLE: listOf(NewsArticleSchema),
+  COLLECTION: listOf(ProductSchema),
+  RECOMMENDATION: listOf(ProductSchema),
+};
+
+/** A section keeps the entries of its kind that fit; a section without an id or a kind is left out of the feed. */
+export const HomeSectionSchema = z.pipe(
+  z.looseObject({ id, type: z.string(), cardType: shownText, bgColor: shownText, title: shownText, List: optionalList(z.unknown()) }),
+  z.transform((section) => {
+    const entries = SECTION_ENTRIES[section.type];
+    return entries && section.List ? { ...section, List: entries.parse(section.List) } : section;
+  }),
+);
+
+/** A popup's type picks where its tap leads; the record it leads to travels as it is. */
+export const PopupPromoSchema = z.looseObject({ id, image: shownText, type: z.string(), data: shown(anyRecord) });
+
+const SurveyChoiceSchema = z.looseObject({ id, idPilihan: id, value: z.string(), label: shownText });
+/** The survey's four questions are read by place, so a question that does not fit fails the survey rather than move the others. */
+export const SurveyQuestionsSchema = z.array(
+  z.looseObject({
+    id: optionalId,
+    pertanyaan: z.optional(z.nullable(z.looseObject({ pertanyaan: shownText, pilihan: optionalList(SurveyChoiceSchema) }))),
+  }),
+);

@@ -1,7 +1,17 @@
+import { fetchChecked, listOf, pageOf } from '@/core/api/answerShape';
 import { fetchApi } from '@/core/api/fetchApi';
 import { apiLP, apiPromo, pathOf } from '@/core/api/urls';
 import type { RecordPage } from '@/layouts/paging';
-import type { LPHistoryEntry, LPLevel, LPMembershipSummary, LPRewardVoucher } from './types';
+import {
+  LPHistoryPageSchema,
+  LPLevelSchema,
+  LPMembershipSummarySchema,
+  LPRewardVoucherSchema,
+  type LPHistoryEntry,
+  type LPLevel,
+  type LPMembershipSummary,
+  type LPRewardVoucher,
+} from './types';
 
 type KeyOf<P> = { queryKey: readonly [string, P?]; pageParam?: unknown };
 
@@ -14,23 +24,23 @@ function pageParams(filter: Record<string, unknown> = {}, last: unknown) {
 }
 
 export function getLPSummary() {
-  return fetchApi<LPMembershipSummary>({ url: apiLP('membership') });
+  return fetchChecked<LPMembershipSummary>(LPMembershipSummarySchema, { url: apiLP('membership') });
 }
 
 export function getLPHistories({ queryKey, pageParam }: KeyOf<{ type?: string }>): Promise<RecordPage<LPHistoryEntry>> {
-  return fetchApi({ url: apiLP('histories'), params: pageParams(queryKey[1], pageParam) });
+  return fetchChecked(LPHistoryPageSchema, { url: apiLP('histories'), params: pageParams(queryKey[1], pageParam) });
 }
 
 export function getLPBenefits() {
-  return fetchApi<LPLevel[]>({ url: apiLP('levels') });
+  return fetchChecked<LPLevel[]>(listOf(LPLevelSchema), { url: apiLP('levels') });
 }
 
 export function getLPRewards({ queryKey, pageParam }: KeyOf<Record<string, unknown>>): Promise<RecordPage<LPRewardVoucher>> {
-  return fetchApi({ url: apiPromo('vouchers/rewards'), params: pageParams(queryKey[1], pageParam) });
+  return fetchChecked(pageOf(LPRewardVoucherSchema), { url: apiPromo('vouchers/rewards'), params: pageParams(queryKey[1], pageParam) });
 }
 
 export function getLPReward({ queryKey }: KeyOf<{ idPromo?: number | string }>) {
-  return fetchApi<LPRewardVoucher>({ url: apiPromo(pathOf('vouchers/rewards', queryKey[1]?.idPromo)) });
+  return fetchChecked<LPRewardVoucher>(LPRewardVoucherSchema, { url: apiPromo(pathOf('vouchers/rewards', queryKey[1]?.idPromo)) });
 }
 
 export function redeemLP(body: { idPromo?: number | string }) {

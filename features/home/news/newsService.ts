@@ -1,17 +1,12 @@
-import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
+import { fetchChecked, pageOf } from '@/core/api/answerShape';
+import type { ApiResponse } from '@/core/api/fetchApi';
 import { apiProduct, apiProductAdmin, pathOf } from '@/core/api/urls';
 import type { ChoiceOption } from '@/inputs/options';
 import type { RecordPage } from '@/layouts/paging';
-import { listingParams } from '../events/eventService';
+import { ChoiceOptionsSchema, listingParams } from '../events/eventService';
+import { NewsArticleSchema, type NewsArticle } from './newsTypes';
 
-export type NewsArticle = {
-  id?: number | string;
-  title?: string;
-  coverImage?: string;
-  categoryName?: string;
-  publishedAt?: string;
-  content?: string;
-};
+export type { NewsArticle };
 
 export const newsKeys = {
   // A name of its own: the home sections' articles are not this list.
@@ -21,13 +16,13 @@ export const newsKeys = {
 };
 
 export function getNewsArticles(context: { queryKey: readonly unknown[]; pageParam?: unknown }): Promise<RecordPage<NewsArticle>> {
-  return fetchApi({ url: apiProduct('news-articles'), params: listingParams(context) });
+  return fetchChecked(pageOf(NewsArticleSchema), { url: apiProduct('news-articles'), params: listingParams(context) });
 }
 
 export function getNewsArticleCategories(): Promise<ApiResponse<ChoiceOption[]>> {
-  return fetchApi({ url: apiProductAdmin('news-article-options'), params: { status: 'ACTIVE' } });
+  return fetchChecked(ChoiceOptionsSchema, { url: apiProductAdmin('news-article-options'), params: { status: 'ACTIVE' } });
 }
 
 export function getNewsArticle({ queryKey }: { queryKey: readonly unknown[] }): Promise<ApiResponse<NewsArticle>> {
-  return fetchApi({ url: apiProduct(pathOf('news-articles', String(queryKey[1] ?? ''))) });
+  return fetchChecked(NewsArticleSchema, { url: apiProduct(pathOf('news-articles', String(queryKey[1] ?? ''))) });
 }
