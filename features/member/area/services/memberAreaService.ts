@@ -1,19 +1,28 @@
 // The member area's calls: the referral record, the referred customers and their orders,
 // the BV figures and the member ID check.
 import type { QueryFunctionContext } from '@tanstack/react-query';
+import { fetchChecked, listOf } from '@/core/api/answerShape';
 import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
 import { apiCustomer, apiOrder, encodeSegment } from '@/core/api/urls';
 import type { MemberValidationResult } from '@/features/cart-checkout/checkout/types';
-import type {
-  BVOption,
-  BVPerformance,
-  BVRequest,
-  BVYearOption,
-  CustomerOrderInvoice,
-  CustomerOrdersPage,
-  CustomersPage,
-  MyCustomersQuery,
-  MyReferral,
+import {
+  BVOptionSchema,
+  BVPerformanceSchema,
+  BVYearOptionSchema,
+  CustomerOrderInvoiceSchema,
+  CustomerOrdersPageSchema,
+  CustomersPageSchema,
+  MemberValidationSchema,
+  MyReferralSchema,
+  type BVOption,
+  type BVPerformance,
+  type BVRequest,
+  type BVYearOption,
+  type CustomerOrderInvoice,
+  type CustomerOrdersPage,
+  type CustomersPage,
+  type MyCustomersQuery,
+  type MyReferral,
 } from '../types';
 
 type Body<T> = Promise<ApiResponse<T>>;
@@ -23,7 +32,7 @@ type Cursor = string | number | null | undefined;
 const cursorOf = (pageParam: unknown) => (pageParam === '' || pageParam === null ? undefined : (pageParam as Cursor));
 
 export function getMyReferral(): Body<MyReferral | null> {
-  return fetchApi({ url: apiCustomer('my-referral') });
+  return fetchChecked(MyReferralSchema, { url: apiCustomer('my-referral') });
 }
 
 export function setReferralCode(body: { referralCode: string }): Body<unknown> {
@@ -35,24 +44,24 @@ export function getMyCustomers({
   pageParam,
 }: QueryFunctionContext<readonly [string, MyCustomersQuery], Cursor>): Promise<CustomersPage> {
   const [, query] = queryKey;
-  return fetchApi({ url: apiCustomer('my-customers'), params: { ...query, limit: 500, last: cursorOf(pageParam) } });
+  return fetchChecked(CustomersPageSchema, { url: apiCustomer('my-customers'), params: { ...query, limit: 500, last: cursorOf(pageParam) } });
 }
 
 export function memberValidation(body: { idMember: string }): Body<MemberValidationResult> {
-  return fetchApi({ url: apiCustomer('member-validate'), method: 'POST', data: body });
+  return fetchChecked(MemberValidationSchema, { url: apiCustomer('member-validate'), method: 'POST', data: body });
 }
 
 export function getPerformanceBVOptions(): Body<BVOption[]> {
-  return fetchApi({ url: apiCustomer('member-bv/options') });
+  return fetchChecked(listOf(BVOptionSchema), { url: apiCustomer('member-bv/options') });
 }
 
 export function getPerformanceBV({ queryKey }: QueryFunctionContext<readonly [string, BVRequest]>): Body<BVPerformance> {
-  return fetchApi({ url: apiCustomer('member-bv'), method: 'POST', data: queryKey[1] });
+  return fetchChecked(BVPerformanceSchema, { url: apiCustomer('member-bv'), method: 'POST', data: queryKey[1] });
 }
 
 // The server serves the year list under this doubled slash.
 export function getMonthlyTrendBVoptions(): Body<BVYearOption[]> {
-  return fetchApi({ url: apiCustomer('/member-bv/year-options') });
+  return fetchChecked(listOf(BVYearOptionSchema), { url: apiCustomer('/member-bv/year-options') });
 }
 
 export function getTransactionsCustomer({
@@ -60,11 +69,11 @@ export function getTransactionsCustomer({
   pageParam,
 }: QueryFunctionContext<readonly [string, { idUser: number | string; status: string; keyword: string }], Cursor>): Promise<CustomerOrdersPage> {
   const [, { idUser, status, keyword }] = queryKey;
-  return fetchApi({ url: apiOrder('customer-orders'), params: { idUser, status, keyword, last: cursorOf(pageParam) } });
+  return fetchChecked(CustomerOrdersPageSchema, { url: apiOrder('customer-orders'), params: { idUser, status, keyword, last: cursorOf(pageParam) } });
 }
 
 export function getTransactionsCustomerInvoice({
   queryKey,
 }: QueryFunctionContext<readonly [string, { idOrder: number | string }]>): Body<CustomerOrderInvoice> {
-  return fetchApi({ url: apiOrder(`${encodeSegment(String(queryKey[1].idOrder ?? ''))}/invoice-customer`) });
+  return fetchChecked(CustomerOrderInvoiceSchema, { url: apiOrder(`${encodeSegment(String(queryKey[1].idOrder ?? ''))}/invoice-customer`) });
 }
