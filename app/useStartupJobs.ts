@@ -6,7 +6,11 @@ import { useSetupNotification } from '@/core/notifications/useSetupNotification'
 import { InAppUpdate } from '@/core/platform/inAppUpdate';
 import { listenToSettings } from '@/core/platform/settingsDatabase';
 import { hideSplash } from '@/core/platform/splash';
+import { useLocationStore } from '@/core/stores/appStores';
+import { useAuthStore } from '@/core/stores/authStore';
 import { useSettingStore } from '@/core/stores/settingStore';
+import { prefetchHomeSections } from '@/features/home/feed/useFeedStart';
+import { queryClient } from './queryClient';
 
 export const SPLASH_HIDE_MS = 1000;
 
@@ -31,6 +35,51 @@ export function __resetSettingsListener() {
   settingsListening = false;
 }
 
+let feedFetchStarted = false;
+
+/**
+ * A request can go once the saved token is read and it carries what the feed's own would: the user's
+ * token or the settings' guest token, and the saved price region (each header is read when it leaves).
+ */
+function canRequestForFeed(): boolean {
+  const { isInitialized, token } = useAuthStore.getState();
+  return (
+    isInitialized &&
+    useSettingStore.persist.hasHydrated() &&
+    useLocationStore.persist.hasHydrated() &&
+    !!(token || useSettingStore.getState().remoteSettings?.guestToken)
+  );
+}
+
+/**
+ * The feed's sections request, sent once per process as soon as it can go, beside the type faces and the
+ * first draw instead of after them (the settings listener and the profile refresh start on their own).
+ * The feed's mount takes it as its own first request.
+ */
+export function startFeedFetch(): () => void {
+  const unsubscribes: (() => void)[] = [];
+  const stop = () => unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
+  const check = () => {
+    if (feedFetchStarted || !canRequestForFeed()) return;
+    feedFetchStarted = true;
+    stop();
+    prefetchHomeSections(queryClient);
+  };
+  unsubscribes.push(
+    useAuthStore.subscribe(check),
+    useSettingStore.subscribe(check),
+    useSettingStore.persist.onFinishHydration(check),
+    useLocationStore.persist.onFinishHydration(check),
+  );
+  check();
+  return stop;
+}
+
+/** For tests: lets a fresh App send its feed request ahead again. */
+export function __resetFeedFetch() {
+  feedFetchStarted = false;
+}
+
 export function useStartupJobs(): void {
   useSetupNotification();
   useEffect(() => {
@@ -40,7 +89,11 @@ export function useStartupJobs(): void {
       if (Platform.OS === 'android') InAppUpdate.checkUpdate();
     }, SPLASH_HIDE_MS);
     startSettingsListener();
-    return () => clearTimeout(timer);
+    const stopFeedFetch = startFeedFetch();
+    return () => {
+      clearTimeout(timer);
+      stopFeedFetch();
+    };
   }, []);
   useDeviceRegistration();
 }

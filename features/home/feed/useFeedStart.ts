@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { infiniteQueryOptions, useInfiniteQuery, type QueryClient } from '@tanstack/react-query';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import { useSystemScreenRedirect } from '@/core/screens/useSystemScreenRedirect';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -14,19 +14,56 @@ import type { HomeSection } from './feedTypes';
 
 export const SIGN_OUT_AFTER_401_MS = 5000;
 
+/** The sections query as the feed reads it, and as the start sends its first request ahead. */
+export const homeSectionsQueryOptions = infiniteQueryOptions({
+  queryKey: productKeys.homeSequences(),
+  queryFn: (context) => getHomeSequencesMobile(context as never) as Promise<RecordPage<HomeSection>>,
+  initialPageParam: undefined as unknown,
+  getNextPageParam: (page: RecordPage<HomeSection>) => getNextPageParam(page),
+});
+
+/** A first request sent ahead that no feed has taken yet stops counting as the feed's after this long. */
+export const START_FETCH_JOIN_MS = 30000;
+
+let startFetchAt: number | null = null;
+
+/**
+ * The feed's first sections request, sent by the start-up once a request can carry its token, so it
+ * does not wait for the fonts and the first draw. The next feed mount takes it as its own mount
+ * request (joining it while it runs) rather than sending a second one.
+ */
+export function prefetchHomeSections(queryClient: QueryClient): Promise<void> {
+  startFetchAt = Date.now();
+  // The feed's own request retries as every query does; a fetch ahead would not by default.
+  const retry = queryClient.getDefaultOptions().queries?.retry ?? 3;
+  return queryClient.prefetchInfiniteQuery({ ...homeSectionsQueryOptions, retry });
+}
+
+function takeStartFetch(): boolean {
+  const at = startFetchAt;
+  startFetchAt = null;
+  return at !== null && Date.now() - at < START_FETCH_JOIN_MS;
+}
+
 /** The server-ordered home sections, page by page; reloaded whenever membership changes. */
 export function useHomeSections(isMember: boolean) {
+  // Decided once per mount.
+  const [joinsStartFetch] = useState(takeStartFetch);
   const query = useInfiniteQuery({
-    queryKey: productKeys.homeSequences(),
-    queryFn: (context) => getHomeSequencesMobile(context as never) as Promise<RecordPage<HomeSection>>,
-    initialPageParam: undefined as unknown,
-    getNextPageParam: (page) => getNextPageParam(page),
+    ...homeSectionsQueryOptions,
+    // The request sent ahead at start is this mount's request, answered or failed.
+    refetchOnMount: !joinsStartFetch,
+    retryOnMount: !joinsStartFetch,
   });
   const { refetch } = query;
+  const isMount = useRef(true);
   useEffect(() => {
+    const isFirst = isMount.current;
+    isMount.current = false;
+    if (isFirst && joinsStartFetch) return;
     // At mount this joins the first request rather than sending a second one.
     refetch({ cancelRefetch: false });
-  }, [isMember, refetch]);
+  }, [isMember, refetch, joinsStartFetch]);
   return query;
 }
 
