@@ -1,21 +1,35 @@
 // One function per endpoint of the consultation back end: one request each, the answer body out.
 // Nothing is cached, retried or mapped here; the callers' queries decide what a failure shows.
+import { fetchChecked, pageOf } from '@/core/api/answerShape';
 import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
 import { apiChat, apiTabiro, pathOf } from '@/core/api/urls';
-import type {
-  Consultant,
-  ConsultantCategory,
-  ConsultantCategoryOption,
-  ConsultationCalculateRequest,
-  ConsultationCheckoutDetail,
-  ConsultationOrder,
-  ConsultationOrderRequest,
-  ConsultationOrderResult,
-  ConsultationTransaction,
-  DiseaseQuestion,
-  DiseasePost,
-  DiseaseTestimonyPage,
-  RecordPage,
+import { ProductPageSchema } from '@/features/catalogue/types';
+import {
+  ChatRoomsSchema,
+  ConsultantCategoryOptionsSchema,
+  ConsultantCategoryPageSchema,
+  ConsultantPageSchema,
+  ConsultantSchema,
+  ConsultationCheckoutDetailSchema,
+  ConsultationOrderSchema,
+  ConsultationTransactionPageSchema,
+  ConsultationTransactionSchema,
+  DiseasePostSchema,
+  DiseaseQuestionSchema,
+  DiseaseTestimonyPageSchema,
+  type Consultant,
+  type ConsultantCategory,
+  type ConsultantCategoryOption,
+  type ConsultationCalculateRequest,
+  type ConsultationCheckoutDetail,
+  type ConsultationOrder,
+  type ConsultationOrderRequest,
+  type ConsultationOrderResult,
+  type ConsultationTransaction,
+  type DiseaseQuestion,
+  type DiseasePost,
+  type DiseaseTestimonyPage,
+  type RecordPage,
 } from './consultationTypes';
 
 type Id = number | string;
@@ -42,32 +56,33 @@ function queryParams(context?: QueryContext, extra: Params = {}): Params {
 
 const idParam = (context: QueryContext | undefined, field: string): Id => paramsOf(context)[field] as Id;
 
-const get = <T>(url: string, params?: Params) => fetchApi<T>({ url, method: 'GET', params });
+type Schema = Parameters<typeof fetchChecked>[0];
+const get = <T>(schema: Schema, url: string, params?: Params) => fetchChecked<T>(schema, { url, method: 'GET', params });
 const post = <T = unknown>(url: string, data: unknown) => fetchApi<T>({ url, method: 'POST', data });
 
 /* ---------------------------------------------------------------- consultants */
 
 export function getConsultantCategories(context?: QueryContext): Promise<RecordPage<ConsultantCategory>> {
-  return get(apiTabiro('consultant-categories'), queryParams(context));
+  return get(ConsultantCategoryPageSchema, apiTabiro('consultant-categories'), queryParams(context));
 }
 
 export function getConsultantCategoryOptions(): Promise<ApiResponse<ConsultantCategoryOption[]>> {
-  return get(apiTabiro('consultant-categories/options'));
+  return get(ConsultantCategoryOptionsSchema, apiTabiro('consultant-categories/options'));
 }
 
 /** The category id sits in the path's own query text, as the server expects; it is encoded there. */
 export function getConsultantSchedulesByCategory(context?: QueryContext): Promise<RecordPage<Consultant>> {
   const { idCategory, ...rest } = paramsOf(context);
   const id = idCategory === undefined || idCategory === null ? '' : encodeURIComponent(String(idCategory));
-  return get(apiTabiro(`consultant-schedules?idCategory=${id}`), queryParams({ queryKey: [null, rest], pageParam: context?.pageParam }));
+  return get(ConsultantPageSchema, apiTabiro(`consultant-schedules?idCategory=${id}`), queryParams({ queryKey: [null, rest], pageParam: context?.pageParam }));
 }
 
 export function getConsultants(context?: QueryContext): Promise<RecordPage<Consultant>> {
-  return get(apiTabiro('consultants'), queryParams(context));
+  return get(ConsultantPageSchema, apiTabiro('consultants'), queryParams(context));
 }
 
 export function getConsultant(context: QueryContext): Promise<ApiResponse<Consultant>> {
-  return get(apiTabiro(pathOf('consultants', idParam(context, 'id'))));
+  return get(ConsultantSchema, apiTabiro(pathOf('consultants', idParam(context, 'id'))));
 }
 
 export function consultationReminder(body: { idConsultant: Id }) {
@@ -77,7 +92,7 @@ export function consultationReminder(body: { idConsultant: Id }) {
 /* --------------------------------------------------------------------- orders */
 
 export function calculateConsultationOrder(body: ConsultationCalculateRequest): Promise<ApiResponse<ConsultationCheckoutDetail>> {
-  return post(apiTabiro('orders/calculate'), body);
+  return fetchChecked(ConsultationCheckoutDetailSchema, { url: apiTabiro('orders/calculate'), method: 'POST', data: body });
 }
 
 export function createConsultationOrder(body: ConsultationOrderRequest): Promise<ApiResponse<ConsultationOrderResult>> {
@@ -85,12 +100,12 @@ export function createConsultationOrder(body: ConsultationOrderRequest): Promise
 }
 
 export function getConsultationOrderDetail(context: QueryContext): Promise<ApiResponse<ConsultationOrder>> {
-  return get(apiTabiro(pathOf('orders', idParam(context, 'idOrder'))));
+  return get(ConsultationOrderSchema, apiTabiro(pathOf('orders', idParam(context, 'idOrder'))));
 }
 
 export function getStatusPaymentTabiro(context: QueryContext): Promise<ApiResponse<ConsultationOrder>> {
   const orderId = idParam(context, 'orderId');
-  return get(apiTabiro(pathOf('orders', orderId)), { orderId });
+  return get(ConsultationOrderSchema, apiTabiro(pathOf('orders', orderId)), { orderId });
 }
 
 export function confirmConsultationOrder(body: { idOrder: Id; idConsultant: Id; status: 'REJECTED' }) {
@@ -106,34 +121,34 @@ export function changeConsultant(body: { idOrder: Id; prevIdConsultant: Id; newI
 }
 
 export function getTransactionHistory(context?: QueryContext): Promise<RecordPage<ConsultationTransaction>> {
-  return get(apiTabiro('orders/histories'), queryParams(context));
+  return get(ConsultationTransactionPageSchema, apiTabiro('orders/histories'), queryParams(context));
 }
 
 export function getTransactionHistoryDetail(context: QueryContext): Promise<ApiResponse<ConsultationTransaction>> {
-  return get(apiTabiro(pathOf('orders/histories', idParam(context, 'idOrderConsultant'))));
+  return get(ConsultationTransactionSchema, apiTabiro(pathOf('orders/histories', idParam(context, 'idOrderConsultant'))));
 }
 
 /* ------------------------------------------------------------ health articles */
 
 export function getDiseases(context?: QueryContext): Promise<RecordPage<DiseasePost>> {
-  return get(apiTabiro('posts'), queryParams(context));
+  return get(pageOf(DiseasePostSchema), apiTabiro('posts'), queryParams(context));
 }
 
 export function getDisase(context: QueryContext): Promise<ApiResponse<DiseasePost>> {
-  return get(apiTabiro(pathOf('posts', idParam(context, 'id'))));
+  return get(DiseasePostSchema, apiTabiro(pathOf('posts', idParam(context, 'id'))));
 }
 
 export function getProductRecommendations(context: QueryContext): Promise<RecordPage> {
   const idPost = idParam(context, 'idPost');
-  return get(apiTabiro(pathOf('product-recommendation', idPost)), queryParams(context, { idPost }));
+  return get(ProductPageSchema, apiTabiro(pathOf('product-recommendation', idPost)), queryParams(context, { idPost }));
 }
 
 export function getDiseaseQuestions(context?: QueryContext): Promise<RecordPage<DiseaseQuestion>> {
-  return get(apiTabiro('questions'), queryParams(context));
+  return get(pageOf(DiseaseQuestionSchema), apiTabiro('questions'), queryParams(context));
 }
 
 export function getDiseaseQuestion(context: QueryContext): Promise<ApiResponse<DiseaseQuestion>> {
-  return get(apiTabiro(pathOf('questions', idParam(context, 'id'))));
+  return get(DiseaseQuestionSchema, apiTabiro(pathOf('questions', idParam(context, 'id'))));
 }
 
 export function addQuestion(body: unknown): Promise<ApiResponse<DiseaseQuestion>> {
@@ -153,7 +168,7 @@ export function likeDiseaseQna(body: { idTabiroQuestion: Id }) {
 export function getDiseaseTestimonies(context: QueryContext): Promise<DiseaseTestimonyPage> {
   const { idPost, ...rest } = paramsOf(context);
   const id = idPost === undefined || idPost === null ? '' : encodeURIComponent(String(idPost));
-  return get(apiTabiro(`testimonies/bypost?idPost=${id}`), queryParams({ queryKey: [null, rest], pageParam: context?.pageParam }));
+  return get(DiseaseTestimonyPageSchema, apiTabiro(`testimonies/bypost?idPost=${id}`), queryParams({ queryKey: [null, rest], pageParam: context?.pageParam }));
 }
 
 export function addTestimony(body: unknown) {
@@ -163,5 +178,5 @@ export function addTestimony(body: unknown) {
 /* ----------------------------------------------------------------------- chat */
 
 export function getConsultationRooms(context: QueryContext): Promise<ApiResponse<{ idRoom: Id }[]>> {
-  return get(apiChat('rooms'), queryParams(context));
+  return get(ChatRoomsSchema, apiChat('rooms'), queryParams(context));
 }

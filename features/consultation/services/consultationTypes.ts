@@ -1,5 +1,20 @@
 // The consultation back end's records, as the consultation screens read and write them.
 // Fields not named here pass through untouched: several screens hand a whole record on.
+import * as z from 'zod/mini';
+import {
+  anyRecord,
+  id,
+  listOf,
+  money,
+  optionalFlag,
+  optionalId,
+  optionalList,
+  optionalText,
+  pageOf,
+  shown,
+  shownNumber,
+  shownText,
+} from '@/core/api/answerShape';
 import type { ApiResponse } from '@/core/api/fetchApi';
 import type { RecordPage } from '@/layouts/paging';
 
@@ -121,3 +136,89 @@ export type DiseaseTestimony = Loose & { id?: Id; user?: PostUser; createdAt?: s
 
 /** A testimonies page also says whether the customer already wrote one. */
 export type DiseaseTestimonyPage = ApiResponse<{ records: DiseaseTestimony[]; pageSummary: RecordPage['data']['pageSummary']; alreadyAdded?: boolean }>;
+
+// The schemas of the consultation records. Ids open the next screen and go into the next request,
+// prices are reckoned with and stay numbers, a status or a day picks what is drawn; names,
+// pictures, dates and texts are only shown and read as absent when they have another type.
+
+const SlotSchema = z.looseObject({ startAt: shownText, startTime: shownText, endTime: shownText });
+const ScheduleSchema = z.looseObject({ id: optionalId, day: optionalText, available: optionalList(SlotSchema) });
+
+export const ConsultantSchema = z.looseObject({
+  id,
+  displayName: shownText,
+  consultantName: shownText,
+  photo: shownText,
+  category: shown(z.union([z.string(), z.looseObject({ label: shownText })])),
+  consultantCategoryName: shownText,
+  isOnline: optionalFlag,
+  nextAvailability: shown(z.looseObject({ startAt: shownText, endAt: shownText })),
+  phoneNumber: shownText,
+  greeting: shownText,
+  alumni: shownText,
+  location: shown(z.looseObject({ label: shownText })),
+  schedules: optionalList(ScheduleSchema),
+  price: money,
+  platformFee: money,
+});
+export const ConsultantPageSchema = pageOf(ConsultantSchema);
+
+export const ConsultantCategoryPageSchema = pageOf(
+  z.looseObject({ id, categoryName: shownText, coverImage: shownText, price: money, strikethroughPrice: money }),
+);
+/** The "all" option may come without a value; an option of another kind is left out. */
+export const ConsultantCategoryOptionsSchema = listOf(z.looseObject({ label: shownText, value: optionalId }));
+
+export const ConsultationCheckoutDetailSchema = z.looseObject({ consultant: z.optional(z.nullable(ConsultantSchema)), totalPrice: money });
+
+export const ConsultationOrderSchema = z.looseObject({
+  idOrder: optionalId,
+  invoiceNumber: shownText,
+  status: optionalText,
+  expiredAt: shownText,
+  idChatRoom: optionalId,
+  consultant: z.optional(z.nullable(ConsultantSchema)),
+  consultantRecommendations: optionalList(ConsultantSchema),
+});
+
+export const ConsultationTransactionSchema = z.looseObject({
+  id: optionalId,
+  idOrderConsultant: optionalId,
+  status: optionalText,
+  paymentMethod: shownText,
+  totalPrice: money,
+  createdAt: shownText,
+  consultant: shown(z.looseObject({ displayName: shownText, consultantCategoryName: shownText })),
+  invoiceNumber: shownText,
+  paymentDetail: z.optional(
+    z.nullable(
+      z.looseObject({ paymentMethod: shownText, bankName: shownText, price: money, platformFee: money, adminFee: money, totalPrice: money }),
+    ),
+  ),
+});
+export const ConsultationTransactionPageSchema = pageOf(ConsultationTransactionSchema);
+
+export const DiseasePostSchema = z.looseObject({
+  id,
+  title: shownText,
+  coverImage: shownText,
+  details: shown(listOf(z.looseObject({ title: shownText, description: shownText }))),
+});
+
+const PostUserSchema = shown(z.looseObject({ photo: shownText, fullname: shownText, userTypeLabel: shownText, type: shownText }));
+const postFields = { user: PostUserSchema, createdAt: shownText, content: shownText, media: shown(listOf(anyRecord)) };
+
+export const DiseaseQuestionSchema = z.looseObject({
+  id,
+  ...postFields,
+  isLiked: optionalFlag,
+  totalLikes: shownNumber,
+  totalAnswers: shownNumber,
+  answers: optionalList(z.looseObject({ id: optionalId, user: PostUserSchema, createdAt: shownText, content: shownText })),
+  isOwnQuestion: optionalFlag,
+});
+
+/** A testimonies page also says whether the customer already wrote one, which hides the form. */
+export const DiseaseTestimonyPageSchema = z.extend(pageOf(z.looseObject({ id: optionalId, ...postFields })), { alreadyAdded: optionalFlag });
+
+export const ChatRoomsSchema = listOf(z.looseObject({ idRoom: id }));
