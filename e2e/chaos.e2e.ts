@@ -9,11 +9,15 @@ const RUNS = Number(process.env.CHAOS_RUNS ?? 1);
 const RATE = Number(process.env.CHAOS_RATE ?? 0.1);
 const SEED = Number(process.env.CHAOS_SEED ?? 20261230);
 // 'lost' lets the server act and then drops the connection: an order made whose answer never arrives.
-const MODES: (number | string)[] = [500, 500, 401, 422, 'network', 'lost', 'malformed', 'timeout'];
+// CHAOS_MODES=lost,500 narrows the faults, to look into one kind.
+const MODES: (number | string)[] = process.env.CHAOS_MODES
+  ? process.env.CHAOS_MODES.split(',').map((mode: string) => (/^\d+$/.test(mode) ? Number(mode) : mode))
+  : [500, 500, 401, 422, 'network', 'lost', 'malformed', 'timeout'];
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 const PHONE = '081234567890';
 const PASSWORD = 'rahasia123';
+const CODE = '1234';
 
 const counts = {
   runs: 0,
@@ -117,6 +121,21 @@ async function scanSecrets(page: Page, seen: ReturnType<typeof watch>, where: st
 
 const visible = (locator: Locator) => locator.locator('visible=true').first();
 
+/**
+ * Presses the one of these controls a person can reach. Screens under the top one (other tabs,
+ * lower routes of a stack) stay drawn, with their own copies of a control, covered.
+ */
+async function pressReachable(locator: Locator) {
+  for (const candidate of await locator.locator('visible=true').all()) {
+    const reachable = await candidate.click({ trial: true, timeout: 1000 }).then(
+      () => true,
+      () => false,
+    );
+    if (reachable) return candidate.click();
+  }
+  return undefined;
+}
+
 /** What a user does when a fault shows: closes the dialog, or retries the screen that says it failed. */
 async function recover(page: Page) {
   // A refused token signs the customer out with a notice above any error dialog.
@@ -125,12 +144,9 @@ async function recover(page: Page) {
   // Stacks that are not on screen keep their own copies of these pages: act on the one drawn.
   const closeDialog = visible(page.getByRole('button', { name: 'Tutup & Coba Lagi' }));
   if (await closeDialog.isVisible()) return closeDialog.click();
-  const offline = visible(page.getByTestId('no-internet-screen'));
-  if (await offline.isVisible()) return offline.getByRole('button', { name: 'Coba Lagi' }).click();
-  // A failed part of a screen offers its own retry (a button or a link under its message).
-  const retry = visible(page.getByText('Coba Lagi', { exact: true }));
-  if (await retry.isVisible()) return retry.click();
-  return undefined;
+  // The no-internet page's button, or a failed part of a screen with its own retry (a button or a
+  // link under its message).
+  return pressReachable(page.getByText('Coba Lagi', { exact: true }));
 }
 
 async function isBlank(page: Page) {
@@ -230,7 +246,19 @@ async function signInAndBuy(page: Page) {
     async () => {
       // Signed out again right after the code (a refused call): the road starts the sign-in over.
       if (!(await page.getByTestId('input-otp-0').isVisible())) throw new SignedOut('one-time code');
-      for (const [index, digit] of Array.from('1234').entries()) await page.getByTestId(`input-otp-${index}`).fill(digit);
+      // A person waits while the check runs.
+      if (await visible(page.getByTestId('loading')).isVisible()) return;
+      // The right code refused (a fault, or a check whose answer was lost spent the code): the road
+      // asks for a new code by signing in again.
+      if (await page.getByText('Kode OTP Salah').isVisible()) throw new SignedOut('one-time code');
+      // A check that failed without a verdict (an error, a time-out) keeps the typed digits: like a
+      // person, the road types the last digit again, which sends the code again.
+      const last = page.getByTestId(`input-otp-${CODE.length - 1}`);
+      if (await last.inputValue()) await last.fill('');
+      for (const [index, digit] of Array.from(CODE).entries()) {
+        const cell = page.getByTestId(`input-otp-${index}`);
+        if (!(await cell.inputValue())) await cell.fill(digit);
+      }
     },
     async () => (await home.isVisible()) && (await home.getAttribute('aria-selected')) === 'true',
   );
@@ -244,7 +272,9 @@ async function signInAndBuy(page: Page) {
     'payment method',
     async () => {
       if (await page.getByTestId('screen-payment-method').isVisible()) {
-        await page.getByTestId('payment-group-virtual-account-body').getByText('BCA', { exact: true }).click();
+        // A chosen method takes no second press: after a failed "Konfirmasi" a person presses it again.
+        const bca = page.getByTestId('payment-group-virtual-account-body').getByText('BCA', { exact: true });
+        if (await bca.isEnabled()) await bca.click();
         return page.getByRole('button', { name: 'Konfirmasi' }).click();
       }
       return payment.getByRole('button', { name: 'Pilih Metode' }).click();
