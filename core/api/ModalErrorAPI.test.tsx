@@ -155,7 +155,9 @@ describe('ModalErrorAPI', () => {
       fail();
       fail({ ...failure, status: 503 });
       expect(dialogShown()).toBe(false);
-      await act(() => jest.advanceTimersByTimeAsync(200));
+      act(() => {
+        jest.advanceTimersByTime(200);
+      });
       expect(dialogShown()).toBe(true);
     } finally {
       jest.useRealTimers();

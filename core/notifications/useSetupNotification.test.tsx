@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen, waitFor } from '@testing-library/react-native';
 import { Push as RealPush } from '@/core/platform/push';
 import type { PushStandIn } from '@/core/platform/pushStandIn';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -33,7 +33,7 @@ const scenario = (name: string, body: () => Promise<void>) =>
     try {
       await body();
     } finally {
-      cleanup();
+      await cleanupAsync();
     }
   });
 

@@ -179,7 +179,7 @@ describe('moving the guest cart at sign-in', () => {
     useCartStore.getState().addCartItem(vitaC);
     useCartStore.getState().addCartItem(kaosL);
     const { first } = renderTwoHolders();
-    usePromoVoucher.getState().setPromoVouchers([{ id: 1, promoCode: 'GAJIAN10' }]);
+    await act(async () => usePromoVoucher.getState().setPromoVouchers([{ id: 1, promoCode: 'GAJIAN10' }]));
     await act(async () => useAuthStore.getState().setToken('token-customer'));
     await waitFor(() => expect(first.result.current.totalItems).toBe(3));
     expect(requests('POST', 'products/carts/')).toHaveLength(1);

@@ -48,12 +48,13 @@ describe('the checkout recalculation', () => {
     ['a typed pick-up name', 0, () => useCheckoutStore.getState().setReceiver({ ...jakarta, recipientName: 'Andi' })],
   ])('after %s sends %d more', async (_label, more, change) => {
     useCheckoutStore.getState().setReceiver({ ...jakarta });
-    start();
-    useCheckoutStore.getState().setReceiver({ ...jakarta });
+    const { unmount } = start();
+    await write(() => useCheckoutStore.getState().setReceiver({ ...jakarta }));
     await waitFor(() => expect(useCheckoutStore.getState().recalculationStatus).toBe('success'));
     const before = sent();
     await write(change);
     expect(sent() - before).toBe(more);
+    unmount();
   });
 
   it('applies only the answer to the newest request when an older one arrives last', async () => {

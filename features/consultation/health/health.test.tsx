@@ -30,9 +30,9 @@ beforeEach(() => {
   flashes.length = 0;
   recorder.current = recordApiRequests();
 });
-afterEach(() => {
+afterEach(async () => {
   recorder.current.stop();
-  unmountNavigator();
+  await unmountNavigator();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -142,6 +142,8 @@ describe('the disease list and detail', () => {
     await settle(200);
     expect(screen.queryByTestId('disease-product-recommendation')).toBeNull();
 
+    // A second app beside the first would hold two address handlers.
+    await unmountNavigator();
     await inTabiro('TabiroDiseaseProductRecommendationList', { id: 2, title: 'Hipertensi' });
     expect(await screen.findByText('Belum ada Produk')).toBeTruthy();
     expect(screen.getByText('Tidak ada produk')).toBeTruthy();

@@ -104,7 +104,9 @@ describe('tag and badge', () => {
     await waitFor(() => expect(seen.lp?.LPNeededForNextLevel).toBe(800));
     // Three holders focused together send one request.
     expect(lpRequests()).toHaveLength(1);
-    act(() => useSettingStore.getState().setRemoteSettings({ ...useSettingStore.getState().remoteSettings, isEnableLoyaltyPoint: false }));
+    await act(async () => {
+      useSettingStore.getState().setRemoteSettings({ ...useSettingStore.getState().remoteSettings, isEnableLoyaltyPoint: false });
+    });
     await act(async () => {
       await seen.lp?.refetchQueryLPSummary();
     });

@@ -31,8 +31,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   useLocationStore.setState({ currentLocation: { address: 'Jakarta', idRegionSync: '12W4' } });
 });
-afterEach(() => {
-  unmountNavigator();
+afterEach(async () => {
+  await unmountNavigator();
   jest.useRealTimers();
 });
 
@@ -387,7 +387,9 @@ describe('the sections', () => {
     await renderInNavigator();
     await wait(500);
     const before = requestsTo('products/home-sequences-mobile').length;
-    act(() => useCommonStore.getState().setProfile({ ...customer().profile, membership: { id: 'M-1' } } as never));
+    await act(async () => {
+      useCommonStore.getState().setProfile({ ...customer().profile, membership: { id: 'M-1' } } as never);
+    });
     await wait(300);
     expect(requestsTo('products/home-sequences-mobile').length).toBeGreaterThan(before);
   });

@@ -24,8 +24,8 @@ async function openWaiting(order: SandboxOrder, extra: object = {}) {
   await screen.findByTestId('waiting-for-payment');
 }
 
-afterEach(() => {
-  unmountNavigator();
+afterEach(async () => {
+  await unmountNavigator();
   jest.useRealTimers();
 });
 
@@ -110,6 +110,7 @@ describe('waiting for payment', () => {
 
 describe('payment page', () => {
   const Stack = createNativeStackNavigator();
+  const Empty = () => null;
   function renderPage(params: object) {
     const seen: string[] = [];
     renderWithProviders(
@@ -118,10 +119,10 @@ describe('payment page', () => {
         onStateChange={(state) => seen.push(state?.routes[state.index]?.name ?? '')}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Below" component={() => null} />
+          <Stack.Screen name="Below" component={Empty} />
           <Stack.Screen name="PaymentProcess" component={PaymentProcessScreen} />
-          <Stack.Screen name="TabiroConsultationPaymentCheck" component={() => null} />
-          <Stack.Screen name="Transactions" component={() => null} />
+          <Stack.Screen name="TabiroConsultationPaymentCheck" component={Empty} />
+          <Stack.Screen name="Transactions" component={Empty} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

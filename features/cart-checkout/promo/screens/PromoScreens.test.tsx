@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { currentRouteName, currentRouteParams, renderInNavigator, unmountNavigator } from '@/test/navigation';
 import { createTestQueryClient } from '@/test/render';
 import { useAuthStore, useCartTempStore, useLocationStore, usePromoVoucher, usePromoVoucherTemp, useSearchHistoryStore } from '@/core/stores';
@@ -21,9 +22,13 @@ async function open(tab: 'CartStack' | 'PromoStack', screenName: string, params?
   await renderInNavigator({ queryClient, route: { name: 'AppTabs', params: { screen: tab, params: { screen: screenName, params, initial: false } } } });
 }
 
-const pressCardButton = async (label: string) => {
-  await act(async () => fireEvent.press(await screen.findByLabelText(label, {}, LOADED)));
+/** Presses what the query finds once it shows; the query waits outside act, as it must. */
+const pressFound = async (found: Promise<ReactTestInstance>) => {
+  const target = await found;
+  await act(async () => fireEvent.press(target));
 };
+
+const pressCardButton = (label: string) => pressFound(screen.findByLabelText(label, {}, LOADED));
 
 describe('choosing promos for the cart', () => {
   afterEach(unmountNavigator);
@@ -47,7 +52,7 @@ describe('choosing promos for the cart', () => {
 
   test('"Voucher Saya" lists the user\'s vouchers, all usable, with the voucher detail and its lucky-draw code', async () => {
     await open('CartStack', 'PromoVoucherList', { isFromBuyNow: true });
-    await act(async () => fireEvent.press(await screen.findByText('Voucher Saya', {}, LOADED)));
+    await pressFound(screen.findByText('Voucher Saya', {}, LOADED));
     expect(await screen.findByText('Undian Akhir Tahun', {}, LOADED)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Undian Akhir Tahun')));
     expect(await screen.findByTestId('lucky-draw-panel', {}, LOADED)).toBeTruthy();
@@ -65,8 +70,8 @@ describe('choosing promos for the cart', () => {
     await open('CartStack', 'CartList', { isFromBuyNow: true });
     await screen.findByText('Zuvo Vita C 500', {}, LOADED);
     await act(async () => usePromoVoucherTemp.getState().setPromoVouchers([{ id: 2, promoCode: 'FLASHWKND', isAllowCombination: false }]));
-    await act(async () => fireEvent.press(await screen.findByText('+ Tambahkan Promo', {}, LOADED)));
-    await act(async () => fireEvent.press(await screen.findByLabelText('Promo Gajian', {}, LOADED)));
+    await pressFound(screen.findByText('+ Tambahkan Promo', {}, LOADED));
+    await pressFound(screen.findByLabelText('Promo Gajian', {}, LOADED));
     expect(await screen.findByText(/Diskon 10% untuk belanja minimal/, {}, LOADED)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pakai Promo' })));
     await waitFor(() => expect(currentRouteName()).toBe('CartList'));
@@ -90,7 +95,7 @@ describe('choosing promos for the cart', () => {
     await open('CartStack', 'PromoVoucherDetail', { id: 1, promoCode: 'GAJIAN10', name: 'Promo Gajian' });
     await screen.findByRole('button', { name: 'Pakai Promo' }, LOADED);
     await act(async () => usePromoVoucher.getState().setPromoVouchers([{ id: 1, promoCode: 'GAJIAN10' }, { id: 3, promoCode: 'ONGKIRJKT' }]));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Promo Terpakai' }, LOADED)));
+    await pressFound(screen.findByRole('button', { name: 'Promo Terpakai' }, LOADED));
     expect(usePromoVoucher.getState().promoVouchers).toEqual([]);
     expect(await screen.findByRole('button', { name: 'Pakai Promo' })).toBeTruthy();
   });
@@ -117,7 +122,7 @@ describe('the promo tab', () => {
   test('search: history chips, suggestions, and a submit that replaces the search with the list', async () => {
     useSearchHistoryStore.getState().addLastSearchPromo('ongkir');
     await open('PromoStack', 'PromoList', undefined, 'guest');
-    await act(async () => fireEvent.press(await screen.findByLabelText('Cari', {}, LOADED)));
+    await pressFound(screen.findByLabelText('Cari', {}, LOADED));
     expect(await screen.findByText('Pencarian Terakhir', {}, LOADED)).toBeTruthy();
     expect(screen.getByText('ongkir')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Cari'), 'promo');
@@ -144,7 +149,7 @@ describe('the promo tab', () => {
 
   test('a promo with a web page opens the web page', async () => {
     await open('PromoStack', 'PromoList', undefined, 'guest');
-    await act(async () => fireEvent.press(await screen.findByLabelText('Festival Belanja Ramadhan', {}, LOADED)));
+    await pressFound(screen.findByLabelText('Festival Belanja Ramadhan', {}, LOADED));
     await waitFor(() => expect(currentRouteName()).toBe('WebView'));
   });
 

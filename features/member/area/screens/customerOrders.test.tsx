@@ -45,7 +45,8 @@ describe('a customer\'s orders', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Cari Nomor Invoice'), '8002');
     await waitFor(() => expect(screen.queryByText('Tidak ada hasil')).toBeNull());
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'INV/2026/03/8002' })));
+    const invoice = await screen.findByRole('button', { name: 'INV/2026/03/8002' });
+    await act(async () => fireEvent.press(invoice));
     await waitFor(() => expect(currentRouteName()).toBe('TransactionCustomersInvoice'));
     expect(await screen.findByText('Kurir Pengiriman')).toBeTruthy();
   });

@@ -10,7 +10,7 @@ const openForm = () =>
 /** The app closes and opens again: the saved registration is read back from storage. */
 async function restartApp() {
   await act(async () => new Promise((resolve) => setImmediate(resolve)));
-  unmountNavigator();
+  await unmountNavigator();
   await restartStore(useRegisterMemberStore);
 }
 
@@ -107,7 +107,7 @@ describe('the registration form', () => {
     fireEvent.press(screen.getByText('Simpan'));
     await waitFor(() => expect(currentRouteName()).toBe('ConfirmForm'));
 
-    completeRegistration({ position: 3 });
+    await act(async () => completeRegistration({ position: 3 }));
     await openForm();
     expect(await screen.findByText('Rekening')).toBeTruthy();
     await pressHardwareBack();
