@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { expectConsoleError } from '@/test/consoleGuard';
 import { withErrorBoundary } from './withErrorBoundary';
 
 const MESSAGE = 'Ooops, terjadi kesalahan pada bagian ini';
@@ -19,8 +20,8 @@ function Counter() {
   );
 }
 
-// Boundaries log the caught fault; keep the output readable.
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+// React logs every fault a boundary catches.
+const expectCaughtFault = () => expectConsoleError(/The above error occurred in the <\w+> component/);
 
 describe('withErrorBoundary', () => {
   it.each([
@@ -28,6 +29,7 @@ describe('withErrorBoundary', () => {
     ['card-bordered', 'error-card-bordered'],
     ['section', 'error-section'],
   ] as const)('a throwing %s inside a list shows its fallback while its neighbours draw and work', (kind, fallbackId) => {
+    expectCaughtFault();
     const SafeCard = withErrorBoundary(OrderCard, kind);
     render(
       <View>
@@ -55,6 +57,7 @@ describe('withErrorBoundary', () => {
   });
 
   it('by default shows the crash screen with the error, and "Try Again" draws the screen again', () => {
+    expectCaughtFault();
     let fail = true;
     function ProductScreen() {
       if (fail) throw new TypeError('price is undefined');

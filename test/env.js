@@ -13,3 +13,8 @@ Object.assign(process.env, {
   EXPO_PUBLIC_SETTINGS_SANDBOX_URL: 'http://localhost:8080/settings/',
   EXPO_PUBLIC_DEFAULT_AVATAR_URL: 'http://localhost:8080/media/avatars/default.svg',
 });
+
+// The shared set-up unmounts each test's tree itself, first thing after the test: the library's own
+// clean-up waits a turn of the event loop before it unmounts, and timers due by then (a query's
+// notification, an animation frame) would update a tree whose test has ended, outside act.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native';
 import { resetSandbox } from '@/sandbox/db';
 import { allStores } from '@/core/stores/createStore';
 import { server } from './server';
+import { consoleGuard } from './consoleGuard';
 import './mocks/kit';
 import './mocks/navigation';
 import './mocks/platform';
@@ -113,9 +114,14 @@ jest.mock('expo-constants', () => {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
+// What the library's automatic clean-up (off, see test/env.js) would also have set: React checks that
+// every update in a test is wrapped in act.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 afterEach(async () => {
-  // Unmount first, so no mounted tree sees the stores go back to their defaults.
-  cleanup();
+  // Unmount first, before any timer can fire, so no mounted tree sees late answers or the stores going
+  // back to their defaults.
+  await cleanupAsync();
   server.resetHandlers();
   resetSandbox();
   for (const store of allStores) store.setState(store.getInitialState(), true);
@@ -125,3 +131,24 @@ afterEach(async () => {
 });
 
 afterAll(() => server.close());
+
+// Console guard: a console.error or console.warn the test did not announce (a React warning, an act
+// warning, a logged failure) fails that test with the messages, so a new one cannot slip by unnoticed.
+// A test that expects one says so with `expectConsoleError(/pattern/)` or `expectConsoleWarning(/pattern/)`
+// from '@/test/consoleGuard'; there is no other allowance. A message logged once a test's hooks have
+// run (a late timer) fails the next test, or the file, and names the test it came after.
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    consoleGuard.record(level, args);
+  };
+}
+beforeEach(() => consoleGuard.finished(null));
+afterEach(() => {
+  const problems = consoleGuard.take();
+  consoleGuard.finished(expect.getState().currentTestName ?? 'a test');
+  if (problems.length) throw new Error(`Unexpected console output:\n\n${problems.join('\n\n')}`);
+});
+afterAll(() => {
+  const problems = consoleGuard.take();
+  if (problems.length) throw new Error(`Unexpected console output:\n\n${problems.join('\n\n')}`);
+});

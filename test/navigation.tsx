@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { CopilotProvider } from 'react-native-copilot';
@@ -56,7 +56,7 @@ export async function settle(ms = 100) {
  * navigator before the shared set-up resets the stores, so the reset draws nothing.
  */
 export function unmountNavigator() {
-  cleanup();
+  return cleanupAsync();
 }
 
 /** The name of the screen that has the focus, looked up through every nested navigator. */

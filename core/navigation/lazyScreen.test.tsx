@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { expectConsoleError } from '@/test/consoleGuard';
 import { lazyComponent, lazyScreen } from './lazyScreen';
 
 function Hello({ name }: { name: string }) {
@@ -47,7 +48,8 @@ describe('lazyScreen', () => {
     const HelloScreen = lazyScreen(async () => ({ Hello: () => <Hello name="Sari" /> }), 'Hello');
     await flush();
     const Tabs = createBottomTabNavigator();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React logs the fault the screen's boundary catches.
+    expectConsoleError(/The above error occurred in the <\w+> component/);
     render(
       <NavigationContainer>
         <Tabs.Navigator>

@@ -14,9 +14,9 @@ beforeEach(() => {
   signInConsultShopper();
   recorder.current = recordApiRequests();
 });
-afterEach(() => {
+afterEach(async () => {
   recorder.current.stop();
-  unmountNavigator();
+  await unmountNavigator();
   clearHandledOrderStatuses();
   jest.useRealTimers();
 });

@@ -20,8 +20,8 @@ const inTour = (props: TanyaMirelProps) => (
 
 configure({ asyncUtilTimeout: 8000 });
 
-afterEach(() => {
-  unmountNavigator();
+afterEach(async () => {
+  await unmountNavigator();
   jest.restoreAllMocks();
 });
 

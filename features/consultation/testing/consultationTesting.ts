@@ -54,9 +54,9 @@ export function consultationTestSetup(afterEachTest: () => void = () => undefine
     signInConsultShopper();
     recorder.current = recordApiRequests();
   });
-  afterEach(() => {
+  afterEach(async () => {
     recorder.current.stop();
-    unmountNavigator();
+    await unmountNavigator();
     afterEachTest();
     jest.useRealTimers();
     jest.restoreAllMocks();

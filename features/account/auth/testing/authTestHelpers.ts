@@ -24,9 +24,9 @@ export function recordRequestsOfEachTest() {
   beforeEach(() => {
     holder.requests = recordRequests();
   });
-  afterEach(() => {
+  afterEach(async () => {
     holder.requests.stop();
-    unmountNavigator();
+    await unmountNavigator();
     jest.useRealTimers();
   });
   return holder;

@@ -25,9 +25,9 @@ beforeEach(() => {
   requests = recordRequests();
   useSettingStore.setState((state) => ({ remoteSettings: { ...state.remoteSettings, isEnableLoyaltyPoint: true } }));
 });
-afterEach(() => {
+afterEach(async () => {
   requests.stop();
-  unmountNavigator();
+  await unmountNavigator();
 });
 
 describe('onboarding', () => {

@@ -33,9 +33,9 @@ let requests: ReturnType<typeof requestsSeen>;
 beforeEach(() => {
   requests = requestsSeen();
 });
-afterEach(() => {
+afterEach(async () => {
   requests.stop();
-  unmountNavigator();
+  await unmountNavigator();
 });
 
 // The list's own requests (the feed header's unread count asks without a page size).

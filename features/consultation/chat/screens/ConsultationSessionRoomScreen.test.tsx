@@ -50,9 +50,9 @@ beforeEach(async () => {
   upload.__reset();
   flashes.length = 0;
 });
-afterEach(() => {
+afterEach(async () => {
   requests.stop();
-  unmountNavigator();
+  await unmountNavigator();
   jest.useRealTimers();
 });
 

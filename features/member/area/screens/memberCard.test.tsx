@@ -66,8 +66,8 @@ test('the barcode is CODE128 of the member ID', () => {
 });
 
 describe('the digital member card', () => {
-  afterEach(() => {
-    unmountNavigator();
+  afterEach(async () => {
+    await unmountNavigator();
     jest.useRealTimers();
   });
 
@@ -124,8 +124,8 @@ describe('the digital member card', () => {
 });
 
 describe('the printed card', () => {
-  afterEach(() => {
-    unmountNavigator();
+  afterEach(async () => {
+    await unmountNavigator();
     jest.useRealTimers();
   });
 

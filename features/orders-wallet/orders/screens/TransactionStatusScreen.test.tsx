@@ -24,8 +24,8 @@ async function openStatus(params: object) {
 const rowTexts = () =>
   screen.queryAllByTestId(/^history-row-\d+$/).map((row) => within(row).queryAllByText(/.*/).map((text) => text.props.children).join(' | '));
 
-afterEach(() => {
-  unmountNavigator();
+afterEach(async () => {
+  await unmountNavigator();
   jest.useRealTimers();
 });
 

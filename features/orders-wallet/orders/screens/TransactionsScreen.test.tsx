@@ -18,8 +18,8 @@ async function openList(params?: object) {
   await screen.findByText('Semua Transaksi');
 }
 
-afterEach(() => {
-  unmountNavigator();
+afterEach(async () => {
+  await unmountNavigator();
   jest.useRealTimers();
 });
 

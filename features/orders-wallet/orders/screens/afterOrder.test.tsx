@@ -44,8 +44,8 @@ beforeEach(() => {
   sentBodies = [];
 });
 
-afterEach(() => {
-  unmountNavigator();
+afterEach(async () => {
+  await unmountNavigator();
   jest.useRealTimers();
 });
 
