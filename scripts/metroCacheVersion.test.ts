@@ -3,7 +3,7 @@ import { metroCacheVersion } from './metroCacheVersion';
 const base = {
   EXPO_PUBLIC_API_BASE_HOST: 'http://localhost:8080/api/',
   EXPO_PUBLIC_API_TIMEOUT: '10000',
-  EXPO_PUBLIC_SENTRY_DSN: '',
+  EXPO_PUBLIC_WEB_BASE_HOST: '',
 };
 
 describe('metroCacheVersion', () => {
@@ -17,7 +17,7 @@ describe('metroCacheVersion', () => {
     ['a value changes', { ...base, EXPO_PUBLIC_API_BASE_HOST: 'http://localhost:8111/api/' }],
     ['a setting is added', { ...base, EXPO_PUBLIC_ENVIRONTMENT: 'SANDBOX' }],
     ['an empty setting is dropped', { EXPO_PUBLIC_API_BASE_HOST: base.EXPO_PUBLIC_API_BASE_HOST, EXPO_PUBLIC_API_TIMEOUT: '10000' }],
-    ['a value moves to another key', { ...base, EXPO_PUBLIC_API_TIMEOUT: '', EXPO_PUBLIC_SENTRY_DSN: '10000' }],
+    ['a value moves to another key', { ...base, EXPO_PUBLIC_API_TIMEOUT: '', EXPO_PUBLIC_WEB_BASE_HOST: '10000' }],
   ])('differs when %s', (_, changed) => {
     expect(metroCacheVersion(changed)).not.toBe(metroCacheVersion(base));
   });
