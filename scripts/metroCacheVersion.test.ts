@@ -23,8 +23,8 @@ describe('metroCacheVersion', () => {
   });
 
   it('holds no setting in the clear', () => {
-    const version = metroCacheVersion({ ...base, EXPO_PUBLIC_FIREBASE_DB_AUTH_PASSWORD: 'hunter2-secret' });
+    const version = metroCacheVersion({ ...base, EXPO_PUBLIC_FIREBASE_DB_AUTH_PASSWORD: 'test-only-secret' });
     expect(version).toMatch(/^public-env-[0-9a-f]{32}$/);
-    for (const text of ['localhost', '8080', '10000', 'hunter2', 'EXPO_PUBLIC']) expect(version).not.toContain(text);
+    for (const text of ['localhost', '8080', '10000', 'test-only', 'EXPO_PUBLIC']) expect(version).not.toContain(text);
   });
 });
