@@ -17,7 +17,7 @@ export function BVMonthlyTrendCard() {
   const years = useBVYearOptions();
   const list: BVYearOption[] = years.data?.data ?? [];
   const form = useForm<{ year?: ChoiceOption }>();
-  const picked = form.watch('year') as BVYearOption | null;
+  const picked = form.watch('year') as unknown as BVYearOption | undefined;
   const year = (picked ?? list[0])?.value ?? 0;
   const trend = useMonthlyTrendBV({ idMember: profile.membership?.id ?? '', month: 0, year });
   const { labels, personalBV, groupBV, pgBV } = useMemo(() => trendOf(trend.data?.data?.bvData), [trend.data]);

@@ -18,7 +18,7 @@ export function BVPerformanceCard() {
   const options = useBVOptions();
   const list: BVOption[] = options.data?.data ?? [];
   const form = useForm<{ selectedOption?: ChoiceOption }>();
-  const picked = form.watch('selectedOption') as BVOption | null;
+  const picked = form.watch('selectedOption') as unknown as BVOption | undefined;
   const { month = 0, year = 0 } = (picked ?? list[0])?.value ?? {};
   const performance = usePerformanceBV({ idMember: profile.membership?.id ?? '', month, year });
   const figures = performance.data?.data ?? {};
