@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { currentRouteName, renderInNavigator, unmountNavigator } from '@/test/navigation';
+import { currentRouteName, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
 import { createTestQueryClient } from '@/test/render';
 import { useAuthStore, useCartStore, useCartTempStore, useLocationStore } from '@/core/stores';
 import { requestLog } from '@/sandbox/control';
@@ -98,6 +98,8 @@ describe('choosing a gift split', () => {
     useAuthStore.getState().setToken('token-customer');
     await openRoute('FreeGiftEdit', { idProduct: 13, idPromo: 1, productName: 'Botol Minum Gratis', quantity: 2, isFreeChooseVariant: true, variants: [] });
     await screen.findByTestId('free-gift-edit-action', {}, LOADED);
+    // The gift's picture gallery settles on its variant a moment after it draws; let it, inside the test.
+    await settle(450);
   }
 
   async function addVariant(chip: string, count: number) {
