@@ -188,6 +188,8 @@ describe('useProfile', () => {
   });
 
   it('is loading only until the first answer', async () => {
+    // A profile fetch of the test before may still land in the shared store; let it, before this test draws.
+    await act(() => delay(100));
     server.use(
       http.get('*/api/customers/profile', async () => {
         await delay(50);
@@ -197,7 +199,9 @@ describe('useProfile', () => {
     useAuthStore.getState().setToken(CUSTOMER_TOKEN);
     renderApp();
     await waitFor(() => expect(latest.view!.isLoadingQueryProfile).toBe(true));
-    await waitFor(() => expect(latest.view!.isLoadingQueryProfile).toBe(false));
+    // The answer lands in the query and in the common store; both draws happen inside act.
+    await act(() => delay(200));
+    expect(latest.view!.isLoadingQueryProfile).toBe(false);
     expect(latest.view!.name).toBe('Rina Kusuma');
   });
 
