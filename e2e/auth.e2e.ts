@@ -63,5 +63,5 @@ test('a wrong e-mail password shows under the password field and the right one s
   await page.getByTestId('auth-submit').click();
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await page.getByTestId('tab-others').click();
-  await expect(page.getByText('Hi, Rina Kusuma!')).toBeVisible();
+  await expect(page.getByTestId('profile-avatar').getByText('Hi, Rina Kusuma!')).toBeVisible();
 });
