@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Platform, View } from 'react-native';
 import { Shimmer } from '@/components/Shimmer';
 import { tw } from '@/components/tw';
@@ -46,30 +46,17 @@ export function lazyComponent<P extends object = any>(
   // The phone has every module in its one bundle, so nothing is gained by waiting: the module is taken at
   // once and the first draw needs no fallback frame. The browser build fetches the chunk on first draw.
   if (Platform.OS !== 'web') resolve().catch(() => undefined);
+  const Lazy = React.lazy(resolve);
   function LazyComponent(props: P) {
     // Chosen once per mount: switching from the lazy element to the loaded one on a later draw would
-    // mount the component anew and lose its state (a screen's chosen tab, typed text). The code is
-    // awaited in an effect rather than through a suspended draw, so its arrival always draws the screen,
-    // whatever the navigator did with the first frame meanwhile.
-    const [state, setState] = React.useState<{ Loaded: React.ComponentType<P> | null; error?: unknown }>(() => ({ Loaded: loaded }));
-    React.useEffect(() => {
-      if (state.Loaded) return undefined;
-      let mounted = true;
-      resolve().then(
-        (module) => mounted && setState({ Loaded: module.default }),
-        (error) => mounted && setState({ Loaded: null, error }),
-      );
-      return () => {
-        mounted = false;
-      };
-      // Only the first draw decides; a loaded component stays.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-    // A failed load reaches the nearest error boundary, as a failed draw would.
-    if (state.error) throw state.error;
-    const { Loaded } = state;
+    // mount the component anew and lose its state (a screen's chosen tab, typed text).
+    const [Loaded] = React.useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
-    return <>{fallback}</>;
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...(props as any)} />
+      </Suspense>
+    );
   }
   LazyComponent.displayName = `Lazy(${exportName})`;
   LazyComponent.preload = () => resolve().catch(() => undefined);
