@@ -205,13 +205,14 @@ async function road(page: Page) {
   );
   await step(page, 'cart', () => visible(page.getByTestId('tab-cart')).click(), async () => (await visible(cartCard).isVisible()) && (await visible(cartCard).innerText()).includes('Zuvo Vita C 500'));
 
-  // A fault answered 401 signs the customer out: like a user, the road signs in again and goes on.
+  // A fault answered 401 signs the customer out, and a refused code asks for a new one: like a user,
+  // the road signs in again and goes on (a run can meet several of these before its deadline).
   for (let signIns = 0; ; signIns += 1) {
     try {
       await signInAndBuy(page);
       return;
     } catch (error) {
-      if (!(error instanceof SignedOut) || signIns >= 3) throw error;
+      if (!(error instanceof SignedOut) || signIns >= 5) throw error;
       await recover(page).catch(() => undefined);
       await page.goto('/');
     }
@@ -287,7 +288,12 @@ async function signInAndBuy(page: Page) {
   await step(
     page,
     'pay',
-    () => page.getByTestId('checkout-action').getByRole('button', { name: 'Pembayaran', exact: true }).click(),
+    async () => {
+      // A refused order says so on its own page: a person goes back to the checkout and pays again.
+      const back = visible(page.getByRole('button', { name: 'Kembali ke Pembayaran' }));
+      if (await back.isVisible()) await back.click();
+      return visible(page.getByTestId('checkout-action').getByRole('button', { name: 'Pembayaran', exact: true })).click();
+    },
     async () => (await visible(page.getByText('Batas Akhir Pembayaran')).isVisible()) || (await visible(page.getByText('Semua Transaksi')).isVisible()),
     6,
     true,
@@ -297,7 +303,7 @@ async function signInAndBuy(page: Page) {
 for (let run = 0; run < RUNS; run += 1) {
   const seed = SEED + run;
   test(`the main road under random faults, seed ${seed}`, async ({ page }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(180_000);
     await sandbox.reset();
     await sandbox.setSettings({ isEnablePopupPromo: false });
     await saveAddress();
@@ -305,7 +311,7 @@ for (let run = 0; run < RUNS; run += 1) {
     const seen = watch(page);
 
     await sandbox.chaos({ seed, rate: RATE, modes: MODES });
-    deadline = Date.now() + 100_000;
+    deadline = Date.now() + 125_000;
     let roadError: unknown;
     try {
       await road(page);
