@@ -51,6 +51,22 @@ export function lazyComponent<P extends object = any>(
     // Chosen once per mount: switching from the lazy element to the loaded one on a later draw would
     // mount the component anew and lose its state (a screen's chosen tab, typed text).
     const [Loaded] = React.useState(() => loaded);
+    // React retries a suspended draw at its lowest priority, and in the browser that retry can wait for
+    // ever: a running animation there (the shimmer in the fallback, among others) asks for a new draw
+    // every frame, and on a slow phone those draws never leave the retry its turn. Drawn again as an
+    // ordinary update once the code is in, the screen shows as soon as it can.
+    const [, setArrived] = React.useState(false);
+    React.useEffect(() => {
+      if (Loaded) return undefined;
+      let isMounted = true;
+      resolve().then(
+        () => isMounted && setArrived(true),
+        () => undefined,
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Loaded]);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={fallback}>
