@@ -3,11 +3,13 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { FlashList } from '@shopify/flash-list';
 import { tw } from '@/components/tw';
 import { B, Text } from '@/components/Typography';
-import { LoadFailure } from '@/core/api/LoadFailure';
 import { isLoadFailed, isNoResults, type PagedQueryLike } from './paging';
+import { PageLoadFailure } from './PageLoadFailure';
 import { handleInfiniteScroll } from './scroll';
 import { Background } from '@/components/Background';
 import { useRefreshControl } from './useRefreshControl';
+
+export { PageLoadFailure };
 
 export type InfiniteScrollLayoutProps<T = any> = {
   query: PagedQueryLike<T>;
@@ -39,19 +41,6 @@ export function Shimmers({ component, count }: { component?: React.ReactElement;
   );
 }
 
-/**
- * What a paged list shows in place of its pages when the first load failed, or at its end when a
- * further page failed: the pages already shown stay and the retry asks for the failed one again.
- */
-export function PageLoadFailure({ query, testID }: { query: PagedQueryLike; testID: string }) {
-  if (isLoadFailed(query)) {
-    return <LoadFailure onRetry={() => query.refetch?.()} isRetrying={query.isFetching} testID={testID} />;
-  }
-  if (query.isFetchNextPageError && !query.isFetchingNextPage) {
-    return <LoadFailure onRetry={() => query.fetchNextPage?.()} containerStyle={tw`py-6`} testID={`${testID}-next-page`} />;
-  }
-  return null;
-}
 
 function keyOf(record: any, index: number): string {
   const id = record?.id ?? record?.key ?? record?.uuid;

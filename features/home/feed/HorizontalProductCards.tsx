@@ -3,14 +3,13 @@ import { View } from 'react-native';
 import type { InfiniteData } from '@tanstack/react-query';
 import { tw } from '@/components/tw';
 import { ProductCardShimmer } from '@/features/catalogue/cards/ProductCardShimmer';
-import type { RecordPage } from '@/layouts/paging';
+import { PageLoadFailure } from '@/layouts/PageLoadFailure';
+import type { PagedQueryLike, RecordPage } from '@/layouts/paging';
 import type { HomeSection } from './feedTypes';
 import { HomeSections } from './HomeSections';
 
-type SectionsQuery = {
+type SectionsQuery = Omit<PagedQueryLike<HomeSection>, 'data'> & {
   data?: InfiniteData<RecordPage<HomeSection>>;
-  isLoading?: boolean;
-  isFetching?: boolean;
 };
 
 export type HorizontalProductCardsProps = {
@@ -21,9 +20,13 @@ export type HorizontalProductCardsProps = {
 
 const hasRegion = (idRegionSync: unknown) => idRegionSync !== undefined && idRegionSync !== null && idRegionSync !== '';
 
-/** The server's home sections, pages in the order loaded; two card placeholders while more load. */
+/**
+ * The server's home sections, pages in the order loaded; two card placeholders while more load. A failed
+ * load offers its retry where the sections would be (the browser has no pull to refresh), and a failed
+ * further page keeps the sections shown and offers it at their end.
+ */
 export function HorizontalProductCards({ query, idRegionSync, refreshingStatus }: HorizontalProductCardsProps) {
-  if (!query.data) return null;
+  if (!query.data) return <PageLoadFailure query={query as PagedQueryLike} testID="home-sections-failure" />;
   const sections = query.data.pages.flatMap((page) => page?.data?.records ?? []);
   const isLoading = !hasRegion(idRegionSync) || !!query.isLoading || !!refreshingStatus;
   return (
@@ -37,6 +40,7 @@ export function HorizontalProductCards({ query, idRegionSync, refreshingStatus }
           <ProductCardShimmer size="md" />
         </View>
       )}
+      <PageLoadFailure query={query as PagedQueryLike} testID="home-sections-failure" />
     </View>
   );
 }

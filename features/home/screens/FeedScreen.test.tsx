@@ -295,6 +295,34 @@ describe('the sections', () => {
     expect(requestsTo('products/home-sequences-mobile').map((entry) => new URL(entry.url).searchParams.get('last'))).toEqual([null, '2']);
   });
 
+  it('offers a retry where the sections would be when they fail to load, and at their end when a further page fails', async () => {
+    const scrollToEnd = () =>
+      fireEvent.scroll(screen.getByTestId('screen-Feed'), {
+        nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1600, width: 360 }, layoutMeasurement: { height: 640, width: 360 } },
+      });
+    failNext({ method: 'GET', path: 'products/home-sequences-mobile', mode: 500 });
+    await renderInNavigator();
+    await wait(500);
+    const failure = screen.getByTestId('home-sections-failure');
+    expect(within(failure).getByText('Gagal Memuat Data')).toBeTruthy();
+
+    fireEvent.press(within(failure).getByText('Coba Lagi'));
+    await wait(500);
+    expect(screen.getByTestId('home-section-1')).toBeTruthy();
+    expect(screen.queryByTestId('home-sections-failure')).toBeNull();
+
+    failNext({ method: 'GET', path: 'products/home-sequences-mobile', mode: 500 });
+    scrollToEnd();
+    await wait(500);
+    // The first page stays; the retry asks for the failed one.
+    expect(screen.getByTestId('home-section-1')).toBeTruthy();
+    expect(screen.queryByTestId('home-section-2')).toBeNull();
+    const later = screen.getByTestId('home-sections-failure-next-page');
+    fireEvent.press(within(later).getByText('Coba Lagi'));
+    await wait(500);
+    expect(screen.getByTestId('home-section-2')).toBeTruthy();
+  });
+
   it('shows every section loading while no price region is known', async () => {
     const page = (records: object[]) => ({ data: { records, pageSummary: { hasNext: false } } });
     const query = {
