@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { CUSTOMER_TOKEN, sandbox, savePrimaryAddress, signInBeforeStart } from './sandbox';
+import { CUSTOMER_TOKEN, sandbox, savePrimaryAddress } from './sandbox';
+import { addFirstCardToCart, checkOutFromCart, openSignedIn } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 
@@ -10,16 +11,9 @@ test.beforeEach(async () => {
 });
 
 test('a signed-in customer buys from a product through the three steps with a virtual account and waits for the payment', async ({ page }) => {
-  await signInBeforeStart(page, CUSTOMER_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('loading-screen')).toBeHidden();
-  await page.getByTestId('product-card-1').click();
-  await page.getByRole('button', { name: '+ Keranjang' }).click();
-  await expect(page.getByText('Barang berhasil ditambahkan')).toBeVisible();
-
-  await page.getByTestId('tab-cart').click();
-  await page.getByRole('button', { name: 'Beli', exact: true }).click();
-  await expect(page.getByTestId('screen-checkout')).toBeVisible();
+  await openSignedIn(page, CUSTOMER_TOKEN);
+  await addFirstCardToCart(page);
+  await checkOutFromCart(page);
   // Leaving asks first; "Tidak" stays.
   await page.getByTestId('screen-checkout').getByTestId('header-back').click();
   await expect(page.getByText('Kembali ke Keranjang?')).toBeVisible();

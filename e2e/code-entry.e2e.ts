@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CUSTOMER_TOKEN, MEMBER_TOKEN, sandbox, savePrimaryAddress, signInBeforeStart } from './sandbox';
+import { addFirstCardToCart, checkOutFromCart, chooseCourierDelivery } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 const visibleButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -83,16 +84,9 @@ test('a wallet payment takes the PIN typed in one go', async ({ page }) => {
   await expect(page.getByTestId('loading-screen')).toBeHidden();
   // The member's profile and wallet are in before the cart is filled.
   await expect(page.getByTestId('purso-balance-card').getByText('Rp 1,250,000')).toBeVisible();
-  await page.getByTestId('product-card-1').click();
-  await page.getByRole('button', { name: '+ Keranjang' }).click();
-  await expect(page.getByText('Barang berhasil ditambahkan')).toBeVisible();
-  await page.getByTestId('tab-cart').click();
-  await page.getByRole('button', { name: 'Beli', exact: true }).click();
-  await expect(page.getByTestId('screen-checkout')).toBeVisible();
-
-  const shipment = page.getByTestId('card-shipment-body');
-  await shipment.getByText('Non COD', { exact: true }).click();
-  await expect(shipment.getByText('JNE REGULER')).toBeVisible();
+  await addFirstCardToCart(page);
+  await checkOutFromCart(page);
+  await chooseCourierDelivery(page);
   await page.getByTestId('card-payment-body').getByRole('button', { name: 'Pilih Metode' }).click();
   await page.getByTestId('screen-payment-method').getByRole('button', { name: 'Purso' }).click();
   await page.getByRole('button', { name: 'Konfirmasi' }).click();

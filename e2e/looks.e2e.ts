@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CUSTOMER_TOKEN, MEMBER_TOKEN, sandbox, savePrimaryAddress, signInBeforeStart } from './sandbox';
+import { addFirstCardToCart, chooseCourierDelivery, openSignedIn } from './shopping';
 
 // The shopper of the consultation journeys.
 const CONSULT_TOKEN = 'token-consult';
@@ -96,6 +97,16 @@ async function looksOf(page: Page, overContent: string[] = []) {
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
       if (y < 0 || y > window.innerHeight || x < 0 || x > width) continue;
+      // A control that a folding or scrolling parent clips away is not on screen: what lies at its centre
+      // is what the parent shows beside it.
+      let clipped = false;
+      for (let parent = control.parentElement; parent && !clipped; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = parent.getBoundingClientRect();
+        clipped = x < clip.left || x > clip.right || y < clip.top || y > clip.bottom;
+      }
+      if (clipped) continue;
       const top = document.elementFromPoint(x, y);
       if (!top || control.contains(top) || top.contains(control)) continue;
       let floater: Element | null = top;
@@ -133,6 +144,10 @@ async function expectLooksRight(page: Page, screen: string, overContent: string[
     .poll(async () => (await looksOf(page)).wrappedLabels, { message: `${screen}: no control's label breaks over two lines`, timeout: 5_000 })
     .toEqual([]);
   await page.screenshot({ path: test.info().outputPath(`${screen.replace(/\W+/g, '-')}.png`) });
+  // A card folding or a sheet sliding in crosses other controls for a moment; what stays is what counts.
+  await expect
+    .poll(async () => (await looksOf(page, overContent)).covered, { message: `${screen}: no floating element covers a control`, timeout: 5_000 })
+    .toEqual([]);
   const looks = await looksOf(page, overContent);
   expect(looks.scrollWidth, `${screen}: nothing scrolls sideways`).toBe(looks.width);
   expect(looks.outside, `${screen}: every button lies inside the window`).toEqual([]);
@@ -252,12 +267,8 @@ async function walkTheShop(page: Page) {
 async function walkThePurchase(page: Page) {
   await savePrimaryAddress(CUSTOMER_TOKEN);
   const troubles = watch(page);
-  await signInBeforeStart(page, CUSTOMER_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('loading-screen')).toBeHidden();
-  await page.getByTestId('product-card-1').click();
-  await page.getByRole('button', { name: '+ Keranjang' }).click();
-  await expect(page.getByText('Barang berhasil ditambahkan')).toBeVisible();
+  await openSignedIn(page, CUSTOMER_TOKEN);
+  await addFirstCardToCart(page);
   // The flash message floats over the screen while it shows.
   await expect(page.getByText('Barang berhasil ditambahkan')).toBeHidden();
   await page.getByTestId('tab-cart').click();
@@ -266,9 +277,7 @@ async function walkThePurchase(page: Page) {
 
   await page.getByRole('button', { name: 'Beli', exact: true }).click();
   await expect(page.getByTestId('screen-checkout')).toBeVisible();
-  const shipment = page.getByTestId('card-shipment-body');
-  await shipment.getByText('Non COD', { exact: true }).click();
-  await expect(shipment.getByText('JNE REGULER')).toBeVisible();
+  await chooseCourierDelivery(page);
   await expectLooksRight(page, 'checkout with its couriers');
 
   await page.getByTestId('card-payment-body').getByRole('button', { name: 'Pilih Metode' }).click();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { CUSTOMER_TOKEN, sandbox, savePrimaryAddress, signInBeforeStart } from './sandbox';
+import { CUSTOMER_TOKEN, sandbox, savePrimaryAddress } from './sandbox';
+import { addFirstCardToCart, checkOutFromCart, chooseBcaVirtualAccount, chooseCourierDelivery, openSignedIn } from './shopping';
 
 // The server creates the order, then the connection drops before its answer arrives: the app
 // cannot know whether the order exists, so it opens the order list, never a page to pay again.
@@ -21,24 +22,11 @@ test.beforeEach(async () => {
 // starts the answer and then drops the connection.
 for (const how of ['intercepted', 'sandbox'] as const) {
   test(`an order whose answer is lost after the server made it (${how}) is made once, and the order list shows`, async ({ page }) => {
-    await signInBeforeStart(page, CUSTOMER_TOKEN);
-    await page.goto('/');
-    await expect(page.getByTestId('loading-screen')).toBeHidden();
-    await page.getByTestId('product-card-1').click();
-    await page.getByRole('button', { name: '+ Keranjang' }).click();
-    await expect(page.getByText('Barang berhasil ditambahkan')).toBeVisible();
-    await page.getByTestId('tab-cart').click();
-    await page.getByRole('button', { name: 'Beli', exact: true }).click();
-    await expect(page.getByTestId('screen-checkout')).toBeVisible();
-
-    const shipment = page.getByTestId('card-shipment-body');
-    await shipment.getByText('Non COD', { exact: true }).click();
-    await expect(shipment.getByText('JNE REGULER')).toBeVisible();
-    const payment = page.getByTestId('card-payment-body');
-    await payment.getByRole('button', { name: 'Pilih Metode' }).click();
-    await page.getByTestId('payment-group-virtual-account-body').getByText('BCA', { exact: true }).click();
-    await page.getByRole('button', { name: 'Konfirmasi' }).click();
-    await expect(payment.getByText('Biaya Admin BCA')).toBeVisible();
+    await openSignedIn(page, CUSTOMER_TOKEN);
+    await addFirstCardToCart(page);
+    await checkOutFromCart(page);
+    await chooseCourierDelivery(page);
+    await chooseBcaVirtualAccount(page);
 
     const before = await orderIds();
     let sent = 0;

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CUSTOMER_TOKEN, sandbox, savePrimaryAddress, signInBeforeStart } from './sandbox';
+import { addFirstCardToCart, checkOutFromCart, chooseBcaVirtualAccount, chooseCourierDelivery, openSignedIn, payButton } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 
@@ -46,21 +47,12 @@ test('a customer opens the waiting orders from the Others tab, finds one by its 
 test('a customer checks out with a virtual account, copies its number, and once paid finds the order waiting for confirmation', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await savePrimaryAddress(CUSTOMER_TOKEN);
-  await signInBeforeStart(page, CUSTOMER_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('loading-screen')).toBeHidden();
-  await page.getByTestId('product-card-1').click();
-  await page.getByRole('button', { name: '+ Keranjang' }).click();
-  await expect(page.getByText('Barang berhasil ditambahkan')).toBeVisible();
-  await page.getByTestId('tab-cart').click();
-  await page.getByRole('button', { name: 'Beli', exact: true }).click();
-  const shipment = page.getByTestId('card-shipment-body');
-  await shipment.getByText('Non COD', { exact: true }).click();
-  await expect(shipment.getByText('JNE REGULER')).toBeVisible();
-  await page.getByTestId('card-payment-body').getByRole('button', { name: 'Pilih Metode' }).click();
-  await page.getByTestId('payment-group-virtual-account-body').getByText('BCA', { exact: true }).click();
-  await page.getByRole('button', { name: 'Konfirmasi' }).click();
-  await page.getByTestId('checkout-action').getByRole('button', { name: 'Pembayaran', exact: true }).click();
+  await openSignedIn(page, CUSTOMER_TOKEN);
+  await addFirstCardToCart(page);
+  await checkOutFromCart(page);
+  await chooseCourierDelivery(page);
+  await chooseBcaVirtualAccount(page);
+  await payButton(page).click();
 
   await expect(page.getByText('Batas Akhir Pembayaran')).toBeVisible();
   await expect(page.getByText('Nomor Virtual Account', { exact: true })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { MEMBER_TOKEN, sandbox, savePrimaryAddress, signInBeforeStart } from './sandbox';
+import { addFirstCardToCart, checkOutFromCart } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -22,12 +23,8 @@ test('a member pays an order with the wallet PIN, after a wrong one, and the wal
   await expect(page.getByTestId('loading-screen')).toBeHidden();
   await expect(page.getByTestId('purso-balance-card').getByText('Rp 1,250,000')).toBeVisible();
 
-  await page.getByTestId('product-card-1').click();
-  await page.getByRole('button', { name: '+ Keranjang' }).click();
-  await expect(page.getByText('Barang berhasil ditambahkan')).toBeVisible();
-  await page.getByTestId('tab-cart').click();
-  await page.getByRole('button', { name: 'Beli', exact: true }).click();
-  await expect(page.getByTestId('screen-checkout')).toBeVisible();
+  await addFirstCardToCart(page);
+  await checkOutFromCart(page);
 
   const shipment = page.getByTestId('card-shipment-body');
   await expect(shipment.getByText('Jl. Braga No. 10', { exact: false })).toBeVisible();

@@ -36,6 +36,9 @@ test('a network failure opens "NoInternet", and "Coba Lagi" returns to the feed'
   await expect(page.getByText('Tidak Ada Koneksi Internet')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Silahkan periksa koneksi internet anda,')).toBeVisible();
 
+  // The connection comes back before the shopper tries again: the failures not yet used are dropped, so
+  // a background retry that would still have failed cannot send the feed back to this page.
+  await sandbox.reset();
   await page.getByRole('button', { name: 'Coba Lagi' }).click();
   await expect(page.getByTestId('screen-Feed')).toBeVisible();
   await expect(page.getByText('Tidak Ada Koneksi Internet')).toBeHidden();

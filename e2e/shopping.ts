@@ -1,0 +1,49 @@
+import { expect, type Page } from '@playwright/test';
+import { signInBeforeStart } from './sandbox';
+
+// The steps of the shopping road that many journeys share, taken as a shopper takes them.
+
+/** Opens the app signed in with the token, past the start-up gate. */
+export async function openSignedIn(page: Page, token: string) {
+  await signInBeforeStart(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+}
+
+/** From the feed: the first product card's page, and "+ Keranjang" until the flash message says it is in. */
+export async function addFirstCardToCart(page: Page) {
+  await page.getByTestId('product-card-1').click();
+  await page.getByRole('button', { name: '+ Keranjang' }).click();
+  await expect(page.getByText('Barang berhasil ditambahkan')).toBeVisible();
+}
+
+/** The cart tab's "Beli", on to the checkout. */
+export async function checkOutFromCart(page: Page) {
+  await page.getByTestId('tab-cart').click();
+  await page.getByRole('button', { name: 'Beli', exact: true }).click();
+  await expect(page.getByTestId('screen-checkout')).toBeVisible();
+}
+
+/** The checkout's shipment step: delivery by courier ("Non COD"), which offers JNE REGULER. */
+export async function chooseCourierDelivery(page: Page) {
+  const shipment = page.getByTestId('card-shipment-body');
+  await shipment.getByText('Non COD', { exact: true }).click();
+  await expect(shipment.getByText('JNE REGULER')).toBeVisible();
+  return shipment;
+}
+
+/** The checkout's payment step: the BCA virtual account, confirmed, with its admin fee shown. */
+export async function chooseBcaVirtualAccount(page: Page) {
+  const payment = page.getByTestId('card-payment-body');
+  await payment.getByRole('button', { name: 'Pilih Metode' }).click();
+  await expect(page.getByTestId('screen-payment-method')).toBeVisible();
+  await page.getByTestId('payment-group-virtual-account-body').getByText('BCA', { exact: true }).click();
+  await page.getByRole('button', { name: 'Konfirmasi' }).click();
+  await expect(payment.getByText('Biaya Admin BCA')).toBeVisible();
+  return payment;
+}
+
+/** The order bar's "Pembayaran", once it can be pressed. */
+export function payButton(page: Page) {
+  return page.getByTestId('checkout-action').getByRole('button', { name: 'Pembayaran', exact: true });
+}
