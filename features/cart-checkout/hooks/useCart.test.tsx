@@ -2,6 +2,9 @@ import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { TestProviders, createTestQueryClient } from '@/test/render';
 import { useAuthStore, useCartStore, useCartTempStore, useLocationStore, usePromoVoucher } from '@/core/stores';
+import { http } from 'msw';
+import { server } from '@/test/server';
+import { api } from '@/sandbox/http';
 import { failNext, requestLog } from '@/sandbox/control';
 import { cartOf } from '@/sandbox/data/product';
 import { resetGuestCartMove, useCart, useCartTemp } from './useCart';
@@ -196,7 +199,7 @@ describe('moving the guest cart at sign-in', () => {
     // Not an empty cart shown as if it were whole: the read failed with the move.
     await waitFor(() => expect(first.result.current.queryCart.isError).toBe(true));
     expect(useCartStore.getState().cart).toEqual([vitaC]);
-    expect(requests('GET', 'products/carts/')).toHaveLength(0);
+    expect(first.result.current.queryCart.data).toBeUndefined();
 
     // The cart list reads again on focus, on a pull or on its retry.
     await act(async () => {
@@ -212,9 +215,58 @@ describe('moving the guest cart at sign-in', () => {
       await first.result.current.queryCart.refetch();
     });
     await act(async () => useAuthStore.getState().setToken(null));
+    const readsBefore = requests('GET', 'products/carts/').length;
     await act(async () => useAuthStore.getState().setToken('token-customer'));
-    await waitFor(() => expect(requests('GET', 'products/carts/')).toHaveLength(3));
+    await waitFor(() => expect(requests('GET', 'products/carts/')).toHaveLength(readsBefore + 1));
     expect(requests('POST', 'products/carts/')).toHaveLength(2);
+  });
+
+  // The server already holds 4 pieces of the first line: the check counts growth, not presence.
+  const signInWithHeldLine = async () => {
+    cartOf(1001).push({ id: 900, idProduct: 1, idProductVariant: null, quantity: 4, priceDetail: { idRegionSync: '12W4' } });
+    useCartStore.getState().addCartItem(vitaC);
+    useCartStore.getState().addCartItem(kaosL);
+    const { first } = renderTwoHolders();
+    await act(async () => useAuthStore.getState().setToken('token-customer'));
+    await waitFor(() => expect(first.result.current.queryCart.status).not.toBe('pending'));
+    return first;
+  };
+  const movedOnce = [expect.objectContaining({ idProduct: 1, quantity: 6 }), expect.objectContaining({ idProduct: 2, idProductVariant: 31, quantity: 1 })];
+
+  test.each([
+    ['the answer is lost after the server took the lines', 'lost', true],
+    ['the connection drops before the server acts', 'network', false],
+    ['the server refuses with a readable answer', 500, false],
+  ] as const)('a failed move where %s: the lines reach the server cart exactly once', async (_, mode, takenAtOnce) => {
+    failNext({ method: 'POST', path: 'products/carts', mode });
+    const first = await signInWithHeldLine();
+    expect(first.result.current.queryCart.isError).toBe(!takenAtOnce);
+    expect(useCartStore.getState().cart).toEqual(takenAtOnce ? [] : [vitaC, kaosL]);
+    if (takenAtOnce) expect(first.result.current.totalItems).toBe(7);
+
+    // The next read (a focus, a pull, a retry) moves what is still on the device, and only that.
+    await act(async () => {
+      await first.result.current.queryCart.refetch();
+    });
+    await waitFor(() => expect(first.result.current.totalItems).toBe(7));
+    expect(cartOf(1001)).toEqual(movedOnce);
+    expect(useCartStore.getState().cart).toEqual([]);
+    expect(requests('POST', 'products/carts/')).toHaveLength(takenAtOnce ? 1 : 2);
+  });
+
+  test('when the lost answer cannot be checked, the lines stay on the device and the read fails', async () => {
+    // The cart read after the add fails too.
+    server.use(
+      http.post(api('products/carts/'), () => {
+        failNext({ method: 'GET', path: 'products/carts', mode: 'network' });
+        return undefined;
+      }),
+    );
+    failNext({ method: 'POST', path: 'products/carts', mode: 'lost' });
+    const first = await signInWithHeldLine();
+    expect(first.result.current.queryCart.isError).toBe(true);
+    expect(useCartStore.getState().cart).toEqual([vitaC, kaosL]);
+    expect(cartOf(1001)).toEqual(movedOnce);
   });
 
   test('without guest lines the sign-in reads the server cart once for both holders', async () => {

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { refetchIfNeeded } from '@/layouts/paging';
+import { isUnknownOutcome } from '@/core/api/outcome';
 import {
   useAuthStore,
   useCartStore,
@@ -76,16 +77,52 @@ export function invalidateCartQueries(queryClient: QueryClient) {
 // run the effect; the token whose move is running or done is kept here.
 let guestCartMovedFor: string | null = null;
 
-/** Moves the guest cart into the server cart; the device lines go only once the server took them. */
+/** The pieces of the server cart's lines that stand for one device line. */
+function piecesOf(products: CartLine[] | undefined, line: CartItemPayload): number {
+  return (products ?? []).reduce((sum, entry) => (findDeviceLineIndex([line], entry) === 0 ? sum + (Number(entry.quantity) || 0) : sum), 0);
+}
+
+/** Whether every moved line grew in the server cart by at least the pieces moved for it. */
+function tookLines(before: CartData, after: CartData, lines: CartItemPayload[]): boolean {
+  return lines.every((line) => {
+    const moved = piecesOf(lines as CartLine[], line);
+    return piecesOf(after.products, line) - piecesOf(before.products, line) >= moved;
+  });
+}
+
+// Without promos: the check compares pieces, and a promo the server refuses must not fail it.
+const PLAIN_CART = { queryKey: cartKeys.server([]) };
+
+/** After an add whose answer was lost: whether the server cart shows the lines taken (false when it cannot be told). */
+async function serverTook(before: CartData, lines: CartItemPayload[]): Promise<boolean> {
+  try {
+    const after = await getCartItems(PLAIN_CART);
+    return tookLines(before, after.data ?? EMPTY, lines);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Moves the guest cart into the server cart; the device lines go only once the server took them.
+ * The server adds what it is sent to what it holds, so an add whose answer was lost is not sent
+ * again blindly: the cart read before it tells whether the server took the lines, and a failure
+ * of that read fails the move as a failed add does.
+ */
 async function moveGuestCart(token: string, lines: CartItemPayload[]): Promise<void> {
   if (guestCartMovedFor === token) return;
   guestCartMovedFor = token;
+  let before: CartData | undefined;
   try {
+    before = (await getCartItems(PLAIN_CART)).data ?? EMPTY;
     await addCartItem(lines);
   } catch (error) {
-    // Kept for the next read.
-    if (guestCartMovedFor === token) guestCartMovedFor = null;
-    throw error;
+    const taken = before !== undefined && isUnknownOutcome(error) && (await serverTook(before, lines));
+    if (!taken) {
+      // Kept for the next read.
+      if (guestCartMovedFor === token) guestCartMovedFor = null;
+      throw error;
+    }
   }
   // Lines added on the device while the request ran stay for the next sign-in.
   const { cart, removeCartItem: drop } = useCartStore.getState();
