@@ -91,3 +91,20 @@ for (const list of screens) {
     await expect(failure).toBeHidden();
   });
 }
+
+test('the feed (the first tab): sections that fail to load show the failure and its retry, and the retry fills the feed', async ({ page }) => {
+  await sandbox.failNext({ method: 'GET', path: 'products/home-sequences-mobile', mode: 500, times: ATTEMPTS_OF_ONE_LOAD });
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+
+  const closeDialog = page.getByRole('button', { name: 'Tutup & Coba Lagi' }).filter({ visible: true });
+  await expect(closeDialog).toBeVisible({ timeout: 20_000 });
+  await closeDialog.click();
+  const failure = page.getByTestId('home-sections-failure');
+  await expect(failure.getByText('Gagal Memuat Data', { exact: true })).toBeVisible();
+  await expect(page.locator('[data-testid^="product-card-"]')).toHaveCount(0);
+
+  await failure.getByRole('button', { name: 'Coba Lagi', exact: true }).click();
+  await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await expect(failure).toBeHidden();
+});
