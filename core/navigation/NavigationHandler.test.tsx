@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -139,6 +139,24 @@ describe('NavigationHandler', () => {
       await settle();
       expect(homeStackRoutes()).toEqual(['Feed', 'NoInternet']);
       expect(useApiStore.getState().isNetworkError).toBe(true);
+    });
+
+    it('"Coba Lagi" returns for good although a failure came in while "NoInternet" showed', async () => {
+      await renderInNavigator();
+      await act(async () => useApiStore.getState().setIsNetworkError(true));
+      await settle();
+      expect(homeStackRoutes()).toEqual(['Feed', 'NoInternet']);
+      // A retry of the request that failed fails too, while the page shows.
+      await act(async () => useApiStore.getState().setIsNetworkError(true));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      await settle();
+      expect(homeStackRoutes()).toEqual(['Feed']);
+      expect(currentRouteName()).toBe('Feed');
+      // A failure after the return opens the page again.
+      await act(async () => useApiStore.getState().setIsNetworkError(true));
+      await settle();
+      expect(currentRouteName()).toBe('NoInternet');
     });
 
     it('stays put where the stack has no "NoInternet", and lowers the flag', async () => {

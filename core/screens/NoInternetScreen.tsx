@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { H1, P } from '@/components/Typography';
 import { tw } from '@/components/tw';
 import { NavigationHandler } from '@/core/navigation/NavigationHandler';
+import { useApiStore } from '@/core/stores/appStores';
 import { StatusBarSpacer } from '@/layouts/StatusBarSpacer';
 import { FEED_ROOT, replaceOrOpenFromRoot } from './systemNavigation';
 
@@ -13,6 +14,9 @@ type Props = { navigation: any; route: { params?: object } };
 /** The no-internet page; "Coba Lagi" and back return to the screen below with its own params. */
 export function NoInternetScreen({ navigation, route }: Props) {
   const onReturn = () => {
+    // The flag stays up while this page shows, so a failure that came in meanwhile would send the
+    // screen below straight back here; only a failure after the return should.
+    useApiStore.getState().setIsNetworkError(false);
     const state = navigation.getState();
     const below = state && state.index > 0 ? state.routes[state.index - 1] : undefined;
     if (below) {
