@@ -266,7 +266,20 @@ async function signInAndBuy(page: Page) {
   await step(page, 'merged cart', () => visible(page.getByTestId('tab-cart')).click(), async () => (await visible(cartCard).isVisible()) && (await visible(cartCard).innerText()).includes('Zuvo Vita C 500'), 6, true);
   await step(page, 'checkout', () => visible(page.getByRole('button', { name: 'Beli', exact: true })).click(), shows(page.getByTestId('screen-checkout')), 6, true);
   const shipment = page.getByTestId('card-shipment-body');
-  await step(page, 'delivery', () => shipment.getByText('Non COD', { exact: true }).click(), shows(shipment.getByText('JNE REGULER')), 6, true);
+  await step(
+    page,
+    'delivery',
+    async () => {
+      // Services that came in by a retry after "Non COD" was chosen are offered with none marked: the
+      // shopper picks one, since pressing the chosen type again does nothing.
+      const regular = shipment.getByTestId('courier-service').getByText('REGULAR', { exact: true });
+      if (await regular.isVisible()) return regular.click();
+      return shipment.getByText('Non COD', { exact: true }).click();
+    },
+    shows(shipment.getByText('JNE REGULER')),
+    6,
+    true,
+  );
   const payment = page.getByTestId('card-payment-body');
   await step(
     page,
