@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { CUSTOMER_TOKEN, sandbox, savePrimaryAddress } from './sandbox';
-import { addFirstCardToCart, checkOutFromCart, openSignedIn } from './shopping';
+import { addFirstCardToCart, checkOutFromCart, chooseBcaVirtualAccount, openSignedIn, payButton } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 
@@ -29,18 +29,13 @@ test('a signed-in customer buys from a product through the three steps with a vi
   await expect(shipment.getByText('JNE REGULER')).toBeVisible();
 
   // Step 3: the picker's first group is open; a virtual account is chosen and confirmed.
-  const payment = page.getByTestId('card-payment-body');
-  await payment.getByRole('button', { name: 'Pilih Metode' }).click();
-  await expect(page.getByTestId('screen-payment-method')).toBeVisible();
-  await page.getByTestId('payment-group-virtual-account-body').getByText('BCA', { exact: true }).click();
-  await page.getByRole('button', { name: 'Konfirmasi' }).click();
+  await chooseBcaVirtualAccount(page);
   await expect(page.getByTestId('screen-checkout')).toBeVisible();
-  await expect(payment.getByText('Biaya Admin BCA')).toBeVisible();
 
   // The price follows the destination: Bandung is priced in another region than Jakarta.
   await expect(page.getByRole('button', { name: 'Info' })).toBeVisible();
 
-  const pay = page.getByTestId('checkout-action').getByRole('button', { name: 'Pembayaran', exact: true });
+  const pay = payButton(page);
   await expect(pay).toBeEnabled();
   // A double tap still creates one order.
   await pay.dblclick();

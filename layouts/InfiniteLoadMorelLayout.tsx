@@ -5,7 +5,8 @@ import { H2 } from '@/components/Typography';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
 import { Link } from '@/components/Link';
-import { PageLoadFailure, pageRecords, Shimmers } from './InfiniteScrollLayout';
+import { pageRecords, Shimmers } from './InfiniteScrollLayout';
+import { PageLoadFailure } from './PageLoadFailure';
 import { isLoadFailed, isNoResults, type PagedQueryLike } from './paging';
 
 export type InfiniteLoadMorelLayoutProps<T = any> = {

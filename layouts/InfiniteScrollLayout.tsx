@@ -9,8 +9,6 @@ import { handleInfiniteScroll } from './scroll';
 import { Background } from '@/components/Background';
 import { useRefreshControl } from './useRefreshControl';
 
-export { PageLoadFailure };
-
 export type InfiniteScrollLayoutProps<T = any> = {
   query: PagedQueryLike<T>;
   render: (record: T, index: number) => React.ReactElement | null;
@@ -40,7 +38,6 @@ export function Shimmers({ component, count }: { component?: React.ReactElement;
     </>
   );
 }
-
 
 function keyOf(record: any, index: number): string {
   const id = record?.id ?? record?.key ?? record?.uuid;

@@ -26,7 +26,7 @@ const hasRegion = (idRegionSync: unknown) => idRegionSync !== undefined && idReg
  * further page keeps the sections shown and offers it at their end.
  */
 export function HorizontalProductCards({ query, idRegionSync, refreshingStatus }: HorizontalProductCardsProps) {
-  if (!query.data) return <PageLoadFailure query={query as PagedQueryLike} testID="home-sections-failure" />;
+  if (!query.data) return <PageLoadFailure query={query} testID="home-sections-failure" />;
   const sections = query.data.pages.flatMap((page) => page?.data?.records ?? []);
   const isLoading = !hasRegion(idRegionSync) || !!query.isLoading || !!refreshingStatus;
   return (
@@ -40,7 +40,7 @@ export function HorizontalProductCards({ query, idRegionSync, refreshingStatus }
           <ProductCardShimmer size="md" />
         </View>
       )}
-      <PageLoadFailure query={query as PagedQueryLike} testID="home-sections-failure" />
+      <PageLoadFailure query={query} testID="home-sections-failure" />
     </View>
   );
 }
