@@ -95,11 +95,21 @@ describe('the registration confirmation', () => {
     expect(requests.of('POST', 'users/consumers-members/upgrade')[0].body).toMatchObject({ idRecuriter: 'M-0042-7731', nomorKtp: '3174015506900002', tanggalLahir: '07-03-1990' });
     // The server retired the customer's token.
     expect(users.some((user) => user.token === CUSTOMER_TOKEN)).toBe(false);
-    // The device back on the success view does what "Masuk" does.
-    await pressHardwareBack();
+    fireEvent.press(screen.getByText('Masuk'));
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
     requests.stop();
+  });
+
+  it('the device back on the success view takes the upgraded customer to the Others tab and signs nobody out', async () => {
+    signInCustomer();
+    completeRegistration();
+    await openConfirmation();
+    submit();
+    await screen.findByTestId('registration-success');
+    await pressHardwareBack();
+    await waitFor(() => expect(currentRouteName()).toBe('Others'));
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
   });
 
   it('a refused registration opens the failure dialog with the server word; help logs it masked first, then opens', async () => {

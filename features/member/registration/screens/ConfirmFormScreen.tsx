@@ -99,11 +99,8 @@ export function ConfirmFormScreen() {
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
   };
 
+  // The same on the success view: leaving by the device back is not "Masuk", so the account stays signed in.
   const onPressBack = () => {
-    if (account) {
-      toLogin();
-      return;
-    }
     if (isAuthenticated) (navigation.getParent() ?? navigation).dispatch(StackActions.replace('AppTabs', { screen: 'OthersStack' }));
     else navigation.dispatch(StackActions.replace('Login'));
   };
