@@ -52,6 +52,37 @@ describe('date patterns', () => {
     expect(formatTimePast(value as any)).toBe('N/A');
   });
 
+  // A text that names no real day is an empty date; rolling it over would show a day nobody entered.
+  it.each([
+    '9999-99-99',
+    '2024-02-30',
+    '2023-02-29',
+    '2023-13-01',
+    '2023-00-10',
+    '2023-04-31',
+    '2023-04-00',
+    '0000-00-00',
+    '2024-02-30T10:00:00',
+    '2023-13-01T08:00:00Z',
+    '2024-01-08T25:00:00',
+  ])('writes the impossible date text %j as an empty date', (text) => {
+    expect(toDate(text)).toBeNull();
+    expect(formatDate(text)).toBe('N/A');
+    expect(formatDate2(text, '-')).toBe('-');
+    expect(formatDateSlashTime(text)).toBe('N/A');
+    expect(formatRelativeTime(text)).toBe('N/A');
+    expect(formatTimePast(text)).toBe('N/A');
+    expect(getDifferenceInSeconds(text)).toBe(0);
+  });
+
+  it.each([
+    ['2024-02-29', '29 Februari 2024'],
+    ['2023-12-31', '31 Desember 2023'],
+    ['0099-03-01', '1 Maret 0099'],
+  ])('still writes the real calendar day %j', (text, expected) => {
+    expect(formatDate(text)).toBe(expected);
+  });
+
   it('writes 09:05 with its leading zeros', () => {
     expect(formatTime(new Date(2024, 0, 8, 9, 5).toISOString())).toBe('09:05');
   });

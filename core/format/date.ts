@@ -26,11 +26,22 @@ export function toDate(value: DateInput): Date | null {
   else {
     const text = value.trim();
     const dateOnly = DATE_ONLY.exec(text);
-    date = dateOnly
-      ? new Date(Date.UTC(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3])))
-      : parseISO(text);
+    date = dateOnly ? calendarDayUTC(Number(dateOnly[1]), Number(dateOnly[2]), Number(dateOnly[3])) : parseISO(text);
   }
   return isValid(date) ? date : null;
+}
+
+/**
+ * Midnight UTC of a calendar day, or an invalid date when the day does not exist: the platform
+ * would roll "2024-02-30" over into March and "9999-99-99" into another year, showing a day
+ * nobody entered.
+ */
+function calendarDayUTC(year: number, month: number, day: number): Date {
+  const date = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, leaves the years 0 to 99 as they are.
+  date.setUTCFullYear(year, month - 1, day);
+  const isSameDay = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return isSameDay ? date : new Date(NaN);
 }
 
 function formatWith(pattern: string) {
