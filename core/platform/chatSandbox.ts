@@ -50,9 +50,13 @@ export function createSandboxChatClient(): SandboxChatClient {
 
   const auth = () => ({ headers: { Authorization: `Bearer ${token}` } });
   // The chat service's failures are its own: no request record (with the chat token) travels on.
-  const data = <T>(request: Promise<{ data: T }>) =>
+  // Every answer of the service is a JSON record or list; a body that did not parse arrives as its raw text.
+  const data = <T>(request: Promise<{ data: T; status?: number }>) =>
     request.then(
-      (response) => response.data,
+      (response) => {
+        if (typeof response.data === 'string') throw new ChatServiceError('Unreadable chat answer', response.status);
+        return response.data;
+      },
       (error) => {
         throw new ChatServiceError(error?.response?.data?.error?.message ?? error?.message ?? 'Chat request failed', error?.response?.status);
       },

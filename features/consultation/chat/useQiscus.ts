@@ -24,7 +24,26 @@ export type SubmitMessage = {
   type?: string;
   payload?: Record<string, unknown>;
   extras?: Record<string, unknown>;
+  /** The id of an earlier try of this same message: the service takes an id once, so a resend lands once. */
+  uniqueId?: string;
 };
+
+export class UnreadableChatAnswerError extends Error {
+  constructor() {
+    super('The chat service answered the send with something that is no message');
+    this.name = 'UnreadableChatAnswerError';
+  }
+}
+
+/**
+ * Whether the answer to a send is the message the service stored. The SDK hands back its own pending
+ * record (with a made-up id past the safe integers) when the service's answer held no comment.
+ */
+export function isSentMessage(answer: unknown, uniqueId: string): answer is ChatMessage {
+  if (!answer || typeof answer !== 'object') return false;
+  const message = answer as Partial<ChatMessage>;
+  return Number.isSafeInteger(message.id) && Number(message.id) > 0 && String(message.unique_id ?? '') === uniqueId;
+}
 
 // Several holders may be shown at once: they share one login while it runs.
 let loginInFlight: Promise<unknown> | null = null;
@@ -57,20 +76,27 @@ export function chatLoginSettled(): Promise<unknown> {
   return loginInFlight ?? Promise.resolve();
 }
 
-/** Sends a prepared message; `onSent` gets the sent message, `onFailed` runs when the service refused it. */
+/**
+ * Sends a prepared message; `onSent` gets the sent message, `onFailed` runs when the service refused it
+ * or its answer could not be read, with the message's id for a resend.
+ */
 export function submitChatMessage(
-  { roomId, text = '', type = 'text', payload = {}, extras = {} }: SubmitMessage,
+  { roomId, text = '', type = 'text', payload = {}, extras = {}, uniqueId }: SubmitMessage,
   onSent?: (message: ChatMessage) => void,
-  onFailed?: (error: unknown) => void,
+  onFailed?: (error: unknown, uniqueId: string | undefined) => void,
 ): Promise<void> {
+  let sentId: string | undefined = uniqueId;
   return Promise.resolve()
-    .then(() => {
+    .then(async () => {
       const prepared = qiscus.generateCustomMessage({ roomId, text, type, payload, extras });
-      return qiscus.sendComment(prepared.room_id, prepared.message, prepared.unique_id, prepared.type, prepared.payload, prepared.extras);
+      sentId = uniqueId ?? prepared.unique_id;
+      const answer: unknown = await qiscus.sendComment(prepared.room_id, prepared.message, sentId, prepared.type, prepared.payload, prepared.extras);
+      if (!isSentMessage(answer, sentId)) throw new UnreadableChatAnswerError();
+      return answer;
     })
     .then(
       (message) => onSent?.(message),
-      (error) => onFailed?.(error),
+      (error) => onFailed?.(error, sentId),
     );
 }
 

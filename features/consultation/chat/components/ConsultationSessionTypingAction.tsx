@@ -10,8 +10,11 @@ import { publishTyping } from '../useQiscus';
 export type ConsultationSessionTypingActionProps = {
   disabled?: boolean;
   onPressAttachment?: () => void;
-  /** Gets the text as typed; a promise that resolves false (not sent) puts the text back in an empty field. */
-  onSubmitMessage?: (text: string) => void | Promise<boolean | void>;
+  /**
+   * Gets the text as typed, and whether it is the text that did not go sent again; a promise that
+   * resolves false (not sent) puts the text back in an empty field.
+   */
+  onSubmitMessage?: (text: string, isResend: boolean) => void | Promise<boolean | void>;
 };
 
 /** The input bar of the chat room (and, disabled, of the waiting room). */
@@ -34,9 +37,11 @@ export function ConsultationSessionTypingAction({ disabled = false, onPressAttac
   const canSend = !disabled && text !== '';
 
   const send = (typed: string) => {
+    // The text that came back and goes again unchanged is the same message, whichever button sends it.
+    const isResend = unsent !== null && typed === unsent;
     setUnsent(null);
     publishTyping(0);
-    Promise.resolve(onSubmitMessage?.(typed)).then((sent) => {
+    Promise.resolve(onSubmitMessage?.(typed, isResend)).then((sent) => {
       if (sent !== false || !mounted.current) return;
       setUnsent(typed);
       // Put back what did not go, unless the user has typed something new meanwhile.

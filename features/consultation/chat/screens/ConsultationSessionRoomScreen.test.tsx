@@ -212,6 +212,49 @@ describe('sending', () => {
   });
 
   test.each([
+    ['an answer that is no message', 'malformed'],
+    ['a lost answer after the service took it', 'lost'],
+  ] as const)('a send with %s is not sent; "Kirim Ulang" lands it once, on the service and on screen', async (_name, mode) => {
+    await logInChat();
+    await openTanyaMirelRoom({ id: ONGOING_ROOM_ID });
+    await screen.findByText('Sesi konsultasi telah dimulai');
+    failNext({ method: 'POST', path: `chat/rooms/${ONGOING_ROOM_ID}/comments`, mode });
+    fireEvent.changeText(screen.getByPlaceholderText('Tulis pesan'), 'Boleh untuk anak?');
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    expect(await screen.findByText('Pesan tidak terkirim.')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Tulis pesan').props.value).toBe('Boleh untuk anak?');
+
+    fireEvent.press(screen.getByText('Kirim Ulang'));
+    await waitFor(() => expect(screen.queryByText('Pesan tidak terkirim.')).toBeNull());
+    await nextPoll();
+    const posts = requests.of('POST', `rooms/${ONGOING_ROOM_ID}/comments`);
+    expect(posts).toHaveLength(2);
+    expect(posts[1].body.unique_id).toBe(posts[0].body.unique_id);
+    expect(roomById(ONGOING_ROOM_ID)!.messages.filter((message) => message.message === 'Boleh untuk anak?')).toHaveLength(1);
+    expect(listedTexts().filter((text) => text === 'Boleh untuk anak?')).toHaveLength(1);
+    expect(screen.getByPlaceholderText('Tulis pesan').props.value).toBe('');
+  });
+
+  test('a new message after a resent one gets an id of its own', async () => {
+    await logInChat();
+    await openTanyaMirelRoom({ id: ONGOING_ROOM_ID });
+    await screen.findByText('Sesi konsultasi telah dimulai');
+    failNext({ method: 'POST', path: `chat/rooms/${ONGOING_ROOM_ID}/comments`, mode: 500 });
+    fireEvent.changeText(screen.getByPlaceholderText('Tulis pesan'), 'Terima kasih');
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    fireEvent.press(await screen.findByText('Kirim Ulang'));
+    await waitFor(() => expect(screen.queryByText('Pesan tidak terkirim.')).toBeNull());
+    fireEvent.changeText(screen.getByPlaceholderText('Tulis pesan'), 'Terima kasih');
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await waitFor(() => expect(requests.of('POST', `rooms/${ONGOING_ROOM_ID}/comments`)).toHaveLength(3));
+    const ids = requests.of('POST', `rooms/${ONGOING_ROOM_ID}/comments`).map((entry) => entry.body.unique_id);
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[1]);
+    await nextPoll();
+    expect(listedTexts().filter((text) => text === 'Terima kasih')).toHaveLength(2);
+  });
+
+  test.each([
     ['sent', null, 1],
     ['unreadable', 'unreadable', 0],
   ])('a picture (%s): the upload placeholder goes at the end', async (_name, file, sentCount) => {

@@ -62,9 +62,23 @@ export function ConsultationSessionRoomScreen() {
     });
   };
 
-  const onSubmitText = (text: string) =>
+  // The try that did not go: sent again, it keeps its id, so a message the service took after all
+  // (its answer lost on the way) is not stored twice.
+  const unsentTry = useRef<{ text: string; uniqueId?: string } | null>(null);
+  const onSubmitText = (text: string, isResend: boolean) =>
     new Promise<boolean>((resolve) => {
-      submitChatMessage({ roomId, text }, () => resolve(true), () => resolve(false));
+      const earlier = isResend && unsentTry.current?.text === text ? unsentTry.current.uniqueId : undefined;
+      submitChatMessage(
+        { roomId, text, uniqueId: earlier },
+        () => {
+          if (unsentTry.current?.text === text) unsentTry.current = null;
+          resolve(true);
+        },
+        (_error, uniqueId) => {
+          unsentTry.current = { text, uniqueId };
+          resolve(false);
+        },
+      );
     });
 
   const endUpload = (failed: boolean) => {
