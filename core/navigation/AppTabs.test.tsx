@@ -7,6 +7,7 @@ import { useCartStore, useWalkthroughStore } from '@/core/stores/purchaseFlowSto
 import { useSettingStore } from '@/core/stores/settingStore';
 import { fetchProfile } from '@/features/account/hooks/useProfile';
 import { api, currentUser, ok } from '@/sandbox/http';
+import { profileOf } from '@/sandbox/data/account';
 import { CUSTOMER_TOKEN, MEMBER_TOKEN, users } from '@/sandbox/users';
 import { server } from '@/test/server';
 import { http } from 'msw';
@@ -157,6 +158,46 @@ describe('AppTabs and TabBar', () => {
     useCommonStore.setState({ profile: { id: 1001, fullname: '' } });
     await renderInNavigator();
     expect(currentRouteName()).toBe('OnboardingForm');
+  });
+
+  describe('a profile answer that is no readable profile', () => {
+    const customer = () => users.find((user) => user.token === CUSTOMER_TOKEN)!;
+    const stored = { id: 1001, fullname: 'Rina Kusuma', email: 'rina.kusuma@example.com', phoneNumber: '081234567890' };
+
+    // The profile saved from an earlier run, and this run's first load answered as given.
+    async function startWith(answer: Record<string, unknown>) {
+      useAuthStore.setState({ token: CUSTOMER_TOKEN, isAuthenticated: true });
+      useCommonStore.setState({ profile: stored });
+      server.use(http.get(api('customers/profile'), () => ok(answer)));
+      const { queryClient } = await renderInNavigator();
+      await act(async () => {
+        await fetchProfile(queryClient);
+      });
+      await settle();
+    }
+
+    const everyKeyNull = () => Object.fromEntries(Object.keys(profileOf(customer())).map((key) => [key, null]));
+
+    it.each([
+      ['a name of the wrong kind', () => ({ ...profileOf(customer()), fullname: { first: 'x' } })],
+      ['a name that is a number', () => ({ ...profileOf(customer()), fullname: 42 })],
+      ['every key null', everyKeyNull],
+      ['no id', () => ({ ...profileOf(customer()), id: undefined })],
+    ])('keeps the stored profile and the feed for %s', async (_case, answer) => {
+      await startWith(answer());
+      expect(currentRouteName()).toBe('Feed');
+      expect(useCommonStore.getState().profile).toEqual(stored);
+    });
+
+    it.each([
+      ['empty', ''],
+      ['null', null],
+      ['absent', undefined],
+    ])('sends an account whose name is answered %s to onboarding', async (_case, fullname) => {
+      await startWith({ ...profileOf(customer()), fullname });
+      expect(currentRouteName()).toBe('OnboardingForm');
+      expect(useCommonStore.getState().profile).toMatchObject({ id: 1001 });
+    });
   });
 
   describe('home walkthrough', () => {

@@ -49,13 +49,19 @@ export type UserProfile = {
   [field: string]: unknown;
 };
 
+/** A profile is known by its id; an answer without one is no profile, whatever else it holds. */
+const profileId = z.union([z.number(), z.string().check(z.minLength(1))]);
+
 /**
- * The profile: what decides a road (the member ID, the flags) must have its type, or the load failed;
- * what is only shown (a name, the picture) reads as absent when it has another type.
+ * The profile: what decides a road (the id, the name, the member ID, the flags) must have its type,
+ * or the load failed and the last stored profile stays; what is only shown (the picture, the
+ * contact data) reads as absent when it has another type. Only a name answered as absent, null or
+ * empty is a missing one, which sends the account to onboarding: a name of another kind is not
+ * read as missing, since a save there would spend the account's one name change.
  */
 export const UserProfileSchema = z.looseObject({
-  id: optionalId,
-  fullname: shownText,
+  id: profileId,
+  fullname: optionalText,
   email: shownText,
   phoneNumber: shownText,
   gender: shownText,

@@ -109,15 +109,18 @@ describe('odd account answers', () => {
     expect(profile.fullname).toEqual(expect.any(String));
   });
 
-  it('reads a shown field of the wrong type as absent: a picture record, a name record', async () => {
-    answerWith('get', 'customers/profile', { data: { id: 1, fullname: { first: 'Rina' }, photo: { uri: 5 }, topics: 'nutrisi' } });
-    expect((await getProfile()).data).toMatchObject({ id: 1, fullname: undefined, photo: undefined, topics: undefined });
+  it('reads a shown field of the wrong type as absent: a picture record, topics as a text', async () => {
+    answerWith('get', 'customers/profile', { data: { id: 1, fullname: 'Rina', photo: { uri: 5 }, topics: 'nutrisi' } });
+    expect((await getProfile()).data).toMatchObject({ id: 1, fullname: 'Rina', photo: undefined, topics: undefined });
   });
 
   it.each([
     ['a text', { data: 'Rina' }],
-    ['a member ID as a number', { data: { membership: { id: 42 } } }],
-    ['a flag as a text', { data: { isPINAvailable: 'ya' } }],
+    ['a member ID as a number', { data: { id: 1, membership: { id: 42 } } }],
+    ['a flag as a text', { data: { id: 1, isPINAvailable: 'ya' } }],
+    ['a name record', { data: { id: 1, fullname: { first: 'Rina' } } }],
+    ['a record without its id', { data: { id: null, fullname: 'Rina', email: null } }],
+    ['a record with an empty id', { data: { id: '', fullname: 'Rina' } }],
     ['no data', {}],
   ])('fails the profile load when it is %s', async (_case, body) => {
     answerWith('get', 'customers/profile', body);

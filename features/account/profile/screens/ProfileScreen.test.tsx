@@ -5,6 +5,10 @@ import { useSettingStore } from '@/core/stores/settingStore';
 import { useCommonStore } from '@/core/stores/appStores';
 import { profileOf, recordProfileEdit } from '@/sandbox/data/account';
 import { failNext } from '@/sandbox/control';
+import { api, ok } from '@/sandbox/http';
+import { server } from '@/test/server';
+import { http } from 'msw';
+import { fetchProfile } from '@/features/account/hooks/useProfile';
 import { CUSTOMER_TOKEN, MEMBER_TOKEN, users } from '@/sandbox/users';
 import { currentRoute, renderProfileStack, stackRouteNames, waitForRoute } from '../testing/renderProfileStack';
 import { recordRequests } from '../testing/requests';
@@ -60,17 +64,48 @@ describe('ProfileScreen', () => {
     expect(screen.getByRole('link', { name: 'Ubah Tanggal Lahir' })).toBeTruthy();
   });
 
-  it.each([
-    ['a customer', CUSTOMER_TOKEN],
-    ['a member', MEMBER_TOKEN],
-  ])('shows the rows of %s whose name is a record without the name, with the picture still there', async (_label, token) => {
-    const user = users.find((candidate) => candidate.token === token)!;
-    recordProfileEdit(user, { fullname: { first: 'Rina', last: 'Kusuma' }, photo: { uri: 5 } });
-    await openProfile(token);
+  it('shows the rows of a profile whose picture is a record, without the picture', async () => {
+    recordProfileEdit(customer(), { photo: { uri: 5 } });
+    await openProfile();
     expect(await screen.findByText('Foto profil')).toBeTruthy();
-    expect(screen.getByTestId('screen-profile')).toBeTruthy();
+    expect(screen.getByText('Rina Kusuma')).toBeTruthy();
     expect(screen.queryByText('Ooops, terjadi kesalahan pada bagian ini')).toBeNull();
-    expect(screen.queryByText(/object Object|Rina/)).toBeNull();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
+  it.each([
+    ['a customer', CUSTOMER_TOKEN, 'Rina Kusuma'],
+    ['a member', MEMBER_TOKEN, 'Budi Santoso'],
+  ])('keeps the last good profile of %s when a reload answers the name as a record', async (_label, token, name) => {
+    const user = users.find((candidate) => candidate.token === token)!;
+    const { queryClient } = await openProfile(token);
+    expect(await screen.findByText(name)).toBeTruthy();
+    recordProfileEdit(user, { fullname: { first: 'Rina', last: 'Kusuma' } });
+    await act(async () => {
+      await fetchProfile(queryClient);
+    });
+    expect(storedProfile()).toMatchObject({ fullname: name });
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
+  it('keeps the last good profile when a reload answers every field null', async () => {
+    const { queryClient } = await openProfile();
+    expect(await screen.findByText('Rina Kusuma')).toBeTruthy();
+    server.use(http.get(api('customers/profile'), () => ok(Object.fromEntries(Object.keys(profileOf(customer())).map((key) => [key, null])))));
+    await act(async () => {
+      await fetchProfile(queryClient);
+    });
+    expect(storedProfile()).toMatchObject({ id: 1001, fullname: 'Rina Kusuma', email: 'rina.kusuma@example.com' });
+    expect(screen.getByText('17 April 1992')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Tambah Email' })).toBeNull();
+  });
+
+  it('offers "Tambah" beside a null e-mail of a profile with its id', async () => {
+    recordProfileEdit(customer(), { email: null, isEmailVerified: false });
+    await openProfile();
+    expect(await screen.findByRole('link', { name: 'Tambah Email' })).toBeTruthy();
+    expect(screen.getByText('Rina Kusuma')).toBeTruthy();
   });
 
   describe('picture', () => {
