@@ -42,7 +42,7 @@ export const profileQueryOptions = queryOptions({
 
 /** One fetch of the profile; resolves when it has ended, whatever its outcome (failures reach the global logger). */
 export function fetchProfile(queryClient: QueryClient): Promise<ApiResponse<UserProfile> | undefined> {
-  return queryClient.fetchQuery({ ...profileQueryOptions, staleTime: 0 }).catch(() => undefined);
+  return queryClient.query({ ...profileQueryOptions, staleTime: 0 }).catch(() => undefined);
 }
 
 export type ProfileView = UserProfile & {
