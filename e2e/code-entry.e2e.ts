@@ -5,6 +5,7 @@ import { addFirstCardToCart, checkOutFromCart, chooseCourierDelivery } from './s
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 const visibleButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const cells = (page: Page) => page.getByLabel(/^Kode digit/).filter({ visible: true });
+const cellValues = (page: Page) => cells(page).evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
 
 /** Types into whatever cell has the focus, as a hardware keyboard does, with no pause between keys. */
 async function typeCode(page: Page, code: string) {
@@ -42,6 +43,19 @@ for (const [way, enter] of [
     await expect(page.getByTestId('header-greeting').filter({ visible: true })).toHaveText('Hi, Rina Kusuma!');
   });
 }
+
+test('backspace in an empty code cell steps back and leaves the digit before it', async ({ page }) => {
+  await openPhoneSignIn(page);
+  await typeCode(page, '12');
+  await page.keyboard.press('Backspace');
+  await expect.poll(() => cellValues(page)).toEqual(['1', '2', '', '']);
+  await expect(cells(page).nth(1)).toBeFocused();
+  // A second backspace takes the digit, and the code goes on from there.
+  await page.keyboard.press('Backspace');
+  await expect.poll(() => cellValues(page)).toEqual(['1', '', '', '']);
+  await page.keyboard.type('234');
+  await expect(page.getByTestId('header-greeting').filter({ visible: true })).toHaveText('Hi, Rina Kusuma!');
+});
 
 test('the first PIN is typed, typed again, and set', async ({ page }) => {
   await fetch(`${base()}/__sandbox/wallet`, {

@@ -113,10 +113,14 @@ describe('InputOTP', () => {
     });
     afterEach(() => focusMock.mockReset());
 
+    // As in the browser, the key's own effect (the delete of a backspace) lands on the cell that holds
+    // the focus once the key handlers have run, unless a handler prevented it.
     const press = (key: string) => {
+      let isPrevented = false;
+      fireEvent(cell(focused), 'keyPress', { nativeEvent: { key }, preventDefault: () => (isPrevented = true) });
+      if (isPrevented) return;
       const field = cell(focused);
       const held = field.props.value as string;
-      fireEvent(field, 'keyPress', { nativeEvent: { key } });
       if (key === 'Backspace') {
         if (held) fireEvent.changeText(field, '');
       } else {

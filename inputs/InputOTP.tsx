@@ -2,9 +2,8 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputKeyPressEventData,
+  type TextInputKeyPressEvent,
   type TextInputProps,
   type TextInput as TextInputHandle,
   type TextStyle,
@@ -144,9 +143,13 @@ export function InputOTP({
     refs.current[Math.min(index + digits.length, inputCount - 1)]?.focus();
   };
 
-  const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const handleKeyPress = (index: number, event: TextInputKeyPressEvent) => {
     if (event.nativeEvent.key !== 'Backspace' || index === 0) return;
-    if (!cellsRef.current[index]) refs.current[index - 1]?.focus();
+    if (cellsRef.current[index]) return;
+    // The empty cell has nothing to delete. In the browser the key's delete would otherwise land on
+    // the cell the focus has just moved to and take its digit as well.
+    event.preventDefault?.();
+    refs.current[index - 1]?.focus();
   };
 
   const borderColor = (index: number) => {
