@@ -138,6 +138,12 @@ export type ProductCardProps = {
   data?: Product;
   size?: CardSize;
   refetch?: () => unknown;
+  /**
+   * Inside a grid the card takes its cell's width (less its margin) rather than the width read from the
+   * window at start: the cells follow the list's own width, so a narrower window or a scroll bar never
+   * lays one column over the other.
+   */
+  fillsCell?: boolean;
 };
 
 const noPrompt = () => undefined;
@@ -150,7 +156,7 @@ const FREE_DELIVERY = tw`absolute bottom-0 left-0`;
 const TILE_MD = tw.style('bg-white rounded-lg mr-4 mb-4 overflow-hidden border border-neutral-7', 'min-h-card');
 const TILE_LG = tw.style('bg-white rounded-lg mr-4 mb-4 overflow-hidden border border-neutral-7');
 
-function ProductCardTile({ data = {} as Product, size = 'md', refetch }: ProductCardProps) {
+function ProductCardTile({ data = {} as Product, size = 'md', refetch, fillsCell }: ProductCardProps) {
   const navigation = useNavigation<any>();
   // The list's one sign-in prompt (see `ProductCard`), never a dialog of the card's own.
   const askSignIn = useWishlistLoginPrompt() ?? noPrompt;
@@ -168,7 +174,7 @@ function ProductCardTile({ data = {} as Product, size = 'md', refetch }: Product
       accessibilityRole="button"
       accessibilityLabel={data.productName}
       onPress={open}
-      style={[isLarge ? TILE_LG : TILE_MD, { width: cardSize(size).width }]}
+      style={[isLarge ? TILE_LG : TILE_MD, fillsCell ? null : { width: cardSize(size).width }]}
     >
       <View style={isLarge ? { width: VW - 48, height: VW - 48 } : IMAGE_MD}>
         <Image src={data.image} style={IMAGE_FILL} contentFit="cover" />

@@ -74,7 +74,7 @@ export function VerticalProductCards({
   // The same list while the answer is the same, so FlashList and the memoised cards skip a redraw.
   const records = useMemo(() => (answered ? gridRecords(query) : []), [answered, query.data]); // eslint-disable-line react-hooks/exhaustive-deps
   const renderItem = useCallback<ListRenderItem<Product>>(
-    ({ item }) => <ProductCard data={item} size="md" refetch={refetch} />,
+    ({ item }) => <ProductCard data={item} size="md" refetch={refetch} fillsCell />,
     [refetch],
   );
   const isEmpty = answered && !query.isLoading && (isNoResults(query, paged) || records.length === 0);
@@ -123,6 +123,10 @@ export function VerticalProductCards({
       {/* Every heart of the grid asks this one prompt, so a card mounts no dialog of its own. */}
       <WishlistLoginPromptProvider>
         <FlashList
+          // FlashList 2 keeps the cells it drew across an emptied list: when the next answer (a new sort of
+          // the same search) brings as many entries as before, it draws none of them. A new answer is a new
+          // list, which also starts it at the top.
+          key={answered ? 'answer' : 'waiting'}
           data={isEmpty ? [] : records}
           numColumns={2}
           keyExtractor={keyOf}

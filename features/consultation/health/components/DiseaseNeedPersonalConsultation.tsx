@@ -15,8 +15,11 @@ export function DiseaseNeedPersonalConsultation() {
         <View style={tw`h-14 w-14 rounded-full bg-green-50 items-center justify-center mr-3`}>
           <MaterialCommunityIcons name="doctor" size={32} color={getColor('primary')} />
         </View>
-        <P style={tw`flex-1 font-semibold`}>{'Chat dengan Dokter Umum '}</P>
-        <Button title="Chat Sekarang" size="sm" onPress={() => navigation.navigate('TabiroConsultantStack')} />
+        {/* The text wraps in what the button leaves it, with a gap of its own before the button. */}
+        <P style={tw`flex-1 mr-3 font-semibold`}>{'Chat dengan Dokter Umum '}</P>
+        <View style={tw`shrink-0`}>
+          <Button title="Chat Sekarang" size="sm" onPress={() => navigation.navigate('TabiroConsultantStack')} />
+        </View>
       </Card>
     </View>
   );
