@@ -1,5 +1,6 @@
 import { pushToLimitedList, pushToLimitedListOfObject } from '@/core/listHelpers';
 import * as z from 'zod/mini';
+import { UserProfileSchema } from '@/features/account/types';
 import { createMemoryStore, createPersistedStore, listOf } from './createStore';
 
 // Shapes owned by features; the stores hold them whole.
@@ -40,7 +41,14 @@ export const useCommonStore = createPersistedStore<CommonState>('common', (set) 
   setReferralCode: (referralCode) => set({ referralCode }),
   setNotificationToken: (notificationToken) => set({ notificationToken }),
   setProfile: (profile) => set({ profile }),
-}), { fields: { referralCode: z.nullable(z.string()) } });
+}), {
+  fields: {
+    referralCode: z.nullable(z.string()),
+    // Read as an answer is: a shown field of another kind reads as absent; a profile whose id, name or
+    // flags are odd is no profile until the next fetch (an odd name kept would send the account to onboarding).
+    profile: z.union([UserProfileSchema, z.strictObject({})]),
+  },
+});
 
 export type ApiErrorResponse = {
   status?: number;

@@ -70,8 +70,25 @@ function cartOperations(
   };
 }
 
-// A saved line that is not a line (no product id) would break every later add; it is dropped alone.
-const cartFields = { cart: listOf(z.looseObject({ idProduct: z.union([z.string(), z.number()]) })) };
+const lineId = z.union([z.number(), z.string().check(z.minLength(1))]);
+const optionalLineId = z.optional(z.nullable(lineId));
+const subLines = z.optional(z.nullable(z.array(z.looseObject({}))));
+
+/**
+ * A saved line the server would refuse (no product id, a quantity that is not a positive whole
+ * number) makes every later cart check fail and the whole cart unreadable; it is dropped alone.
+ */
+export const CartLineSchema = z.looseObject({
+  idProduct: lineId,
+  idProductVariant: optionalLineId,
+  idRegionSync: optionalLineId,
+  quantity: z.number().check(z.refine(Number.isSafeInteger), z.positive()),
+  selectedVariants: subLines,
+  packages: subLines,
+  gifts: subLines,
+});
+
+const cartFields = { cart: listOf(CartLineSchema) };
 
 /** The guest's cart; a signed-in cart lives on the server. */
 export const useCartStore = createPersistedStore<CartState>('cart', (set) => cartOperations(set), { fields: cartFields });

@@ -27,11 +27,20 @@ export function createMemoryStore<T extends object>(initializer: StateCreator<T>
  */
 export type FieldSchemas<T> = { [K in keyof T]?: z.ZodMiniType };
 
-/** A list that keeps the entries that fit and drops the others, so one odd line costs only itself. */
+/**
+ * A list that keeps the entries that fit and drops the others, so one odd line costs only itself.
+ * An entry is kept as its schema reads it, so a key the schema does not take (an own "__proto__"
+ * that JSON.parse makes) is not carried into the spreads that later copy the entry.
+ */
 export function listOf(entry: z.ZodMiniType) {
   return z.pipe(
     z.array(z.unknown()),
-    z.transform((items: unknown[]) => items.filter((item) => entry.safeParse(item).success)),
+    z.transform((items: unknown[]) =>
+      items.flatMap((item) => {
+        const result = entry.safeParse(item);
+        return result.success ? [result.data] : [];
+      }),
+    ),
   );
 }
 
@@ -69,9 +78,13 @@ export function mergeSaved<T extends object>(saved: unknown, current: T, fields:
   if (!isRecord(saved)) return current;
   const merged: Record<string, unknown> = { ...(current as Record<string, unknown>) };
   for (const [field, value] of Object.entries(saved)) {
-    const fallback = (current as Record<string, unknown>)[field];
+    // JSON.parse makes "__proto__" an own key: looked up, it is the prototype of our defaults and
+    // declarations (no schema, so the whole read threw); assigned, it would swap the state's prototype.
+    if (field === '__proto__') continue;
+    const fallback = Object.hasOwn(current, field) ? (current as Record<string, unknown>)[field] : undefined;
     if (typeof fallback === 'function') continue;
-    const kept = fieldValue(fallback, value, (fields as Record<string, z.ZodMiniType | undefined>)[field]);
+    const schema = Object.hasOwn(fields, field) ? (fields as Record<string, z.ZodMiniType | undefined>)[field] : undefined;
+    const kept = fieldValue(fallback, value, schema);
     if (kept !== undefined) merged[field] = kept;
   }
   return merged as T;
