@@ -3,7 +3,6 @@ import { act, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore, useCartStore, useCartTempStore, useCommonStore, useLocationStore } from '@/core/stores';
 import { persistedStores } from '@/core/stores/createStore';
-import { profileKeys } from '@/features/account/hooks/useProfile';
 import { resetGuestCartMove } from '@/features/cart-checkout/hooks/useCart';
 import { CUSTOMER_TOKEN, users } from '@/sandbox/users';
 import { createTestQueryClient } from '@/test/render';
