@@ -31,6 +31,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // SDK packages mark the methods that throw on a phone as deprecated, so a deprecated call in the
+    // app's own code fails the lint. It needs the type checker, which only the app's code pays for.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.perf-test.tsx',
+      '**/*.testing.ts',
+      '**/*.testing.tsx',
+      '**/testing/**',
+      '**/__mocks__/**',
+      '**/*.d.ts',
+      '*.config.ts',
+      'test/**',
+      'e2e/**',
+      'sandbox/**',
+      'scripts/**',
+      'bench/**',
+    ],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-deprecated': 'error' },
+  },
+  {
     ignores: ['dist/**', 'dist-*/**', 'e2e/artifacts-*/**', '.expo/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**'],
   },
   {
@@ -40,6 +63,7 @@ module.exports = defineConfig([
   },
   {
     files: ['*.config.js', 'scripts/**', 'e2e/**', 'test/resolver.js', 'test/env.js', 'metro.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

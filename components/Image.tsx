@@ -6,13 +6,14 @@ import { getColor, tw } from '@/components/tw';
 import { isValidHttpProtocol } from '@/core/format/text';
 import { Shimmer } from './Shimmer';
 
-export type ImageProps = Omit<CachedImageProps, 'source' | 'style' | 'onLoadEnd' | 'placeholder' | 'resizeMode'> & {
+export type ImageProps = Omit<CachedImageProps, 'source' | 'style' | 'onLoadEnd' | 'placeholder' | 'resizeMode' | 'defaultSource'> & {
   /** React Native's name for the fit; passed on as the cached view's `contentFit`, which replaces it there. */
   resizeMode?: 'cover' | 'contain';
   src?: string | null;
   style?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   onLoadEnd?: () => void;
+  /** The kit's own loading picture, drawn over the area until the picture is in (not the cached view's prop of that name). */
   defaultSource?: ImageSourcePropType;
   /** After a failed load, show the kit's picture placeholder instead of an empty area (review photos). */
   placeholderOnError?: boolean;

@@ -46,7 +46,7 @@ const InsideText = createContext(false);
  * The native text every kit component draws: font scaling off (the app keeps its own type scale
  * whatever the phone's font-size setting) and the app's face where the style names none.
  */
-export const NativeText = forwardRef<React.ElementRef<typeof RNText>, TextProps>(function NativeText({ style, children, ...props }, ref) {
+export const NativeText = forwardRef<React.ComponentRef<typeof RNText>, TextProps>(function NativeText({ style, children, ...props }, ref) {
   const nested = useContext(InsideText);
   const text = (
     <RNText {...props} ref={ref} allowFontScaling={false} style={nested ? style : withAppFace(style)}>
@@ -58,6 +58,6 @@ export const NativeText = forwardRef<React.ElementRef<typeof RNText>, TextProps>
 });
 
 /** The native text field every kit input draws: font scaling off, the app's face by default. */
-export const NativeTextInput = forwardRef<React.ElementRef<typeof RNTextInput>, TextInputProps>(function NativeTextInput({ style, ...props }, ref) {
+export const NativeTextInput = forwardRef<React.ComponentRef<typeof RNTextInput>, TextInputProps>(function NativeTextInput({ style, ...props }, ref) {
   return <RNTextInput {...props} ref={ref} allowFontScaling={false} style={withAppFace(style)} />;
 });

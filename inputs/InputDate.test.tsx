@@ -50,10 +50,13 @@ it('opens the wheel in date mode on the form value and writes each change, not a
   expect(wheel.maximumDate).toBeUndefined();
 
   const picked = new Date(1991, 6, 1);
-  await act(async () => wheel.onChange({ type: 'set' }, picked));
+  await act(async () => wheel.onValueChange({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked));
   expect(value()).toEqual(picked);
   expect(screen.getByText('1 Juli 1991')).toBeTruthy();
 
-  await act(async () => openWheel().onChange({ type: 'dismissed' }, undefined));
+  // The package hands a dismissal to onDismiss, or to the old catch-all onChange; neither writes here.
+  const again = openWheel();
+  expect(again.onChange).toBeUndefined();
+  await act(async () => again.onDismiss?.());
   expect(value()).toEqual(picked);
 });

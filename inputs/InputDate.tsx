@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, View } from 'react-native';
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useDateField, type InputDateProps } from './useDateField';
 import { H2 } from '@/components';
@@ -12,21 +12,19 @@ export type { InputDateProps } from './useDateField';
 export function InputDate({ name, control, rules, defaultValue, containerStyle, testID }: InputDateProps) {
   const { field, value } = useDateField({ name, control, rules, defaultValue });
 
-  const onChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'dismissed' || !date) return;
-    field.onChange(date);
-  };
+  // A dismissal keeps the value; only a picked date is written.
+  const onValueChange = (_event: DateTimePickerChangeEvent, date: Date) => field.onChange(date);
 
   if (Platform.OS === 'ios') {
     return (
       <View testID={testID} style={containerStyle}>
-        <DateTimePicker value={value} mode="date" display="spinner" onChange={onChange} locale="id-ID" />
+        <DateTimePicker value={value} mode="date" display="spinner" onValueChange={onValueChange} locale="id-ID" />
       </View>
     );
   }
 
   // Android shows the wheel as a dialog, opened from a field that shows the date.
-  const open = () => DateTimePickerAndroid.open({ value, mode: 'date', display: 'spinner', onChange });
+  const open = () => DateTimePickerAndroid.open({ value, mode: 'date', display: 'spinner', onValueChange });
 
   return (
     <View testID={testID} style={containerStyle}>

@@ -81,36 +81,56 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
 
+// The mocks of native packages below offer only what the package itself exports (its build/*.d.ts);
+// a method the package marks deprecated and throwing comes from the package's own module, so a call of
+// it throws (and warns) in Jest as it does on a phone. The methods the app has no use for stay out.
+// (A factory runs at the first import of its package, before this file's own lines: it holds its helpers.)
 jest.mock('expo-notifications', () => ({
+  ...require('./nativePackageMocks').permissionFunctions(),
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
-  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-push-token' })),
+  unregisterForNotificationsAsync: jest.fn(async () => undefined),
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
   getPresentedNotificationsAsync: jest.fn(async () => []),
   dismissNotificationAsync: jest.fn(async () => undefined),
-  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  AndroidImportance: { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
 }));
 
-jest.mock('expo-contacts', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  presentContactPickerAsync: jest.fn(async () => null),
-  Fields: { PhoneNumbers: 'phoneNumbers', Name: 'name' },
-}));
+// The class-based contacts API; the main entry's old functions throw, as the package's own do.
+jest.mock('expo-contacts', () => {
+  const { Contact } = require('./nativePackageMocks').contactsClasses();
+  return {
+    ...require('./nativePackageMocks').packageModule('expo-contacts', 'src/legacyWarnings'),
+    ...require('./nativePackageMocks').permissionFunctions(),
+    Contact,
+    ContactField: require('./nativePackageMocks').packageModule('expo-contacts', 'src/types/Contact.props').ContactField,
+  };
+});
 
-jest.mock('expo-media-library', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  saveToLibraryAsync: jest.fn(async () => undefined),
-}));
+// The class-based media library API; the main entry's old functions throw, as the package's own do.
+jest.mock('expo-media-library', () => {
+  const { Asset } = require('./nativePackageMocks').mediaLibraryClasses();
+  return {
+    ...require('./nativePackageMocks').packageModule('expo-media-library', 'src/legacyWarnings'),
+    ...require('./nativePackageMocks').permissionFunctions(),
+    Asset,
+  };
+});
 
 jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'Lorvex', slug: 'lorvex', scheme: 'dizidaduva', version: '1.2.3' }, manifest: null };
-  return { __esModule: true, default: constants, ...constants };
+  return { __esModule: true, default: constants };
 });
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 

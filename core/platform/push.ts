@@ -172,14 +172,18 @@ export const Push: PushAdapter = {
     tapHandler = handler;
     if (!isFirst) return;
     tapSubscription = Notifications.addNotificationResponseReceivedListener(deliverTap);
-    // The tap that opened the app.
-    Notifications.getLastNotificationResponseAsync()
-      .then(deliverTap)
+    // The tap that opened the app, handed on after this call returns so the caller has finished its set-up.
+    Promise.resolve()
+      .then(() => deliverTap(Notifications.getLastNotificationResponse()))
       .catch(() => undefined);
   },
 
   finishTap: () => {
-    Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
+    try {
+      Notifications.clearLastNotificationResponse();
+    } catch {
+      // Nothing was kept to clear.
+    }
   },
 };
 

@@ -1,7 +1,9 @@
-import * as Contacts from 'expo-contacts';
+import { Contact, ContactField } from 'expo-contacts';
 import { permitContacts } from '@/core/permissions';
 
 export type PickedContact = { name: string; phoneNumber: string };
+
+const PICKED_FIELDS = [ContactField.FULL_NAME, ContactField.PHONES] as const;
 
 /**
  * Asks for the contacts permission and lets the user pick a contact. Resolves with
@@ -13,9 +15,11 @@ export function pickContactWithPhone(): Promise<PickedContact | null> {
     permitContacts(
       async () => {
         try {
-          const contact = await Contacts.presentContactPickerAsync();
-          const number = contact?.phoneNumbers?.find((entry) => !!entry?.number)?.number;
-          resolve(contact && number ? { name: contact.name ?? '', phoneNumber: number ?? '' } : null);
+          const contact = await Contact.presentPicker();
+          if (!contact) return resolve(null);
+          const { fullName, phones } = await contact.getDetails(PICKED_FIELDS);
+          const number = phones?.find((entry) => !!entry?.number)?.number;
+          resolve(number ? { name: fullName ?? '', phoneNumber: number } : null);
         } catch {
           resolve(null);
         }
