@@ -59,6 +59,18 @@ scenario('fetches the token once the saved user token has been read and register
   expect(Push.__state().channels).toEqual([{ id: 'dizidaduva', name: 'dizidaduva', sound: 'dizidaduva.wav' }]);
 });
 
+scenario('creates the notification channel once, however often the set-up draws', async () => {
+  const createChannel = jest.spyOn(Push, 'createChannel');
+  render(<Startup />);
+  await startAsGuest();
+  await waitFor(() => expect(readToken()).toBe('sandbox-push-token-1'));
+  await signIn();
+  await act(() => Push.__emitTokenRefresh('refreshed-token-9'));
+  await waitFor(() => expect(useCommonStore.getState().notificationToken).toBe('refreshed-token-9'));
+  expect(createChannel).toHaveBeenCalledTimes(1);
+  createChannel.mockRestore();
+});
+
 scenario('registers a new token once while signed in, and again only for a newer token', async () => {
   render(<Startup />);
   await startAsGuest();

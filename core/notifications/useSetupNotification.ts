@@ -65,7 +65,7 @@ export function useSetupNotification() {
 
   useEffect(() => {
     if (Platform.OS === 'android') Push.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
-  });
+  }, []);
 
   useEffect(() => {
     ensureNotificationTapBridge();
