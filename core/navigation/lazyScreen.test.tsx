@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NoInternetScreen } from '@/core/screens/NoInternetScreen';
+import { useApiStore } from '@/core/stores/appStores';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { lazyComponent, lazyScreen } from './lazyScreen';
 
@@ -61,5 +64,58 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Ooops... Something went wrong!')).toBeTruthy();
     fireEvent.press(screen.getByText('Sapa'));
     expect(await screen.findByText('Halo Sari')).toBeTruthy();
+  });
+});
+
+describe('a screen whose code failed to load', () => {
+  const fetchFailure = () => Object.assign(new Error('Loading module /_expo/static/js/web/PromoListScreen-1a2b.js failed.'), { name: 'AsyncRequireError' });
+
+  it('loads again on "Try Again" once the code can be had', async () => {
+    // Two failures: the phone's early take at creation and the first draw.
+    const load = jest
+      .fn<Promise<Record<string, unknown>>, []>()
+      .mockRejectedValueOnce(new Error('Unexpected token'))
+      .mockRejectedValueOnce(new Error('Unexpected token'))
+      .mockResolvedValue({ Hello: () => <Hello name="Sari" /> });
+    const HelloScreen = lazyScreen(load, 'Hello');
+    await flush();
+    const Stack = createNativeStackNavigator();
+    // React logs the failure the screen's boundary catches.
+    expectConsoleError(/Unexpected token/);
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Sapa" component={HelloScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Error: Unexpected token')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Halo Sari')).toBeTruthy();
+  });
+
+  it('goes the no-internet road when the connection was missing, and "Coba Lagi" draws the screen', async () => {
+    const load = jest
+      .fn<Promise<Record<string, unknown>>, []>()
+      .mockRejectedValueOnce(fetchFailure())
+      .mockRejectedValueOnce(fetchFailure())
+      .mockResolvedValue({ PromoList: () => <Text>Daftar Promo</Text> });
+    const PromoScreen = lazyScreen(load, 'PromoList');
+    await flush();
+    const Stack = createNativeStackNavigator();
+    expectConsoleError(/Loading module .* failed/);
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="PromoList" component={PromoScreen} />
+          <Stack.Screen name="NoInternet" component={NoInternetScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Tidak Ada Koneksi Internet')).toBeTruthy();
+    expect(useApiStore.getState().isNetworkError).toBe(false);
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(await screen.findByText('Daftar Promo')).toBeTruthy();
+    expect(screen.queryByText('Ooops... Something went wrong!')).toBeNull();
   });
 });
