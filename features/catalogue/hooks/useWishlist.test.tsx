@@ -163,3 +163,28 @@ test('the removal mutation sends the ids and refreshes even when it fails', asyn
   await waitFor(() => expect(requests).toEqual([{ method: 'DELETE', path: 'products/wishlist', body: { idsProduct: [1, 2] } }]));
   await waitFor(() => expect(queryClient.getQueryState(['product-reminder', {}])?.isInvalidated).toBe(true));
 });
+
+test('the removal ends when the server has answered, while the lists it invalidated are still being fetched again', async () => {
+  useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+  const queryClient = createTestQueryClient();
+  // A product list off screen whose refetch takes its time, as a slow page of a long list does.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const listFn = jest.fn(async () => {
+    if (listFn.mock.calls.length > 1) await held;
+    return { data: { records: [] } };
+  });
+  await queryClient.prefetchQuery({ queryKey: ['products', { idCategory: 1 }], queryFn: listFn });
+  const wrapper = ({ children }: { children: React.ReactNode }) => <TestProviders queryClient={queryClient}>{children}</TestProviders>;
+  const { result } = renderHook(() => useWishlist(), { wrapper });
+
+  act(() => result.current.mutationRemoveFromWishlist.mutate([1]));
+  await waitFor(() => expect(result.current.mutationRemoveFromWishlist.isSuccess).toBe(true));
+  // The invalidation still ran: the list is being fetched again.
+  expect(listFn).toHaveBeenCalledTimes(2);
+  expect(queryClient.getQueryState(['products', { idCategory: 1 }])?.fetchStatus).toBe('fetching');
+  expect(wishlistOf(1001)).not.toContain(1);
+  await act(async () => release());
+});

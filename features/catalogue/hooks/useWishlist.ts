@@ -100,7 +100,11 @@ export function useWishlist(initialIsWishlist?: boolean) {
 
   const mutationRemoveFromWishlist = useMutation({
     mutationFn: (idsProduct: Id[]) => removeFromWishlist(idsProduct),
-    onSettled: () => invalidateWishlistQueries(queryClient),
+    // Not awaited: the removal ends with the server's answer, while every list is fetched again behind it
+    // (inactive ones included, which took the spinner seconds).
+    onSettled: () => {
+      void invalidateWishlistQueries(queryClient);
+    },
   });
 
   // One shared query for every header and heart: the first page of the unfiltered wishlist.

@@ -28,7 +28,8 @@ export function WishlistCard({ data, isShowCheckbox, isChecked = false, onPressC
   }, [field, isChecked, isShowCheckbox, setValue]);
 
   const { mutationRemoveFromWishlist } = useWishlist();
-  const isRemoving = mutationRemoveFromWishlist.isPending;
+  // A removal the server took keeps the card dimmed until the list's refetch drops it.
+  const isRemoving = mutationRemoveFromWishlist.isPending || mutationRemoveFromWishlist.isSuccess;
   const reminder = useProductReminder(data, () => showFlashMessage('Berhasil ditambahkan ke pengingat'));
   const openProduct = () => navigation.push('ProductDetail', data);
 
