@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -41,6 +41,8 @@ describe('waiting for payment', () => {
     expect(screen.queryByText('Nomor Virtual Account') ? 'Nomor Virtual Account' : screen.queryByText('Nomor Rekening') ? 'Nomor Rekening' : null).toBe(accountLabel);
     expect(!!screen.queryByText('Lihat Cara Pembayaran')).toBe(instructions);
     expect(!!screen.queryByTestId('gopay-qr')).toBe(qr);
+    // The GoPay total form names the method by its icon.
+    expect(!!screen.queryByLabelText('GoPay')).toBe(qr);
     expect(!!screen.queryByText('Proses Pembayaran')).toBe(paymentPage);
   });
 
@@ -173,6 +175,78 @@ describe('payment page', () => {
   it('a page that opens on a return address leaves at once', async () => {
     const seen = await start({ url: 'http://localhost:8080/web/done', isFromCheckout: true });
     await waitFor(() => expect(seen).toContain('Transactions'));
+  });
+
+  describe('addresses the gateway sends the page to', () => {
+    const ask = (url: string): boolean => screen.getByTestId('payment-webview').props.onShouldStartLoadWithRequest({ url, navigationType: 'click' });
+    const opener = () => {
+      const open = jest.spyOn(Linking, 'openURL');
+      open.mockClear();
+      return open;
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    it("opens a bank's or e-wallet's app link with the link opener and stays on the page", async () => {
+      const open = opener().mockResolvedValue(true);
+      const seen = await start({ url: 'https://gateway.example/pay/1', isFromCheckout: true });
+      await screen.findByTestId('payment-webview');
+      let loads = true;
+      act(() => {
+        loads = ask('intent://gopay/payment?ref=A1#Intent;scheme=gojek;package=com.gojek.app;end');
+      });
+      expect(loads).toBe(false);
+      await waitFor(() => expect(open).toHaveBeenCalledWith('gojek://gopay/payment?ref=A1'));
+      expect(screen.getByTestId('payment-webview')).toBeTruthy();
+      expect(seen).not.toContain('Transactions');
+      expect(screen.queryByText(/Aplikasi Gojek tidak ditemukan/)).toBeNull();
+    });
+
+    it('says so when no app on the phone takes the link', async () => {
+      opener().mockRejectedValue(new Error('No Activity found to handle Intent'));
+      await start({ url: 'https://gateway.example/pay/1' });
+      await screen.findByTestId('payment-webview');
+      act(() => {
+        ask('bcamobile://pay?ref=9');
+      });
+      expect(await screen.findByText(/Aplikasi Gojek tidak ditemukan/)).toBeTruthy();
+      expect(screen.getByTestId('payment-webview')).toBeTruthy();
+    });
+
+    it.each([
+      ['https://bank.example/3ds/verify', true],
+      ['javascript:alert(document.cookie)', false],
+      ['data:text/html,<script>alert(1)</script>', false],
+      ['file:///sdcard/Download/page.html', false],
+    ])('%s: loaded %p, never handed to another app', async (url, loads) => {
+      const open = opener().mockResolvedValue(true);
+      await start({ url: 'https://gateway.example/pay/1' });
+      await screen.findByTestId('payment-webview');
+      expect(ask(url)).toBe(loads);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(open).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('an address that is no web page', () => {
+    it.each([
+      ['a script', 'javascript:alert(1)'],
+      ['inline data', 'data:text/html,<h1>Bayar</h1>'],
+      ['no address at all', 'bukan alamat'],
+      ['none', undefined],
+    ])('%s is not loaded: the page says it cannot be opened and leads back', async (_case, url) => {
+      const seen = await start({ url });
+      expect(await screen.findByText('Halaman Pembayaran Tidak Dapat Dibuka')).toBeTruthy();
+      expect(screen.queryByTestId('payment-webview')).toBeNull();
+      expect(screen.queryByTestId('payment-webview-spinner')).toBeNull();
+      fireEvent.press(within(screen.getByTestId('payment-page-refused')).getByRole('button', { name: 'Kembali' }));
+      await waitFor(() => expect(seen).toContain('Below'));
+    });
+
+    it('from the checkout, the way back is the order list', async () => {
+      const seen = await start({ url: 'javascript:alert(1)', isFromCheckout: true });
+      fireEvent.press(within(await screen.findByTestId('payment-page-refused')).getByRole('button', { name: 'Kembali' }));
+      await waitFor(() => expect(seen).toContain('Transactions'));
+    });
   });
 });
 

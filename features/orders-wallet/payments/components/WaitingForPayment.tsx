@@ -1,19 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { Image as NativeImage, Linking, View } from 'react-native';
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import QRCode from 'react-native-qrcode-svg';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Button, H2, Hr, Image, Link, Shimmer, Text, showFlashMessage } from '@/components';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { useModal } from '@/components/useModal';
-import { getColor, tw } from '@/components/tw';
+import { tw } from '@/components/tw';
 import { formatDayAndDate, formatMoney } from '@/core/format';
 import { ConfirmModal } from '@/layouts';
 import type { OrderDetail } from '@/features/orders-wallet/orders/types';
+import { APP_NOT_FOUND_TEXT } from '../appLink';
 import { QrPaymentLogo } from './QrPaymentLogo';
 
 const PAID_STATUSES = ['PAYMENT_SUCCESS', 'PROCESSING'];
+const gopayIcon = require('@/assets/images/gopay-icon.png');
 
 /** The e-wallet's own app link or a secure page; nothing else leaves the app from here. */
 export const isOpenableWalletLink = (link?: string) => !!link && /^(https:\/\/|gojek:\/\/)/i.test(link.trim());
@@ -117,7 +118,7 @@ function WaitingForPaymentBody({ transaction = {} }: { transaction?: OrderDetail
           <Text style={tw`text-neutral-3`}>Metode Pembayaran</Text>
           <View style={tw`flex-row items-center justify-between mt-1`}>
             <View style={tw`flex-row items-center`}>
-              <MaterialCommunityIcons name="wallet" size={18} color={getColor('info')} />
+              <NativeImage source={gopayIcon} style={{ width: 18, height: 18 }} accessibilityLabel="GoPay" testID="gopay-icon" />
               <H2 style={tw`ml-2`}>GOPAY</H2>
             </View>
             {detailLink}
@@ -195,7 +196,7 @@ function WaitingForPaymentBody({ transaction = {} }: { transaction?: OrderDetail
 
       <ConfirmModal
         modal={notFoundModal}
-        description="Aplikasi Gojek tidak ditemukan di device Anda, mohon install terlebih dahulu untuk melakukan pembayaran GOPAY"
+        description={APP_NOT_FOUND_TEXT}
         buttonLabel="OK"
         onPressButton={notFoundModal.close}
       />

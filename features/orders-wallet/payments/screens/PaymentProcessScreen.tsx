@@ -1,13 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { WebView } from '@/components';
+import { Button, WebView } from '@/components';
+import { Error as ErrorResult } from '@/components/ResultState';
+import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
-import { BasicHeader } from '@/layouts';
+import { BasicHeader, ConfirmModal } from '@/layouts';
 import { useCartClearedAfterCheckout } from '@/features/orders-wallet/orders/hooks/useCartClearedAfterCheckout';
 import type { TransactionRouteParams } from '@/features/orders-wallet/orders/types';
 import { isWebAddress } from '@/core/screens/webViewAddress';
+import { APP_NOT_FOUND_TEXT, openAppLink, paymentPageRequest } from '../appLink';
 import { isConsultationReturn, isReturnAddress } from '../returnAddress';
+
+export const PAGE_REFUSED_TITLE = 'Halaman Pembayaran Tidak Dapat Dibuka';
+export const PAGE_REFUSED_TEXT = 'Alamat halaman pembayaran tidak valid. Silakan kembali dan coba lagi.';
 
 /**
  * The gateway's payment page. Reaching one of the company's return addresses, or going back, ends the
@@ -17,8 +23,9 @@ export function PaymentProcessScreen() {
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
   const params = (route.params ?? {}) as NonNullable<TransactionRouteParams['PaymentProcess']>;
-  // Loaded once: later addresses are the page's own doing.
-  const [source] = useState(() => ({ uri: isWebAddress(params.url) ? params.url : 'about:blank' }));
+  // Loaded once: later addresses are the page's own doing. Only a web page is ever loaded.
+  const [source] = useState(() => (isWebAddress(params.url) ? { uri: params.url } : null));
+  const appNotFound = useModal();
   const currentUrl = useRef(params.url ?? '');
   // A redirect chain can report several return addresses before the screen is gone.
   const handedOver = useRef(0);
@@ -51,10 +58,36 @@ export function PaymentProcessScreen() {
     if (isReturnAddress(state.url)) leave();
   };
 
+  // Every address the page asks for comes here (the web view would otherwise hand any other scheme
+  // to the system unasked): a bank's or an e-wallet's app link opens that app and the page stays.
+  const onShouldStartLoadWithRequest = ({ url }: { url: string }) => {
+    const request = paymentPageRequest(url);
+    if (request === 'open-app') {
+      openAppLink(url).then((opened) => {
+        if (!opened) appNotFound.open();
+      });
+    }
+    return request === 'load';
+  };
+
   return (
     <View style={tw`flex-1 bg-white`} testID="screen-PaymentProcess">
       <BasicHeader title="Proses Pembayaran" onPressBack={leave} />
-      <WebView source={source} onNavigationStateChange={onNavigationStateChange} originWhitelist={['http://*', 'https://*']} testID="payment-webview" />
+      {source ? (
+        <WebView
+          source={source}
+          onNavigationStateChange={onNavigationStateChange}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          originWhitelist={['*']}
+          testID="payment-webview"
+        />
+      ) : (
+        <View style={tw`flex-1 justify-center px-6`} testID="payment-page-refused">
+          <ErrorResult title={PAGE_REFUSED_TITLE} description={PAGE_REFUSED_TEXT} />
+          <Button title="Kembali" onPress={leave} containerStyle={tw`mt-6`} />
+        </View>
+      )}
+      <ConfirmModal modal={appNotFound} description={APP_NOT_FOUND_TEXT} buttonLabel="OK" onPressButton={appNotFound.close} />
     </View>
   );
 }
