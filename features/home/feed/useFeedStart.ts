@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { infiniteQueryOptions, useInfiniteQuery, type QueryClient } from '@tanstack/react-query';
+import { infiniteQueryOptions, noop, useInfiniteQuery, type QueryClient } from '@tanstack/react-query';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import { useSystemScreenRedirect } from '@/core/screens/useSystemScreenRedirect';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -36,7 +36,8 @@ export function prefetchHomeSections(queryClient: QueryClient): Promise<void> {
   startFetchAt = Date.now();
   // The feed's own request retries as every query does; a fetch ahead would not by default.
   const retry = queryClient.getDefaultOptions().queries?.retry ?? 3;
-  return queryClient.prefetchInfiniteQuery({ ...homeSectionsQueryOptions, retry });
+  // A failure here is the feed's to show, through its own query.
+  return queryClient.infiniteQuery({ ...homeSectionsQueryOptions, retry }).then(noop).catch(noop);
 }
 
 function takeStartFetch(): boolean {
