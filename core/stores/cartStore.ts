@@ -9,6 +9,8 @@ export type CartState = {
   addCartItem: (item: CartItemPayload) => void;
   updateCartItem: (item: CartItemPayload, index: number) => void;
   removeCartItem: (index: number) => void;
+  /** Takes the pieces of these lines out of the same lines on the device; a line left without pieces goes. */
+  takeOutLines: (lines: CartItemPayload[]) => void;
   clearCart: () => void;
 };
 
@@ -52,6 +54,22 @@ export function addToCart(cart: CartItemPayload[], item: CartItemPayload): CartI
   return next;
 }
 
+/**
+ * The cart without the pieces of `lines`, each found by what it is: a line joined meanwhile with more
+ * pieces keeps the extra ones, and a line only equal to a taken one (read back from storage) goes too.
+ */
+export function takeOutOfCart(cart: CartItemPayload[], lines: CartItemPayload[]): CartItemPayload[] {
+  const next = [...cart];
+  for (const line of lines) {
+    const index = next.findIndex((entry) => isSameLine(entry, line));
+    if (index < 0) continue;
+    const left = (Number(next[index].quantity) || 0) - (Number(line.quantity) || 0);
+    if (left > 0) next[index] = { ...next[index], quantity: left };
+    else next.splice(index, 1);
+  }
+  return next;
+}
+
 function cartOperations(
   set: (partial: Partial<CartState> | ((state: CartState) => Partial<CartState>)) => void,
 ) {
@@ -66,6 +84,7 @@ function cartOperations(
         return { cart };
       }),
     removeCartItem: (index: number) => set((state) => ({ cart: state.cart.filter((_, i) => i !== index) })),
+    takeOutLines: (lines: CartItemPayload[]) => set((state) => ({ cart: takeOutOfCart(state.cart, lines) })),
     clearCart: () => set({ cart: [] }),
   };
 }

@@ -10,3 +10,8 @@ export function followOtherTabs(key: string, reread: () => unknown): void {
     if (event.key === key || event.key === null) void reread();
   });
 }
+
+/** Reads the store's document again before a change that must start from what every tab saved. */
+export function rereadFromOtherTabs(reread: () => unknown): Promise<void> {
+  return Promise.resolve(reread()).then(() => undefined);
+}

@@ -102,7 +102,7 @@ describe('the app over odd saved records', () => {
     await renderInNavigator({ queryClient: createTestQueryClient(), route: { name: 'AppTabs', params: { screen: 'CartStack', params: { screen: 'CartList' } } } });
     expect(await screen.findByText('Zuvo Vita C 500', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('Gagal Memuat Data')).toBeNull();
-    await act(async () => navigationRef.navigate('AppTabs' as never, { screen: 'HomeStack' } as never));
+    await act(async () => (navigationRef.navigate as (name: string, params?: object) => void)('AppTabs', { screen: 'HomeStack' }));
     await settle();
     expect(within(screen.getByTestId('tab-cart')).getByText('2')).toBeTruthy();
   });

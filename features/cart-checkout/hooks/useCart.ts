@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { refetchIfNeeded } from '@/layouts/paging';
 import { isUnknownOutcome } from '@/core/api/outcome';
+import { rereadFromOtherTabs } from '@/core/stores/otherTabs';
 import {
   useAuthStore,
   useCartStore,
@@ -46,13 +47,13 @@ function refetchKeyIfNeeded(queryClient: QueryClient, queryKey: QueryKey, queryF
   refetchIfNeeded({
     isFetching: state?.fetchStatus === 'fetching',
     dataUpdatedAt: state?.dataUpdatedAt,
-    refetch: () => queryClient.fetchQuery({ queryKey, queryFn, staleTime: 0 }).catch(() => undefined),
+    refetch: () => queryClient.query({ queryKey, queryFn, staleTime: 0 }).catch(() => undefined),
   });
 }
 
 /** One read of the key now; a failure is the request logger's to report. */
 function refetchKey(queryClient: QueryClient, queryKey: QueryKey, queryFn: (context: any) => Promise<unknown>) {
-  return queryClient.fetchQuery({ queryKey, queryFn, staleTime: 0 }).then(
+  return queryClient.query({ queryKey, queryFn, staleTime: 0 }).then(
     () => undefined,
     () => undefined,
   );
@@ -73,9 +74,11 @@ export function invalidateCartQueries(queryClient: QueryClient) {
   ).then(() => undefined);
 }
 
-// The guest cart reaches the server cart once per sign-in, however many holders
-// run the effect; the token whose move is running or done is kept here.
-let guestCartMovedFor: string | null = null;
+// One move of the guest cart at a time, however many holders read the cart: the sign-in whose
+// move is running, and the move itself, so a read that finds it running waits for it.
+let guestCartMove: { token: string; running: Promise<void> } | null = null;
+
+const isMovingGuestCart = (token: string) => guestCartMove?.token === token;
 
 /** The pieces of the server cart's lines that stand for one device line. */
 function piecesOf(products: CartLine[] | undefined, line: CartItemPayload): number {
@@ -109,24 +112,30 @@ async function serverTook(before: CartData, lines: CartItemPayload[]): Promise<b
  * again blindly: the cart read before it tells whether the server took the lines, and a failure
  * of that read fails the move as a failed add does.
  */
-async function moveGuestCart(token: string, lines: CartItemPayload[]): Promise<void> {
-  if (guestCartMovedFor === token) return;
-  guestCartMovedFor = token;
+function moveGuestCart(token: string, lines: CartItemPayload[]): Promise<void> {
+  if (guestCartMove?.token === token) return guestCartMove.running;
+  const running = sendGuestLines(lines).finally(() => {
+    if (guestCartMove?.running === running) guestCartMove = null;
+  });
+  guestCartMove = { token, running };
+  return running;
+}
+
+async function sendGuestLines(lines: CartItemPayload[]): Promise<void> {
   let before: CartData | undefined;
   try {
     before = (await getCartItems(PLAIN_CART)).data ?? EMPTY;
     await addCartItem(lines);
   } catch (error) {
     const taken = before !== undefined && isUnknownOutcome(error) && (await serverTook(before, lines));
-    if (!taken) {
-      // Kept for the next read.
-      if (guestCartMovedFor === token) guestCartMovedFor = null;
-      throw error;
-    }
+    // Kept for the next read.
+    if (!taken) throw error;
   }
-  // Lines added on the device while the request ran stay for the next sign-in.
-  const { cart, removeCartItem: drop } = useCartStore.getState();
-  for (let index = cart.length - 1; index >= 0; index -= 1) if (lines.includes(cart[index])) drop(index);
+  // Another tab, still a guest, may have saved lines while the request ran: its document is read in
+  // first, so they are not written over with this tab's older copy. Only the pieces sent leave the
+  // device; what was added meanwhile stays there and moves with the next read.
+  await rereadFromOtherTabs(() => useCartStore.persist.rehydrate());
+  useCartStore.getState().takeOutLines(lines);
 }
 
 /**
@@ -144,7 +153,7 @@ async function readServerCart(context: any) {
 
 /** For tests: forget which sign-in has had its move. */
 export function resetGuestCartMove() {
-  guestCartMovedFor = null;
+  guestCartMove = null;
 }
 
 export type UseCartOptions = {
@@ -266,13 +275,13 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
     usePromoVoucher.getState().resetPromoVouchers();
     const emptyKey = cartKeys.server([]);
     if (!isAuthenticated || !token) {
-      guestCartMovedFor = null;
+      guestCartMove = null;
       queryClient.removeQueries({ queryKey: [CART_QUERY] });
       return;
     }
     if (useCartStore.getState().cart.length > 0) {
       // The read moves the guest lines first; the other holder's effect finds the move taken.
-      if (guestCartMovedFor === token) return;
+      if (isMovingGuestCart(token)) return;
       void refetchKey(queryClient, emptyKey, readServerCart).then(() => callbacks.current.onAfterAdded());
       return;
     }
