@@ -36,6 +36,10 @@ module.exports = {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },
   moduleNameMapper: {
+    // Platform adapters whose Jest twins live in test/mocks/ (before the alias, which would match first).
+    '^@/core/platform/mapsAvailability$': '<rootDir>/test/mocks/mapsAvailability.ts',
+    // Native packages without a Jest build of their own: twins offering only the package's exports.
+    '^expo-in-app-updates$': '<rootDir>/test/mocks/expoInAppUpdates.ts',
     '^@/(.*)$': '<rootDir>/$1',
   },
   fakeTimers: { doNotFake: ['setImmediate'] },

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type MapView from 'react-native-maps';
+import type { CentrePinMapHandle } from '../components/CentrePinMap';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Button, P } from '@/components';
@@ -39,7 +39,7 @@ export function ProfileAddAddressPinpointScreen() {
   const profile = useProfile();
   const { mutationSaveAddress } = useAddress({ isEditAddress: true });
   const { lookup, forget } = useLatestGeocode();
-  const mapRef = useRef<MapView>(null);
+  const mapRef = useRef<CentrePinMapHandle>(null);
 
   const [initialRegion] = useState(() =>
     getMapViewRegion({ latitude: edited?.latlng?.[0] as number | undefined, longitude: edited?.latlng?.[1] as number | undefined }),

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
-import type MapView from 'react-native-maps';
+import type { CentrePinMapHandle } from '../components/CentrePinMap';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
@@ -22,7 +22,7 @@ export function ProfileAddAddressScreen() {
   const route = useRoute<RouteProp<{ ProfileAddAddress: AddressRouteParams | undefined }, 'ProfileAddAddress'>>();
   const edited = route.params?.defaultAddress;
   const isEditing = !!edited?.label;
-  const mapRef = useRef<MapView>(null);
+  const mapRef = useRef<CentrePinMapHandle>(null);
   const { lookup, forget } = useLatestGeocode();
 
   const [initialRegion] = useState(() =>

@@ -5,15 +5,22 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Carousel, type CarouselHandle } from '@/components';
 import { getColor, tw } from '@/components/tw';
 import { getMapViewRegion } from '@/features/account/address/mapRegion';
+import { canDrawMap } from '@/core/platform/mapsAvailability';
 import type { PickUpPoint } from '@/features/catalogue/types';
 import { AddressItem } from './AddressItem';
+import { PickupLocationListView } from './PickupLocationListView';
 
 export const PICKUP_CAMERA_ZOOM = 14;
 
 export type MapWithCarouselProps = { points: PickUpPoint[]; onSubmit?: (point: PickUpPoint) => void };
 
 /** The points on a map and in a card carousel; marker, card and camera follow one selected point. */
-export function MapWithCarousel({ points, onSubmit }: MapWithCarouselProps) {
+export function MapWithCarousel(props: MapWithCarouselProps) {
+  // A build that cannot draw a map shows the points as the list does.
+  return canDrawMap() ? <PointsMap {...props} /> : <PickupLocationListView points={props.points} isLoading={false} onSubmit={props.onSubmit} />;
+}
+
+function PointsMap({ points, onSubmit }: MapWithCarouselProps) {
   const [selected, setSelected] = useState<PickUpPoint | undefined>(points[0]);
   const mapRef = useRef<MapView>(null);
   const carouselRef = useRef<CarouselHandle>(null);

@@ -1,0 +1,4 @@
+/** The browser build draws its own stand-in map, which needs no key. */
+export function canDrawMap(): boolean {
+  return true;
+}
