@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Image as NativeImage, Pressable, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { B, Image, P, ProgressBar, Text } from '@/components';
 import { getColor, tw } from '@/components/tw';
@@ -9,6 +9,8 @@ import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import { useAuth } from '@/features/account/hooks/useAuth';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import { useLP } from '@/features/home/loyalty/useLP';
+
+const medal = require('@/assets/images/medal.png');
 
 type LPView = {
   isLPNothingActive?: boolean;
@@ -41,7 +43,7 @@ export function LPCartSubheader() {
         style={tw`flex-row items-center bg-secondary bg-opacity-10 px-6 py-3`}
         testID="lp-cart-sign-up"
       >
-        <MaterialCommunityIcons name="medal" size={32} color={getColor('casablanca')} />
+        <NativeImage source={medal} style={tw`h-8 w-8`} accessibilityLabel="Medali" testID="lp-cart-medal" />
         <P style={tw`flex-1 px-3 text-sm`}>
           Bergabung menjadi pengguna Zuvo Mobile untuk mendapatkan loyalty point dan berbagai promo exclusive lainnya
         </P>

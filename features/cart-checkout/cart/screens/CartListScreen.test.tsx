@@ -43,6 +43,8 @@ describe('the cart list', () => {
     await openCart('guest');
     expect(await screen.findByText('Belum ada belanjaan', {}, LOADED)).toBeTruthy();
     expect(screen.getByTestId('lp-cart-sign-up')).toBeTruthy();
+    // The strip's gold medal is the picture, not a drawn glyph.
+    expect(screen.getByTestId('lp-cart-medal').props.source).toBe(require('@/assets/images/medal.png'));
     await act(async () => fireEvent.press(screen.getByText('Cari Produk')));
     await waitFor(() => expect(currentRouteName()).toBe('ProductCategoryList'));
   });
