@@ -6,6 +6,7 @@ import { useLocationStore } from '@/core/stores/appStores';
 import { useCheckoutStore } from '@/core/stores/purchaseFlowStores';
 import { getNearestStockistOrWarehouse } from '@/features/catalogue/services/productService';
 import { currentRoute, renderAddressNavigator } from '@/features/account/address/testing/renderAddressNavigator';
+import { failNext } from '@/sandbox/control';
 import { api, ok } from '@/sandbox/http';
 import { mapCentre } from '@/test/mocks/address';
 import { server } from '@/test/server';
@@ -118,5 +119,20 @@ describe('the finder itself', () => {
     expect(screen.queryAllByTestId(/^pickup-marker-/)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Pilih Stokist Lain' }));
     expect(screen.getByText('Tidak ada hasil')).toBeTruthy();
+  });
+
+  it.each([
+    ['the list', false],
+    ['the map', true],
+  ])('a failed load shows the failure with "Coba Lagi" on %s, never "Tidak ada hasil", and the retry brings the points', async (_, onMap) => {
+    failNext({ path: 'products/nearest-warehouse', mode: 500 });
+    const Finder = () => <PickUpLocation queryFn={queryFn} isShowMapOnInitial={onMap} />;
+    await renderAddressNavigator({ routes: [{ name: 'Finder' }], extraScreens: [{ name: 'Finder', component: Finder }] });
+    expect(await screen.findByTestId(onMap ? 'pickup-map-failure' : 'pickup-list-failure')).toBeTruthy();
+    expect(screen.queryByText('Tidak ada hasil')).toBeNull();
+    expect(screen.queryByTestId('pickup-map')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    if (onMap) expect((await screen.findAllByTestId(/^pickup-marker-/)).length).toBeGreaterThan(0);
+    else expect((await screen.findAllByTestId(/^pickup-row-/)).length).toBeGreaterThan(0);
   });
 });

@@ -10,6 +10,7 @@ import type { ApiResponse } from '@/core/api/fetchApi';
 import { formatCoords } from '@/features/account/address/mapRegion';
 import type { PickUpPoint } from '@/features/catalogue/types';
 import { HeaderForAddress } from '@/layouts';
+import { isLoadFailed } from '@/layouts/paging';
 import { PickupLocationListView } from './components/PickupLocationListView';
 import { PickupLocationMapView } from './components/PickupLocationMapView';
 
@@ -39,6 +40,7 @@ export function PickUpLocation({ queryFn, queryKeyFn, onSubmit, isShowMapOnIniti
   };
   const query = useQuery({ queryKey: ['pickup-location', params] as const, queryFn });
   const points = Array.isArray(query.data?.data) ? query.data.data : [];
+  const failure = isLoadFailed(query) ? { onRetry: () => void query.refetch(), isRetrying: query.isFetching } : undefined;
 
   return (
     <View style={tw`flex-1 bg-white`} testID="pickup-location">
@@ -55,6 +57,7 @@ export function PickUpLocation({ queryFn, queryKeyFn, onSubmit, isShowMapOnIniti
           <PickupLocationMapView
             points={points}
             isLoading={query.isLoading}
+            failure={failure}
             answerKey={JSON.stringify(params)}
             onSubmit={onSubmit}
           />
@@ -68,7 +71,7 @@ export function PickUpLocation({ queryFn, queryKeyFn, onSubmit, isShowMapOnIniti
           </View>
         </View>
       ) : (
-        <PickupLocationListView points={points} isLoading={query.isLoading} onSubmit={onSubmit} />
+        <PickupLocationListView points={points} isLoading={query.isLoading} failure={failure} onSubmit={onSubmit} />
       )}
     </View>
   );

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { server } from '@/test/server';
+import { failNext } from '@/sandbox/control';
 import { api, paged } from '@/sandbox/http';
 import { users, CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
 import { CONSULT_TOKEN } from '@/sandbox/data/consultation';
@@ -98,6 +99,18 @@ describe('the TanyaMirel overview', () => {
     await openOverview();
     expect(await screen.findByText('Belum ada kategori tanya MIREL')).toBeTruthy();
     expect(await screen.findByText('Hubungi Seller')).toBeTruthy();
+  });
+
+  it('shows a failed load with "Coba Lagi", not the empty text, keeps the seller, and the retry brings the categories', async () => {
+    failNext({ path: 'tabiros/consultant-categories', mode: 500 });
+    useAuthStore.getState().setToken(CONSULT_TOKEN);
+    await openOverview();
+    expect(await screen.findByTestId('mirel-categories-failure')).toBeTruthy();
+    expect(screen.queryByText('Belum ada kategori tanya MIREL')).toBeNull();
+    expect(await screen.findByText('Hubungi Seller')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByTestId('mirel-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('mirel-categories-failure')).toBeNull();
   });
 });
 

@@ -1,11 +1,11 @@
 import React from 'react';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useCommonStore } from '@/core/stores/appStores';
 import { useSettingStore } from '@/core/stores/settingStore';
-import { requestLog } from '@/sandbox/control';
+import { failNext, requestLog } from '@/sandbox/control';
 import { CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { LPBadge } from './components/LPBadge';
@@ -69,6 +69,20 @@ describe('tag and badge', () => {
     }
     expect(screen.queryByTestId('lp-tag') ? within(screen.getByTestId('lp-tag')).getByText(/LP$/).props.children : null).toBe(tag);
     if (!isOn || user === 'guest') expect(lpRequests()).toHaveLength(0);
+  });
+
+  it('shows unread points as a retry, never "0 LP", and the retry brings the points', async () => {
+    setUp('customer', true);
+    failNext({ method: 'GET', path: 'loyaltypoints/membership', mode: 200, body: { data: 'abc' } });
+    renderWithProviders(
+      <InScreen>
+        <LPBadge />
+      </InScreen>,
+    );
+    expect(await screen.findByTestId('lp-badge-failure')).toBeTruthy();
+    expect(screen.queryByText('0 LP')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'LP: Coba Lagi' }));
+    expect(await screen.findByLabelText('950 LP')).toBeTruthy();
   });
 
   it('reads "+1,200pts" with the unit "pts" and "1,200 LP" without the prefix', async () => {

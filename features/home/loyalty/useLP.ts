@@ -5,6 +5,7 @@ import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import type { ApiResponse } from '@/core/api/fetchApi';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useSettingStore } from '@/core/stores/settingStore';
+import { isLoadFailed } from '@/layouts/paging';
 import { getLPSummary } from './loyaltyService';
 import type { LPLevel, LPMembershipSummary } from './types';
 
@@ -74,6 +75,8 @@ export function useLP() {
     ...(summary ?? {}),
     ...derived,
     isEnableLoyaltyPoint: !!isEnableLoyaltyPoint,
+    // No summary was ever read: the name, level and points are unknown, not empty.
+    isSummaryFailed: isLoadFailed(queryLPSummary),
     refetchQueryLPSummary,
   };
 }

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAuthStore } from '@/core/stores/authStore';
 import type { PaymentMethod } from '@/core/stores/purchaseFlowStores';
+import { isLoadFailed } from '@/layouts/paging';
 import { getPursoSummary, type PursoSummary } from './pursoService';
 
 export const pursoKeys = {
@@ -13,10 +14,25 @@ export const pursoKeys = {
   payment: ['purso-payment'] as const,
 };
 
+const statusOf = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status;
+
+/**
+ * The server answers 404 for a customer who has no wallet yet: that is an answer (no balance, not
+ * activated), not a failed read. Every other failure before a first good summary leaves it unknown.
+ */
+export function isPursoSummaryFailed(query: { isError?: boolean; data?: unknown; error?: unknown }) {
+  return isLoadFailed(query as Parameters<typeof isLoadFailed>[0]) && statusOf(query.error) !== 404;
+}
+
 export type PursoView = PursoSummary & {
   balance?: number;
   isActivated: boolean;
   isActiveAsPayment: boolean;
+  /**
+   * True when no summary could be read at all, so the balance and the flags are unknown: the
+   * wallet cards show the failed load with its retry, never a zero balance and "Aktivasi".
+   */
+  isSummaryFailed: boolean;
   pursoPaymentMethod: PaymentMethod;
   queryPursoSummary: ReturnType<typeof useQuery<Awaited<ReturnType<typeof getPursoSummary>>>>;
   invalidateQueriesPursoSummary: () => Promise<void>;
@@ -55,6 +71,7 @@ export function usePurso(): PursoView {
     balance: summary.balance,
     isActivated: !!summary.isActivated,
     isActiveAsPayment: !!summary.isActiveAsPayment,
+    isSummaryFailed: isPursoSummaryFailed(queryPursoSummary),
     pursoPaymentMethod,
     queryPursoSummary,
     invalidateQueriesPursoSummary,

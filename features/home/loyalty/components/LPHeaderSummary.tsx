@@ -4,13 +4,40 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { B, Image, ProgressBar, Text } from '@/components';
 import { GRADIENT_PRIMARY } from '@/components/constants';
 import { tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { formatNumber } from '@/core/format';
 import { useLP } from '../useLP';
 import { LPStatus } from './LPStatus';
 
 /** The membership card: greeting, level and points, and the way to the next level. */
 export function LPHeaderSummary() {
-  const { fullname, totalPoint, totalPointAchieved, currentLevel, nextLevel, LPNeededForNextLevel, isMaxLevel, isLPNothingActive } = useLP();
+  const {
+    queryLPSummary,
+    isSummaryFailed,
+    fullname,
+    totalPoint,
+    totalPointAchieved,
+    currentLevel,
+    nextLevel,
+    LPNeededForNextLevel,
+    isMaxLevel,
+    isLPNothingActive,
+  } = useLP();
+  if (isSummaryFailed) {
+    return (
+      <View style={tw`rounded-t-xl overflow-hidden`} testID="lp-header-summary">
+        <LinearGradient {...GRADIENT_PRIMARY} style={tw`p-4`}>
+          <LoadFailure
+            compact
+            inverted
+            onRetry={() => queryLPSummary.refetch()}
+            isRetrying={queryLPSummary.isFetching}
+            testID="lp-header-failure"
+          />
+        </LinearGradient>
+      </View>
+    );
+  }
   const background = currentLevel.backgroundImage;
   const body = (
     <View style={tw`p-4`}>

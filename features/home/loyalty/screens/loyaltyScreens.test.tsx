@@ -1,5 +1,5 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useSettingStore } from '@/core/stores/settingStore';
 import { LOAD_FAILED_TITLE, RETRY_LABEL } from '@/core/api/LoadFailure';
@@ -44,6 +44,27 @@ describe('membership page', () => {
     if (sentence) expect(screen.getByTestId('lp-next-level')).toHaveTextContent(new RegExp(`^${sentence}`));
     else expect(screen.queryByTestId('lp-next-level')).toBeNull();
     silver.minTotalPointAchieved = 1000;
+  });
+
+  it.each([
+    ['a text in place of the summary', () => ok('abc')],
+    ['a server error', () => HttpResponse.json({ message: 'Internal Server Error', data: null }, { status: 500 })],
+  ])('shows a summary it cannot read (%s) as a failure with "Coba Lagi", not a card of defaults', async (_, failure) => {
+    let isBroken = true;
+    server.use(
+      http.get('*/api/loyaltypoints/membership', () => (isBroken ? failure() : ok({ fullname: 'Sari Dewi', totalPoint: 950, totalPointAchieved: 1200 }))),
+    );
+    await renderInNavigator({ route: inHome('LPMembership') });
+    expect(await screen.findByTestId('lp-header-failure')).toBeTruthy();
+    expect(screen.queryByTestId('lp-greeting')).toBeNull();
+    expect(screen.queryByText('HAI, !')).toBeNull();
+    expect(screen.queryByText('0 LP')).toBeNull();
+    // The menu below still leads on.
+    expect(screen.getByText('Benefit')).toBeTruthy();
+    isBroken = false;
+    fireEvent.press(within(screen.getByTestId('lp-header-failure')).getByText(RETRY_LABEL));
+    expect(await screen.findByText('HAI, SARI DEWI!')).toBeTruthy();
+    expect(screen.getByTestId('lp-status-points')).toHaveTextContent('950 LP');
   });
 
   it('opens the terms from "Syarat dan Ketentuan"', async () => {

@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
+import { isLoadFailed } from '@/layouts/paging';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import type { ChoiceOption } from '@/inputs/options';
 import { trendOf } from '../bvTrend';
@@ -22,6 +24,8 @@ export function BVMonthlyTrendCard() {
   const trend = useMonthlyTrendBV({ idMember: profile.membership?.id ?? '', month: 0, year });
   const { labels, personalBV, groupBV, pgBV } = useMemo(() => trendOf(trend.data?.data?.bvData), [trend.data]);
   const isLoading = years.isLoading || trend.isLoading;
+  // A trend that could not be read is not a year of zeros: the failed query is asked again.
+  const failed = isLoadFailed(years) ? years : isLoadFailed(trend) ? trend : null;
 
   const header = (
     <OptionSelect form={form} name="year" options={list as unknown as ChoiceOption[]} isLoading={years.isLoading} placeholder="Tahun" style={tw`w-24`} />
@@ -29,9 +33,15 @@ export function BVMonthlyTrendCard() {
 
   return (
     <MemberAreaCard title="Tren Bulanan" icon={<CardIcon name="bar-chart" />} additionalHeader={header} testID="bv-trend">
-      <MemberAreaChart title="Personal BV" total={personalBV.total} chartData={personalBV.data} chartlabels={labels} isLoading={isLoading} />
-      <MemberAreaChart title="Group BV" total={groupBV.total} chartData={groupBV.data} chartlabels={labels} isLoading={isLoading} />
-      <MemberAreaChart title="PG BV" total={pgBV.total} chartData={pgBV.data} chartlabels={labels} isLoading={isLoading} />
+      {failed ? (
+        <LoadFailure onRetry={() => failed.refetch()} isRetrying={failed.isFetching} containerStyle={tw`py-6`} testID="bv-trend-failure" />
+      ) : (
+        <>
+          <MemberAreaChart title="Personal BV" total={personalBV.total} chartData={personalBV.data} chartlabels={labels} isLoading={isLoading} />
+          <MemberAreaChart title="Group BV" total={groupBV.total} chartData={groupBV.data} chartlabels={labels} isLoading={isLoading} />
+          <MemberAreaChart title="PG BV" total={pgBV.total} chartData={pgBV.data} chartlabels={labels} isLoading={isLoading} />
+        </>
+      )}
     </MemberAreaCard>
   );
 }

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { ListItem, Shimmer } from '@/components';
 import { tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { formatNumber } from '@/core/format';
+import { isLoadFailed } from '@/layouts/paging';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import type { ChoiceOption } from '@/inputs/options';
 import { useBVOptions, usePerformanceBV } from '../hooks/memberAreaQueries';
@@ -23,6 +25,8 @@ export function BVPerformanceCard() {
   const performance = usePerformanceBV({ idMember: profile.membership?.id ?? '', month, year });
   const figures = performance.data?.data ?? {};
   const isLoading = options.isLoading || performance.isLoading;
+  // Figures that could not be read are not zero BV: the failed query is asked again.
+  const failed = isLoadFailed(options) ? options : isLoadFailed(performance) ? performance : null;
 
   const header = (
     <OptionSelect form={form} name="selectedOption" options={list as unknown as ChoiceOption[]} isLoading={options.isLoading} placeholder="Pilih Bulan" />
@@ -31,7 +35,9 @@ export function BVPerformanceCard() {
   return (
     <MemberAreaCard title="Performa BV" icon={<CardIcon name="card-membership" />} additionalHeader={header} testID="bv-performance">
       <View style={tw`pt-2`}>
-        {isLoading
+        {failed ? (
+          <LoadFailure onRetry={() => failed.refetch()} isRetrying={failed.isFetching} containerStyle={tw`py-6`} testID="bv-performance-failure" />
+        ) : isLoading
           ? [0, 1, 2].map((index) => (
               <View key={index} style={tw`flex-row justify-between py-2`}>
                 <Shimmer style={tw`h-4 w-24 rounded`} />

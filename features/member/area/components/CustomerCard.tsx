@@ -9,6 +9,8 @@ import { getColor, tw } from '@/components/tw';
 import { formatDate, formatDateTimeWithDayOfWeek, formatGender } from '@/core/format';
 import { FILTER } from '@/features/home/notifications/notificationConstants';
 import { InputSearch, InputSelect } from '@/inputs';
+import { PageLoadFailure } from '@/layouts/PageLoadFailure';
+import { isLoadFailed } from '@/layouts/paging';
 import type { ChoiceOption } from '@/inputs/options';
 import { useMyCustomers } from '../hooks/memberAreaQueries';
 import type { MemberCustomer } from '../types';
@@ -124,13 +126,15 @@ export function CustomerCard({ hasFilter = false }: { hasFilter?: boolean }) {
     </View>
   ) : undefined;
 
-  const canShowMore = search === '' && !!customers.hasNextPage && !customers.isFetchingNextPage;
+  const canShowMore = search === '' && !!customers.hasNextPage && !customers.isFetchingNextPage && !customers.isFetchNextPageError;
   return (
     <MemberAreaCard title="Customer" icon={<CardIcon name="groups" />} additionalHeader={header} testID="customer-card">
       {records.map((customer) => (
         <CustomerRow key={String(customer.id)} customer={customer} onPress={() => navigation.navigate('TransactionCustomers', { data: customer })} />
       ))}
-      {customers.isFetching ? (
+      {/* A failed load is no customer list: the failure and its retry stand where the rows would. */}
+      <PageLoadFailure query={customers} testID="customers-failure" />
+      {customers.isFetching && !isLoadFailed(customers) ? (
         <View testID="customers-loading">
           {[0, 1, 2, 3, 4].map((index) => (
             <CustomerRowShimmer key={index} />

@@ -5,7 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 import { ButtonCopy, H1, Link, Modal, P, Shimmer, showFlashMessage } from '@/components';
 import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { formatDate, formatNumber } from '@/core/format';
+import { isLoadFailed } from '@/layouts/paging';
 import { useMyReferral, useReferralCodeSubmit } from '../hooks/memberAreaQueries';
 import type { MyReferral } from '../types';
 import { MemberAreaCard } from './MemberAreaCard';
@@ -49,14 +51,17 @@ export function ReferralCard() {
   const form = useForm({ defaultValues: { referralCode: '' } });
   // The sheet keeps the last refusal until another one replaces it.
   const { submit, errorCode, isPending } = useReferralCodeSubmit(() => sheet.close());
-  // A failed load shows what an empty record shows.
-  const record: MyReferral = (query.isError ? null : query.data?.data) ?? {};
+  // A failed refetch keeps the last good record; with none, the card says it failed rather than
+  // offering "Atur" to a member whose code may already be set.
+  const record: MyReferral = query.data?.data ?? {};
   const code = record.referralCode ?? '';
   const hasCode = code !== '';
 
   return (
     <MemberAreaCard title="Referral" icon={<CardIcon name="share" />} testID="referral-card">
-      {query.isFetching ? (
+      {isLoadFailed(query) ? (
+        <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} containerStyle={tw`py-6`} testID="referral-failure" />
+      ) : query.isFetching ? (
         <ReferralLoading />
       ) : (
         <View style={tw`pt-4`}>

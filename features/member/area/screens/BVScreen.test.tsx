@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useAuthStore } from '@/core/stores/authStore';
 import { fetchProfile } from '@/features/account/hooks/useProfile';
+import { failNext } from '@/sandbox/control';
 import { MEMBER_TOKEN } from '@/sandbox/users';
 import { server } from '@/test/server';
 import { currentRouteName, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
@@ -45,6 +46,18 @@ describe('the BV tab', () => {
     await act(async () => fireEvent.press(screen.getByTestId('member-tab-bv')));
     await screen.findByText('Performa BV Anda');
   }
+
+  test('shows failed figures as a failure with "Coba Lagi" on each card, never zero BV, and each retry brings its figures', async () => {
+    failNext({ method: 'POST', path: 'customers/member-bv', mode: 500, times: 2 });
+    await openBV();
+    const performance = await screen.findByTestId('bv-performance-failure');
+    const trend = await screen.findByTestId('bv-trend-failure');
+    expect(screen.queryByTestId('bv-personal')).toBeNull();
+    await act(async () => fireEvent.press(within(performance).getByText('Coba Lagi')));
+    await waitFor(() => expect(within(screen.getByTestId('bv-personal')).getByText('120')).toBeTruthy());
+    await act(async () => fireEvent.press(within(trend).getByText('Coba Lagi')));
+    await waitFor(() => expect(screen.queryByTestId('bv-trend-failure')).toBeNull());
+  });
 
   test('shows the first month and the first year without a pick; an empty year draws no bars', async () => {
     await openBV();

@@ -4,6 +4,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useSettingStore } from '@/core/stores/settingStore';
 import { fetchProfile } from '@/features/account/hooks/useProfile';
+import { failNext } from '@/sandbox/control';
 import { memberArea, setCustomersPageCap } from '@/sandbox/data/memberArea';
 import { MEMBER_TOKEN } from '@/sandbox/users';
 import { server } from '@/test/server';
@@ -179,5 +180,31 @@ describe('the referred customers', () => {
     const row = (await screen.findAllByRole('button', { name: 'Ayu Pratama' }))[0];
     await act(async () => fireEvent.press(row));
     await waitFor(() => expect(currentRouteName()).toBe('TransactionCustomers'));
+  });
+});
+
+describe('failed loads of the member area', () => {
+  afterEach(unmountNavigator);
+
+  test.each([
+    ['a server error', { mode: 500 }],
+    ['a cut-off body', { mode: 'malformed' as const }],
+  ])('the referral and customer cards show the failure with "Coba Lagi" (%s), never "Atur" or an empty list', async (_, failure) => {
+    memberArea.referrals.set(2001, { referralCode: 'budisehat', registerCount: 3, isTry: false, updatedAt: null });
+    failNext({ method: 'GET', path: 'customers/my-referral', ...failure });
+    failNext({ method: 'GET', path: 'customers/my-customers', ...failure });
+    await openMemberArea();
+    const referral = await screen.findByTestId('referral-failure');
+    const customers = await screen.findByTestId('customers-failure');
+    // A member whose code may be set is not invited to set one.
+    expect(within(screen.getByTestId('referral-card')).queryByText('Atur')).toBeNull();
+    expect(within(screen.getByTestId('customer-card')).queryByText('Jenis Kelamin')).toBeNull();
+
+    await act(async () => fireEvent.press(within(referral).getByText('Coba Lagi')));
+    await waitFor(() => expect(screen.getByTestId('referral-code').props.children).toBe('budisehat'));
+    expect(screen.queryByTestId('referral-failure')).toBeNull();
+    await act(async () => fireEvent.press(within(customers).getByText('Coba Lagi')));
+    expect((await within(screen.getByTestId('customer-card')).findAllByText('Jenis Kelamin')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('customers-failure')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import * as ImagePicker from 'expo-image-picker';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Button, Image, Shimmer, Text } from '@/components';
+import { Button, Image, Shimmer, Text, showFlashMessage } from '@/components';
 import { getColor, tw } from '@/components/tw';
 import { permitCamera } from '@/core/permissions';
 import { uploadS3 } from '@/core/upload';
@@ -19,6 +19,8 @@ export type TransactionFeedbackFormProps = {
   isLoading?: boolean;
   isHasBeenReviewed?: boolean;
 };
+
+export const PHOTO_UPLOAD_FAILED = 'Gambar gagal diunggah, silakan coba lagi';
 
 function Thumb({ uri }: { uri?: string }) {
   return <Image src={uri} style={tw`w-10 h-10 rounded`} containerStyle={tw`w-10 h-10 rounded mr-2 mb-2 bg-neutral-8`} contentFit="cover" testID="feedback-photo" />;
@@ -44,7 +46,8 @@ export function TransactionFeedbackForm({ data = {}, onSubmit, isLoading, isHasB
         // Each finished upload adds its own address, whatever finished before it.
         setImages((current) => [...current, address]);
       } catch {
-        // Nothing is added; the placeholder goes.
+        // Nothing is added and the placeholder goes; the buyer is told, so a missing photo is no surprise.
+        showFlashMessage(PHOTO_UPLOAD_FAILED);
       } finally {
         setUploading((count) => count - 1);
       }

@@ -17,6 +17,13 @@ import { DeliveryDetailCard, PaymentInfoCard } from '../components/TransactionDe
 
 configure({ asyncUtilTimeout: 8000 });
 
+// The flash host sits in the app's root layout, outside the navigator these tests draw.
+const flashes: string[] = [];
+jest.mock('@/components/FlashMessage', () => {
+  const actual = jest.requireActual('@/components/FlashMessage');
+  return { ...actual, showFlashMessage: (options: any) => flashes.push(typeof options === 'string' ? options : options.message) };
+});
+
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const upload = putPublicObject as unknown as jest.Mock;
 const orderOf = (idUser: number, status: string, pick: (order: SandboxOrder) => boolean = () => true) =>
@@ -42,6 +49,7 @@ function slowDown(pattern: string, method: 'get' | 'post') {
 
 beforeEach(() => {
   sentBodies = [];
+  flashes.length = 0;
 });
 
 afterEach(async () => {
@@ -248,7 +256,7 @@ describe('product reviews', () => {
     upload.mockImplementation(real);
   });
 
-  it('a failed upload adds no photo, a refused camera does nothing, and a review without comment or photos sends empty ones', async () => {
+  it('a failed upload adds no photo but says so, a refused camera does nothing, and a review without comment or photos sends empty ones', async () => {
     const order = orderOf(1001, 'DONE');
     picker.launchCameraAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///camera/broken.jpg', mimeType: 'image/jpeg', width: 1, height: 1 }] } as never);
     const { __setFile } = require('@/core/platform/upload');
@@ -261,6 +269,7 @@ describe('product reviews', () => {
     await settle(100);
     expect(within(form).queryAllByTestId('feedback-photo')).toHaveLength(0);
     expect(within(form).queryByTestId('feedback-photo-uploading')).toBeNull();
+    expect(flashes).toEqual(['Gambar gagal diunggah, silakan coba lagi']);
 
     picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false, status: 'denied', canAskAgain: false, expires: 'never' } as never);
     picker.getCameraPermissionsAsync.mockResolvedValueOnce({ granted: false, status: 'denied', canAskAgain: false, expires: 'never' } as never);
@@ -268,6 +277,7 @@ describe('product reviews', () => {
     fireEvent.press(within(form).getByLabelText('Ambil Foto'));
     await settle(100);
     expect(picker.launchCameraAsync.mock.calls.length).toBe(calls);
+    expect(flashes).toHaveLength(1);
 
     expect(within(form).getByText('Kirim')).toBeDisabled();
     fireEvent.press(within(form).getByTestId('rating-star-5'));

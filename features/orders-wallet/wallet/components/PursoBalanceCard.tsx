@@ -6,6 +6,7 @@ import { Card } from '@/components/Card';
 import { P, Text } from '@/components/Typography';
 import { Shimmer } from '@/components/Shimmer';
 import { getColor, tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { formatMoney } from '@/core/format';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import { useAuth } from '@/features/account/hooks/useAuth';
@@ -28,29 +29,50 @@ export function PursoBalanceCard({ isLoadingFromRefresh = false }: PursoBalanceC
   return <SignedInBalanceCard isLoadingFromRefresh={isLoadingFromRefresh} />;
 }
 
+function BalanceLabel() {
+  return (
+    <View style={tw`flex-row items-center`}>
+      <MaterialCommunityIcons name="wallet" size={18} color={getColor('primary')} />
+      <P style={tw`ml-1`}>Saldo Purso</P>
+    </View>
+  );
+}
+
 function SignedInBalanceCard({ isLoadingFromRefresh }: PursoBalanceCardProps) {
-  const { balance, queryPursoSummary } = usePurso();
+  const { balance, queryPursoSummary, isSummaryFailed } = usePurso();
   const isLoading = queryPursoSummary.isLoading || isLoadingFromRefresh;
+  // An unknown balance is no zero, and an unknown activation no reason to offer "Aktivasi".
+  const isFailed = isSummaryFailed && !isLoadingFromRefresh;
   return (
     <CopilotStep name="1" order={1} text="">
       <WalkthroughZone testID="purso-balance-card" style={tw`mb-4`}>
         <Card shadow style={tw`p-3`}>
-          <View style={tw`flex-row items-center`}>
-            <View style={tw`flex-1`}>
-              <View style={tw`flex-row items-center`}>
-                <MaterialCommunityIcons name="wallet" size={18} color={getColor('primary')} />
-                <P style={tw`ml-1`}>Saldo Purso</P>
-              </View>
-              {isLoading ? (
-                <Shimmer testID="purso-balance-shimmer" style={tw`h-5 w-32 rounded mt-1`} />
-              ) : (
-                <Text testID="purso-balance" style={tw`font-semibold text-black`}>
-                  {formatMoney(balance)}
-                </Text>
-              )}
+          {isFailed ? (
+            <View>
+              <BalanceLabel />
+              <LoadFailure
+                compact
+                onRetry={() => queryPursoSummary.refetch()}
+                isRetrying={queryPursoSummary.isFetching}
+                containerStyle={tw`mt-1`}
+                testID="purso-balance-failure"
+              />
             </View>
-            <PursoTopUpAction />
-          </View>
+          ) : (
+            <View style={tw`flex-row items-center`}>
+              <View style={tw`flex-1`}>
+                <BalanceLabel />
+                {isLoading ? (
+                  <Shimmer testID="purso-balance-shimmer" style={tw`h-5 w-32 rounded mt-1`} />
+                ) : (
+                  <Text testID="purso-balance" style={tw`font-semibold text-black`}>
+                    {formatMoney(balance)}
+                  </Text>
+                )}
+              </View>
+              <PursoTopUpAction />
+            </View>
+          )}
           <LPSummary />
         </Card>
       </WalkthroughZone>

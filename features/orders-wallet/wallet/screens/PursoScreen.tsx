@@ -9,14 +9,18 @@ import { usePurso } from '../usePurso';
 
 /** The wallet home: balance, top-up action and the last movements. */
 export function PursoScreen() {
-  const { balance, queryPursoSummary } = usePurso();
+  const { balance, queryPursoSummary, isSummaryFailed } = usePurso();
   // On every return the movements wait until the summary refresh has finished.
   const histories = usePursoHistoriesSummary({ enabled: !queryPursoSummary.isFetching });
   const refreshControl = useRefreshControl([queryPursoSummary, histories], 1000);
 
   return (
     <BasicLayout title="Purso" withContainer refreshControl={refreshControl} containerStyle={tw`pb-10`} testID="screen-Purso">
-      <PursoBalance balance={balance} isLoading={queryPursoSummary.isLoading} />
+      <PursoBalance
+        balance={balance}
+        isLoading={queryPursoSummary.isLoading}
+        failure={isSummaryFailed ? { onRetry: () => queryPursoSummary.refetch(), isRetrying: queryPursoSummary.isFetching } : undefined}
+      />
       <PursoHistoriesSummary query={histories} />
     </BasicLayout>
   );

@@ -19,7 +19,6 @@ export function PursoTopUpOvo() {
   const navigation = useNavigation<any>();
   const option = (useRoute().params ?? {}) as Partial<PursoTopUpOption>;
   const [nominal, setNominal] = useState('');
-  const amount = Number(nominal || 0);
 
   const onConfirm = () => {
     const request: PursoTopUpRequest = { nominal, bankCode: Number(option.value) };
@@ -39,7 +38,7 @@ export function PursoTopUpOvo() {
             value={nominal}
             onChangeText={(text) => setNominal(text.replace(/\D/g, ''))}
             keyboardType="numeric"
-        placeholderTextColor={getColor('neutral-5')}
+            placeholderTextColor={getColor('neutral-5')}
             placeholder="10000"
             style={tw`border-b border-neutral-7 py-2 font-normal text-base text-black`}
           />
@@ -48,7 +47,8 @@ export function PursoTopUpOvo() {
         </Card>
       </BasicLayout>
       <View style={tw`bg-white p-4 shadow`}>
-        <Button title="Konfirmasi" size="lg" disabled={amount < TOP_UP_MINIMUM} onPress={onConfirm} />
+        {/* The minimum is stated in the text only: any entry may be confirmed. */}
+        <Button title="Konfirmasi" size="lg" disabled={nominal === ''} onPress={onConfirm} />
       </View>
     </View>
   );

@@ -7,7 +7,9 @@ import { useForm } from 'react-hook-form';
 import { Background, Button, Card, ExpandableCard } from '@/components';
 import { PaymentMethodShimmers } from '@/features/cart-checkout/checkout/components/PaymentMethodShimmers';
 import { getColor, tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { BasicLayout } from '@/layouts';
+import { isLoadFailed } from '@/layouts/paging';
 import { InputRadio, type ChoiceOption } from '@/inputs';
 import { getPaymentMethods } from '../pursoService';
 import { pursoKeys } from '../usePurso';
@@ -45,7 +47,10 @@ export function PursoTopUpPaymentMethodScreen() {
           <Card shadow>
             {query.isLoading ? (
               <PaymentMethodShimmers />
-            ) : query.isSuccess ? (
+            ) : isLoadFailed(query) ? (
+              // An empty card would read as "no way to top up"; the methods are only unknown.
+              <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} testID="top-up-methods-failure" />
+            ) : query.data ? (
               <ExpandableCard
                 title="Transfer Bank"
                 isExpanded

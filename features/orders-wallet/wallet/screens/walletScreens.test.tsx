@@ -97,6 +97,44 @@ describe('feed wallet card', () => {
   });
 });
 
+describe('an unreadable wallet summary', () => {
+  const FAILURES = [
+    ['a text in place of the summary', { mode: 200, body: { data: 'abc' } }],
+    ['a cut-off body', { mode: 'malformed' as const }],
+    ['a server error', { mode: 500 }],
+  ] as const;
+
+  it.each(FAILURES)('on the feed card (%s) offers "Coba Lagi", never zero rupiah or "Aktivasi"', async (_, failure) => {
+    controlWallet(CUSTOMER, { isActivated: true, balance: 1250000, pin: '111111' });
+    failNext({ path: 'pursos/balance', ...failure });
+    await renderPursoStack({ token: CUSTOMER_TOKEN });
+    expect(await screen.findByTestId('purso-balance-failure')).toBeTruthy();
+    expect(screen.queryByTestId('purso-balance')).toBeNull();
+    expect(screen.queryByText('Rp 0')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Aktivasi' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(screen.getByTestId('purso-balance').props.children).toBe('Rp 1,250,000'));
+    expect(screen.getByRole('button', { name: 'Top Up' })).toBeTruthy();
+  });
+
+  it('on the wallet home shows the failure in place of the balance card; a failed refetch keeps the last good balance', async () => {
+    controlWallet(CUSTOMER, { isActivated: true, balance: 1250000, pin: '111111' });
+    failNext({ path: 'pursos/balance', mode: 200, body: { data: 'abc' } });
+    const { queryClient } = await renderPursoStack({ token: CUSTOMER_TOKEN, routes: [{ name: 'Purso' }] });
+    expect(await screen.findByTestId('purso-balance-failure')).toBeTruthy();
+    expect(screen.queryByText('Rp 0')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Aktivasi' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(screen.getByTestId('purso-balance').props.children).toBe('Rp 1,250,000'));
+    failNext({ path: 'pursos/balance', mode: 200, body: { data: 'abc' } });
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: ['purso-summary'] });
+    });
+    expect(screen.getByTestId('purso-balance').props.children).toBe('Rp 1,250,000');
+    expect(screen.queryByTestId('purso-balance-failure')).toBeNull();
+  });
+});
+
 describe('activation', () => {
   it('sends one registration, then offers the first top-up in place of itself', async () => {
     controlWallet(CUSTOMER, { pin: '111111' });
@@ -149,6 +187,20 @@ describe('top-up', () => {
     expect(await screen.findByText('Nomor Virtual Account berhasil disalin')).toBeTruthy();
   });
 
+  it.each([
+    ['a server error', { mode: 500 }],
+    ['a cut-off body', { mode: 'malformed' as const }],
+  ] as const)('shows a failed method list (%s) with "Coba Lagi", which loads the methods again', async (_, failure) => {
+    failNext({ path: 'pursos/va-numbers', ...failure });
+    await renderPursoStack({ token: MEMBER_TOKEN, routes: [{ name: 'Feed' }, { name: 'PursoTopUpPaymentMethod' }] });
+    expect(await screen.findByTestId('top-up-methods-failure')).toBeTruthy();
+    expect(screen.getByTestId('top-up-confirm').props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByText('BCA ')).toBeTruthy();
+    expect(screen.queryByTestId('top-up-methods-failure')).toBeNull();
+    expect(requestsTo('pursos/va-numbers')).toHaveLength(2);
+  });
+
   it('shows the instructions and the note for a bank that has them', async () => {
     await renderPursoStack({
       token: MEMBER_TOKEN,
@@ -179,15 +231,20 @@ describe('amount forms', () => {
     expect(stackRouteNames()).toEqual(['Feed', 'PursoTopUpPaymentMethod']);
   });
 
-  it('keeps only digits in the OVO form, holds amounts below the minimum and claims no success', async () => {
+  it('keeps only digits in the OVO form, holds only an empty field, and claims no success', async () => {
     await renderPursoStack({
       token: MEMBER_TOKEN,
       routes: [{ name: 'Feed' }, { name: 'PursoTopUpPaymentMethod' }, { name: 'PursoTopUpOvo', params: { id: 503, value: 503, label: 'OVO' } }],
     });
-    fireEvent.changeText(await screen.findByLabelText('Nominal Top Up'), '5.00');
+    expect((await screen.findByRole('button', { name: 'Konfirmasi' })).props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Nominal Top Up'), '5.00');
     expect(screen.getByLabelText('Nominal Top Up').props.value).toBe('500');
+    // Below the stated minimum, yet the minimum is stated in the text only.
+    expect(screen.getByRole('button', { name: 'Konfirmasi' }).props.accessibilityState?.disabled).toBe(false);
+    expect(screen.getByText('Masukkan Nominal Top Up Purso Minimal Rp10.000')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Nominal Top Up'), '');
     expect(screen.getByRole('button', { name: 'Konfirmasi' }).props.accessibilityState?.disabled).toBe(true);
-    fireEvent.changeText(screen.getByLabelText('Nominal Top Up'), '15000');
+    fireEvent.changeText(screen.getByLabelText('Nominal Top Up'), '500');
     fireEvent.press(screen.getByRole('button', { name: 'Konfirmasi' }));
     await waitForRoute('PursoTopUpPaymentMethod');
     expect(stackRouteNames()).not.toContain('PursoTopUpSuccess');
