@@ -51,6 +51,16 @@ describe('ModalErrorAPI', () => {
   // Unmount before the shared set-up resets the stores the dialog listens to.
   afterEach(cleanup);
 
+  it('tells a try lock in the server\'s words and offers no retry', () => {
+    setup();
+    const message = 'Terlalu banyak percobaan yang salah. Silahkan coba lagi dalam 15 menit.';
+    fail({ ...failure, status: 429, data: { message, data: null } });
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Tutup & Coba Lagi' })).toBeNull();
+    press('Mengerti');
+    expect(dialogShown()).toBe(false);
+  });
+
   it('opens "Error" when an unexpected failure is kept', () => {
     setup();
     expect(dialogShown()).toBe(false);

@@ -12,6 +12,7 @@ import { Config } from '@/core/config';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import { useApiStore, type ApiErrorResponse } from '@/core/stores/appStores';
 import { InputPassword } from '@/inputs/InputPassword';
+import { serverMessage, TRY_LOCK_STATUS } from '@/features/account/otp/tryLock';
 import { maskApiError } from './mask';
 
 export const WRONG_PASS_CODE = 'Kata sandi salah';
@@ -79,6 +80,9 @@ export function ModalErrorAPI() {
   };
 
   const details = errorDetailsText(errorServer);
+  // Too many wrong tries: every try is refused for a while, so the dialog says why and invites none.
+  const isTryLocked = errorServer?.status === TRY_LOCK_STATUS;
+  const lockText = isTryLocked ? serverMessage(errorServer.data) : undefined;
 
   const copyDetails = async () => {
     const copied = await Clipboard.setStringAsync(details).catch(() => false);
@@ -102,8 +106,13 @@ export function ModalErrorAPI() {
           </>
         ) : (
           <>
+            {lockText ? (
+              <P style={tw`mb-4`} testID="modal-error-api-message">
+                {lockText}
+              </P>
+            ) : null}
             <Button title="Detail" style={tw`bg-error`} onPress={() => setIsPassCodeStep(true)} />
-            <Button title="Tutup & Coba Lagi" outline containerStyle={tw`mt-3`} onPress={close} />
+            <Button title={isTryLocked ? 'Mengerti' : 'Tutup & Coba Lagi'} outline containerStyle={tw`mt-3`} onPress={close} />
           </>
         )}
       </Modal>

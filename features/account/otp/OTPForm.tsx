@@ -19,6 +19,8 @@ export type OTPFormProps = {
   isResendOTPSuccess?: boolean;
   /** The holder's last verification was refused as a wrong code. */
   isOTPWrong?: boolean;
+  /** The server's words when it refuses every try for a while; shown where the wrong-code text shows. */
+  lockMessage?: string;
   testID?: string;
 };
 
@@ -34,6 +36,7 @@ export function OTPForm({
   onResendOTP,
   isResendOTPSuccess,
   isOTPWrong,
+  lockMessage,
   testID = 'otp-form',
 }: OTPFormProps) {
   // A new name empties the cells and puts the focus on the first one.
@@ -64,8 +67,8 @@ export function OTPForm({
         name={`otp-${entry}`}
         inputCount={OTP_LENGTH}
         onChangeCode={onChangeCode}
-        wrongCode={!!isOTPWrong}
-        errorMessage="Kode OTP Salah"
+        wrongCode={!!isOTPWrong || !!lockMessage}
+        errorMessage={lockMessage || 'Kode OTP Salah'}
       />
       <View style={tw`flex-row items-center mt-6 flex-wrap`}>
         <P>Tidak menerima kode? </P>

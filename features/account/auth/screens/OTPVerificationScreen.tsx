@@ -7,6 +7,7 @@ import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
 import { BasicLayout } from '@/layouts';
 import { OTPForm } from '../../otp/OTPForm';
+import { tryLockMessage } from '../../otp/tryLock';
 import { resendOTP, verifyOTP } from '../../services/authService';
 import { surveySkipDate, useSurvey } from '@/features/home/feed/useSurvey';
 import { useOnboardingHandOver } from '../../onboarding/onboardingHandOver';
@@ -24,6 +25,7 @@ export function OTPVerificationScreen() {
   // The challenge this screen was opened with: the check and every resend send it, whatever a resend answers.
   const [challenge] = useState(() => useOtpChallengeStore.getState().challenge);
   const [isOTPWrong, setIsOTPWrong] = useState(false);
+  const [lockMessage, setLockMessage] = useState<string>();
   const limitSheet = useModal();
   const { mutationSkipSurvey } = useSurvey();
 
@@ -59,11 +61,13 @@ export function OTPVerificationScreen() {
 
   const onCodeFilled = (otp: string) => {
     setIsOTPWrong(false);
+    setLockMessage(undefined);
     verification.mutate(
       { ...sent, otp },
       {
         onSuccess: (response) => onVerified(response?.data ?? {}),
         onError: (error) => {
+          setLockMessage(tryLockMessage(error));
           if (statusOf(error) === 422) setIsOTPWrong(true);
         },
       },
@@ -100,6 +104,7 @@ export function OTPVerificationScreen() {
           onResendOTP={onResendOTP}
           isResendOTPSuccess={isResendOTPSuccess}
           isOTPWrong={isOTPWrong}
+          lockMessage={lockMessage}
         />
       </View>
       <Modal {...limitSheet.props} isBottomSheet title={RESEND_LIMIT_TITLE} withCloseIcon={false} testID="otp-resend-limit">

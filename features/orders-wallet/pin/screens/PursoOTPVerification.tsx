@@ -6,6 +6,7 @@ import { Loading } from '@/components';
 import { tw } from '@/components/tw';
 import { BasicLayout } from '@/layouts';
 import { OTPForm } from '@/features/account/otp/OTPForm';
+import { tryLockMessage } from '@/features/account/otp/tryLock';
 import { forgotSecurityPIN, verifyForgotPIN, type ForgotPinRequest } from '@/features/orders-wallet/wallet/pursoService';
 import type { PursoRouteParams } from '@/features/orders-wallet/wallet/types';
 import { OTPLimitSheet } from '../components/OTPLimitSheet';
@@ -19,6 +20,7 @@ export function PursoOTPVerification() {
   const params = (useRoute().params ?? {}) as Partial<PursoRouteParams['PursoOTPVerfication']>;
   const submitType = params.submitType ?? 'phoneNumber';
   const [isOTPWrong, setIsOTPWrong] = useState(false);
+  const [lockMessage, setLockMessage] = useState<string>();
   const [isLimitShown, setIsLimitShown] = useState(false);
   usePinFlowExit();
 
@@ -28,6 +30,7 @@ export function PursoOTPVerification() {
   const onCodeFilled = (otp: string) => {
     const { idUser, tokenOTP } = usePinFlowStore.getState();
     setIsOTPWrong(false);
+    setLockMessage(undefined);
     verification.mutate(
       { idUser: idUser ?? '', tokenOTP: tokenOTP ?? '', otp },
       {
@@ -36,6 +39,7 @@ export function PursoOTPVerification() {
           navigation.replace('PursoResetPIN', { isRetryPayment: params.isRetryPayment });
         },
         onError: (error) => {
+          setLockMessage(tryLockMessage(error));
           if (statusOf(error) === 422) setIsOTPWrong(true);
         },
       },
@@ -64,6 +68,7 @@ export function PursoOTPVerification() {
           onResendOTP={onResendOTP}
           isResendOTPSuccess={resend.isSuccess}
           isOTPWrong={isOTPWrong}
+          lockMessage={lockMessage}
         />
       </View>
       <OTPLimitSheet

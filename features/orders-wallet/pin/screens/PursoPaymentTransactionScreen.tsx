@@ -34,12 +34,14 @@ export function PursoPaymentTransactionScreen() {
   const isRetryPayment = !!params.isRetryPayment;
   const [isLoading, setIsLoading] = useState(false);
   const [isPINWrong, setIsPINWrong] = useState(false);
+  // Kept until the next try's answer: a changed entry does not lift the server's lock.
+  const [lockMessage, setLockMessage] = useState<string>();
   const outOfStock = useAlert<OutOfStockProduct[]>();
   const busy = useRef(false);
   const leaving = useRef(false);
   const cancelAsked = useRef(false);
   // Through the cache's mutations, so failures take the app's failure road.
-  const { mutationVerifySecurityPIN } = useSecurityPIN({ onErrorVerify: () => setIsPINWrong(true) });
+  const { mutationVerifySecurityPIN } = useSecurityPIN({ onErrorVerify: () => setIsPINWrong(true), onTryLocked: setLockMessage });
   const mutationCreate = useMutation({
     mutationFn: ({ body, isPrintCard }: { body: Record<string, unknown>; isPrintCard: boolean }) =>
       (isPrintCard ? createOrderPrintCard : createOrder)(body),
@@ -127,6 +129,7 @@ export function PursoPaymentTransactionScreen() {
     if (busy.current) return;
     busy.current = true;
     cancelAsked.current = false;
+    setLockMessage(undefined);
     setIsLoading(true);
     let outcome: Outcome = 'stay';
     try {
@@ -152,8 +155,8 @@ export function PursoPaymentTransactionScreen() {
               onSubmit={onSubmit}
               onCancel={cancel}
               isLoading={isLoading}
-              isPINWrong={isPINWrong}
-              errorMessage="PIN tidak cocok"
+              isPINWrong={isPINWrong || !!lockMessage}
+              errorMessage={lockMessage || 'PIN tidak cocok'}
               onChangeCode={() => setIsPINWrong(false)}
             />
           </View>

@@ -16,11 +16,13 @@ export function PursoResetPINScreen() {
   const { isRetryPayment } = (useRoute().params ?? {}) as { isRetryPayment?: boolean };
   const [pin, setPin] = useState('');
   const [isSameAsOld, setIsSameAsOld] = useState(false);
+  const [lockMessage, setLockMessage] = useState<string>();
   usePinFlowExit();
 
   // The server knows only "this is your PIN": a match means the new PIN equals the old one.
   const { mutationVerifySecurityPIN } = useSecurityPIN({
     onSuccessVerify: () => setIsSameAsOld(true),
+    onTryLocked: setLockMessage,
     onErrorVerify: () => {
       usePinFlowStore.getState().setNewPIN(pin);
       navigation.replace('PursoResetPINRetype', { isRetryPayment });
@@ -40,8 +42,8 @@ export function PursoResetPINScreen() {
             if (pin === '') setIsSameAsOld(false);
             setPin(code);
           }}
-          wrongCode={isSameAsOld}
-          errorMessage="Tidak boleh sama dengan PIN lama"
+          wrongCode={isSameAsOld || !!lockMessage}
+          errorMessage={lockMessage || 'Tidak boleh sama dengan PIN lama'}
           testID="pin-cells"
         />
       </View>
@@ -53,6 +55,7 @@ export function PursoResetPINScreen() {
         onPress={() => {
           if (mutationVerifySecurityPIN.isPending) return;
           setIsSameAsOld(false);
+          setLockMessage(undefined);
           mutationVerifySecurityPIN.mutate({ securityPin: pin });
         }}
       />
