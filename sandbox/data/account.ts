@@ -43,6 +43,25 @@ const extras: Record<number, Record<string, unknown>> = {
   },
 };
 
+const SEEDED_CUSTOMER = 1001;
+
+/**
+ * What the server gives an account it made itself (a sign-up): the seeded customer's one-time
+ * changes are still open, and the identity the account was made with was just confirmed by its code.
+ */
+function newAccountFlags(profile: Record<string, any>): Record<string, unknown> {
+  const seeded = extras[SEEDED_CUSTOMER];
+  return {
+    defaultReferral: seeded.defaultReferral,
+    isNameEditable: seeded.isNameEditable,
+    isGenderEditable: seeded.isGenderEditable,
+    isBirthdateEditable: seeded.isBirthdateEditable,
+    isConnectedToGoogle: false,
+    isEmailVerified: !!profile.email,
+    isPhoneNumberVerified: !!(profile.phoneNumber ?? profile.phone),
+  };
+}
+
 let edits = new Map<number, Record<string, unknown>>();
 onReset(() => {
   edits = new Map();
@@ -52,7 +71,10 @@ onReset(() => {
 export function profileOf(user: SandboxUser): Record<string, unknown> {
   const seeded = user.profile;
   const id = Number(seeded.id);
+  // A customer made while the sandbox runs has no seeded extras; a member account keeps what it was made with.
+  const isNewCustomer = !extras[id] && !seeded.membership?.id;
   return {
+    ...(isNewCustomer ? newAccountFlags(seeded) : {}),
     ...seeded,
     phoneNumber: seeded.phoneNumber ?? seeded.phone ?? null,
     referral: seeded.referral ?? null,
