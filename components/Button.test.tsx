@@ -24,7 +24,7 @@ describe('Button', () => {
   });
 
   it.each([
-    ['sm', 32, 'text-xs'],
+    ['sm', 32, 'text-xxs'],
     ['base', 36, 'text-sm'],
     ['md', 48, 'text-base'],
     ['lg', 56, 'text-lg'],

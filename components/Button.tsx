@@ -15,8 +15,7 @@ import { getColor, tw } from './tw';
 export type ButtonSize = 'sm' | 'base' | 'md' | 'lg';
 
 export const BUTTON_SIZES: Record<ButtonSize, { frame: string; label: string }> = {
-  // A small button's label stays readable: 12 px, not the 10 px of the smallest text step.
-  sm: { frame: 'rounded-md h-8 px-6', label: 'font-semibold text-xs' },
+  sm: { frame: 'rounded-md h-8 px-6', label: 'font-semibold text-xxs' },
   base: { frame: 'rounded-md h-9 px-6', label: 'font-semibold text-sm' },
   md: { frame: 'rounded-lg h-12 px-6', label: 'font-semibold text-base' },
   lg: { frame: 'rounded-lg h-14 px-6', label: 'font-semibold text-lg' },
