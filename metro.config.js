@@ -54,11 +54,23 @@ const zodLeftOut = {
 const zodLeftOutFor = (context, moduleName) =>
   insideZod.test(context.originModulePath) ? zodLeftOut[moduleName.replace(/\.c?js$/, '')] : undefined;
 
+// The SDK's XML package maps its parser to a DOMParser-based one for `browser` and
+// `react-native` alike, but Hermes has no DOMParser: an S3 error reply (a refused
+// upload, a clock-skew retry) then failed with a ReferenceError. The phone build
+// takes the package's own string parser, the one its Node build uses.
+const insideAwsXmlBuilder = /[\\/]node_modules[\\/]@aws-sdk[\\/]xml-builder[\\/]dist-es[\\/]/;
+const phoneXmlParser = (context, moduleName, platform) =>
+  platform !== 'web' && moduleName === './xml-parser' && insideAwsXmlBuilder.test(context.originModulePath)
+    ? path.join(path.dirname(context.originModulePath), 'xml-parser.js')
+    : undefined;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && (awsPackage.test(moduleName) || insideAwsPackage.test(context.originModulePath))) {
     context = forAwsSdk(context);
   }
+  const xmlParser = phoneXmlParser(context, moduleName, platform);
+  if (xmlParser) return { type: 'sourceFile', filePath: xmlParser };
   const zodStandIn = zodLeftOutFor(context, moduleName);
   if (zodStandIn) return { type: 'sourceFile', filePath: zodStandIn };
   if (platform === 'web' && webStandIns[moduleName]) {

@@ -14,6 +14,10 @@ const NODE_MODULE = new RegExp(`^(\\0)?node:|^(${NODE_BUILT_INS.join('|')})(/|$)
 // SDK's Node entry points, whatever stands in for the Node modules they load.
 const AWS_NODE_BUILD = /\/node_modules\/(@aws-sdk|@smithy|@aws-crypto)\/[^/]+\/dist-cjs\/|\/node_modules\/(@smithy\/node-http-handler|@aws-sdk\/credential-provider-node)\//;
 
+// Modules that need a browser's DOM, which Hermes lacks: the AWS SDK's DOMParser-based XML
+// parser (its phone build gets the SDK's string parser through metro.config.js).
+const NEEDS_DOM = /\/node_modules\/@aws-sdk\/xml-builder\/dist-es\/xml-parser\.browser\.js$/;
+
 // Browser-only modules: the app's web stand-ins and sandbox adapters, and the
 // browser renderer with its web view.
 const BROWSER_STAND_INS = [
@@ -48,6 +52,8 @@ function findForbiddenModules(sources, options = {}) {
       found.push({ module: source, reason: 'a Node built-in' });
     } else if (AWS_NODE_BUILD.test(source)) {
       found.push({ module: source, reason: 'a Node build of the AWS SDK' });
+    } else if (NEEDS_DOM.test(source)) {
+      found.push({ module: source, reason: 'a DOM parser, which the phone does not have' });
     } else if (BROWSER_STAND_INS.some((pattern) => pattern.test(source))) {
       found.push({ module: source, reason: 'a browser stand-in' });
     } else if (/\.web\.[cm]?[jt]sx?$/.test(source)) {

@@ -14,6 +14,7 @@ const phoneBundle = [
   '/node_modules/@aws-sdk/client-s3/dist-es/runtimeConfig.native.js',
   '/node_modules/@aws-sdk/client-s3/dist-es/runtimeConfig.browser.js',
   '/node_modules/@smithy/fetch-http-handler/dist-es/fetch-http-handler.js',
+  '/node_modules/@aws-sdk/xml-builder/dist-es/xml-parser.js',
   '/node_modules/react-native-webview/src/WebView.android.tsx',
   '/node_modules/react-native-maps/src/MapView.tsx',
   // Imported by this name on every platform, with no phone sibling.
@@ -41,6 +42,7 @@ describe('findForbiddenModules', () => {
     ['/core/platform/chat.web.ts', 'a browser variant of a module with a phone variant'],
     ['/features/home/HomeMap.web.tsx', 'a browser variant of a module with a phone variant'],
     ['/node_modules/react-native-webview/src/WebView.web.tsx', 'a browser variant of a module with a phone variant'],
+    ['/node_modules/@aws-sdk/xml-builder/dist-es/xml-parser.browser.js', 'a DOM parser, which the phone does not have'],
     ['/core/platform/web/maps.tsx', 'a browser stand-in'],
     ['/core/platform/web/mediaLibrary.ts', 'a browser stand-in'],
     ['/core/platform/uploadSandbox.ts', 'a browser stand-in'],

@@ -1,6 +1,7 @@
 // Exports the phone (Android) JavaScript bundle against the sandbox's settings
 // into dist-android/ (or ANDROID_DIST_DIR) and fails when the bundle holds a
-// Node module, a browser variant or a browser stand-in. No Android SDK needed.
+// Node module, a browser variant, a browser stand-in or a module that needs the DOM.
+// No Android SDK needed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -31,4 +32,4 @@ if (forbidden.length > 0) {
   for (const { module, reason } of forbidden) console.error(`  ${JSON.stringify(module)}: ${reason}`);
   process.exit(1);
 }
-console.log(`Android bundle ${bundles[0]}: ${sources.length} modules, no Node module, browser variant or browser stand-in.`);
+console.log(`Android bundle ${bundles[0]}: ${sources.length} modules, no Node module, browser variant, browser stand-in or DOM parser.`);
