@@ -2,6 +2,7 @@ import React from 'react';
 import { LogBox } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { CopilotProvider } from 'react-native-copilot';
+import { KeyboardFrame, KeyboardRoot } from '@/components/KeyboardRoot';
 import { Config } from '@/core/config';
 import { ModalErrorAPI } from '@/core/api/ModalErrorAPI';
 import { Navigations } from '@/core/navigation/Navigations';
@@ -31,23 +32,27 @@ function Gate() {
 export function App() {
   useStartupJobs();
   return (
-    <QueryClientProvider client={queryClient}>
-      <QueriesWrapper>
-        <CopilotProvider
-          tooltipComponent={WalkthroughOverview as never}
-          backdropColor="rgba(0,0,0,0.6)"
-          // The phone's overlay is drawn as a vector mask; the browser's stand-in keeps a plain cut-out.
-          svgMaskPath={walkthroughSpotlightPath as never}
-          stopOnOutsideClick={false}
-          androidStatusBarVisible
-        >
-          <RootLayout>
-            <ModalErrorAPI />
-            <Gate />
-          </RootLayout>
-        </CopilotProvider>
-      </QueriesWrapper>
-    </QueryClientProvider>
+    <KeyboardRoot>
+      <QueryClientProvider client={queryClient}>
+        <QueriesWrapper>
+          <CopilotProvider
+            tooltipComponent={WalkthroughOverview as never}
+            backdropColor="rgba(0,0,0,0.6)"
+            // The phone's overlay is drawn as a vector mask; the browser's stand-in keeps a plain cut-out.
+            svgMaskPath={walkthroughSpotlightPath as never}
+            stopOnOutsideClick={false}
+            androidStatusBarVisible
+          >
+            <RootLayout>
+              <ModalErrorAPI />
+              <KeyboardFrame>
+                <Gate />
+              </KeyboardFrame>
+            </RootLayout>
+          </CopilotProvider>
+        </QueriesWrapper>
+      </QueryClientProvider>
+    </KeyboardRoot>
   );
 }
 

@@ -14,7 +14,8 @@ export function KeyboardAvoidingView({
   children,
   ...props
 }: KeyboardAvoidingViewProps) {
-  // Android resizes the window for the keyboard itself; only iOS needs the avoiding view.
+  // On Android the app's keyboard frame (KeyboardRoot) already shrinks every screen above the keyboard;
+  // rising here as well would count the keyboard twice. Only iOS needs the avoiding view.
   if (Platform.OS !== 'ios' || disabled) return <View {...props}>{children}</View>;
   return (
     <NativeKeyboardAvoidingView behavior={behavior} keyboardVerticalOffset={keyboardVerticalOffset} {...props}>

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from './DateTime';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
+import { KeyboardFrame, KeyboardRoot } from './KeyboardRoot';
+import { KeyboardViewSpacer } from './KeyboardViewSpacer';
 import { ListMenu } from './ListMenu';
 import { ProgressBar } from './ProgressBar';
 import { Radio } from './Radio';
@@ -149,5 +151,55 @@ describe('ProgressBar', () => {
     expect(shift()).toBeLessThan(0);
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(shift()).toBe(0);
+  });
+});
+
+describe('keyboard on Android', () => {
+  it('the root hands the keyboard to the library without padding for the system bars a second time', () => {
+    render(
+      <KeyboardRoot>
+        <Text>app</Text>
+      </KeyboardRoot>,
+    );
+    const provider = screen.toJSON() as { type: string; props: Record<string, unknown> };
+    expect(provider.type).toBe('KeyboardProvider');
+    expect(provider.props).toMatchObject({ statusBarTranslucent: true, navigationBarTranslucent: true });
+  });
+
+  it.each([
+    ['the default wrapper', {}],
+    ['a disabled wrapper', { disabled: true }],
+    ['a wrapper with its own behaviour and offset', { behavior: 'height' as const, keyboardVerticalOffset: 44 }],
+  ])('the frame around the screens rises above the keyboard; %s inside it adds no rise of its own', (_case, props) => {
+    render(
+      <KeyboardFrame>
+        <KeyboardAvoidingView testID="kav" {...props}>
+          <Text>isi</Text>
+        </KeyboardAvoidingView>
+      </KeyboardFrame>,
+    );
+    const frame = screen.getByTestId('keyboard-frame');
+    expect(frame.props).toMatchObject({ behavior: 'padding', automaticOffset: true });
+    expect(flat(frame.props.style)).toEqual({ flex: 1 });
+    expect(screen.getByTestId('kav').props.behavior).toBeUndefined();
+    expect(screen.getByText('isi')).toBeTruthy();
+  });
+
+  it.each([
+    ['a bottom sheet rises above the keyboard', { enabled: true }, -0],
+    ['less the extra space it is given', { enabled: true, extraSpace: 20 }, -20],
+    ['a sheet that is no bottom sheet stays put', { enabled: false }, null],
+  ])('%s', (_case, props, offset) => {
+    const onPress = jest.fn();
+    render(
+      <KeyboardViewSpacer {...props}>
+        <Text onPress={onPress}>isi sheet</Text>
+      </KeyboardViewSpacer>,
+    );
+    const spacer = screen.queryByTestId('keyboard-spacer');
+    if (offset === null) expect(spacer).toBeNull();
+    else expect(spacer?.props).toMatchObject({ behavior: 'padding', automaticOffset: true, keyboardVerticalOffset: offset });
+    fireEvent.press(screen.getByText('isi sheet'));
+    expect(onPress).toHaveBeenCalled();
   });
 });
