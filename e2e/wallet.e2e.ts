@@ -58,3 +58,28 @@ test('a customer with a PIN activates the wallet from the feed card and copies a
   await expect(walletCard(page).getByRole('button', { name: 'Top Up' })).toBeVisible();
   await expect(walletCard(page).getByText('Cek Riwayat')).toBeVisible();
 });
+
+test('a top-up method list that fails to load says so with "Coba Lagi", and the retry shows the methods to choose from', async ({ page }) => {
+  await setWallet(CUSTOMER_TOKEN, { pin: '135790', isActivated: true, balance: 50000 });
+  await signInBeforeStart(page, CUSTOMER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+
+  // The cache tries a load once and retries it three times before the screen hears of the failure.
+  await sandbox.failNext({ method: 'GET', path: 'pursos/va-numbers', mode: 500, times: 4 });
+  await walletCard(page).getByRole('button', { name: 'Top Up' }).click();
+  const methods = page.getByTestId('screen-PursoTopUpPaymentMethod');
+  const failure = methods.getByTestId('top-up-methods-failure');
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+  const close = page.getByRole('button', { name: 'Tutup & Coba Lagi' }).filter({ visible: true });
+  if (await close.isVisible()) await close.click();
+  await expect(failure.getByText('Gagal Memuat Data')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Konfirmasi' })).toBeDisabled();
+
+  await failure.getByRole('button', { name: 'Coba Lagi', exact: true }).click();
+  await expect(methods.getByText('Transfer Bank')).toBeVisible();
+  await expect(failure).toBeHidden();
+  await methods.getByTestId('expandable-card-body').getByTestId('method-option-102').click();
+  await page.getByRole('button', { name: 'Konfirmasi' }).click();
+  await expect(page.getByTestId('screen-PursoTopUpPayment').getByText('Mandiri Virtual Account')).toBeVisible();
+});

@@ -5,6 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Alert, Button, Card } from '@/components';
 import { useAlert } from '@/components/useAlert';
 import { tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import type { PaymentMethod } from '@/core/stores/purchaseFlowTypes';
 import { ExpandableCardMethod } from '@/features/cart-checkout/checkout/components/ExpandableCardMethod';
@@ -15,6 +16,7 @@ import { getPaymentMethods } from '@/features/cart-checkout/checkout/services/or
 import type { PaymentMethodGroup } from '@/features/cart-checkout/checkout/types';
 import { usePurso } from '@/features/orders-wallet/wallet/usePurso';
 import { BasicLayout } from '@/layouts';
+import { isLoadFailed } from '@/layouts/paging';
 import { consultationAmounts, hasMethod, isWalletMethod } from '../hooks/consultationAmounts';
 import { useConsultationCheckout } from '../hooks/useConsultationCheckout';
 import { useConsultationSection } from '../sections';
@@ -71,6 +73,9 @@ export function ConsultationPaymentMethodScreen() {
           ) : null}
           {isLoading ? (
             <PaymentMethodShimmers count={3} />
+          ) : isLoadFailed(query) ? (
+            // Methods that could not be loaded are not "no way to pay".
+            <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} testID="payment-methods-failure" />
           ) : (
             groups.map((group, index) => (
               <ExpandableCardMethod

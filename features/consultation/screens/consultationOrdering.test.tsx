@@ -186,6 +186,19 @@ describe('paying with the wallet', () => {
     expect(screen.queryByText('Kembali ke Pembayaran')).toBeNull();
   });
 
+  it('shows a method list that failed to load with "Coba Lagi", never an empty card, and the retry shows the methods', async () => {
+    await inExpertTab('TabiroConsultantProfile', { id: 500, displayName: 'dr. Andi Umum 1' });
+    fireEvent.press(await screen.findByText('Mulai Konsultasi'));
+    await waitFor(() => expect(currentRouteName()).toBe('TabiroConsultationCheckout'));
+    failNext({ method: 'GET', path: 'orders/payment-methods', mode: 500 });
+    fireEvent.press(await screen.findByText('Pilih Metode'));
+    const failure = await screen.findByTestId('payment-methods-failure');
+    expect(screen.queryAllByTestId(/^payment-group-/)).toHaveLength(0);
+    fireEvent.press(within(failure).getByText('Coba Lagi'));
+    expect((await screen.findAllByTestId(/^payment-group-/)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('payment-methods-failure')).toBeNull();
+  });
+
   it('turns a balance below the total, fees included, back at the method list', async () => {
     await inExpertTab('TabiroConsultantProfile', { id: 500, displayName: 'dr. Andi Umum 1' });
     fireEvent.press(await screen.findByText('Mulai Konsultasi'));

@@ -1,0 +1,49 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { CUSTOMER_TOKEN, sandbox } from './sandbox';
+import { openSignedIn } from './shopping';
+
+const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+/** Answers every read of an API path with `body` until the returned stop is called. */
+async function answerWith(page: Page, pathname: string, body: unknown) {
+  const matches = (url: URL) => url.pathname === `/api/${pathname}`;
+  const handler = (route: Route) => route.fulfill({ json: body });
+  await page.route(matches, handler);
+  return () => page.unroute(matches, handler);
+}
+
+/** The failure road may speak first: its dialog is closed as a shopper would, to reach the screen behind it. */
+async function closeErrorDialogIfShown(page: Page) {
+  const close = page.getByRole('button', { name: 'Tutup & Coba Lagi' }).filter({ visible: true });
+  if (await close.isVisible()) await close.click();
+  await expect(close).toBeHidden();
+}
+
+test('a wallet balance unreadable from the first read shows "Coba Lagi" on the feed card, never "Rp 0" or "Aktivasi"; the retry shows the balance', async ({ page }) => {
+  const response = await fetch(`${base()}/__sandbox/wallet`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: CUSTOMER_TOKEN, pin: '135790', isActivated: true, balance: 1250000 }),
+  });
+  expect(response.ok).toBe(true);
+  const stop = await answerWith(page, 'pursos/balance', { data: 'abc' });
+  await openSignedIn(page, CUSTOMER_TOKEN);
+
+  const card = page.getByTestId('purso-balance-card');
+  const failure = card.getByTestId('purso-balance-failure');
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+  await closeErrorDialogIfShown(page);
+  await expect(failure.getByText('Gagal Memuat Data')).toBeVisible();
+  await expect(page.getByText('Rp 0', { exact: true })).toHaveCount(0);
+  await expect(card.getByRole('button', { name: 'Aktivasi' })).toHaveCount(0);
+
+  await stop();
+  await failure.getByRole('button', { name: 'Coba Lagi', exact: true }).click();
+  await expect(card.getByText('Rp 1,250,000', { exact: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Top Up' })).toBeVisible();
+  await expect(failure).toBeHidden();
+});
