@@ -18,7 +18,10 @@ export type ChangeType =
   | 'changePIN'
   | 'changePINVerification';
 
-/** Parameters that every step of a profile change hands on to the next. */
+/**
+ * Parameters that every step of a profile change hands on to the next. The one-time code's token is
+ * no parameter: the browser build writes params into the address bar and history.
+ */
 export type ProfileRouteParams = {
   typeChange?: ChangeType | string;
   isFromHome?: boolean;
@@ -26,7 +29,6 @@ export type ProfileRouteParams = {
   email?: string;
   isVerificationUsingEmail?: boolean;
   phoneNumber?: string;
-  tokenOTP?: string;
 };
 
 export const CHANGE_TITLES: Record<string, string> = {

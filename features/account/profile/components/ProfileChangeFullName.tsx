@@ -7,37 +7,41 @@ import { tw } from '@/components/tw';
 import { InputText } from '@/inputs';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import { updateChatProfile } from '../chatProfile';
+import { useHeldSave } from '../hooks/useHeldSave';
 
 export function ProfileChangeFullName() {
   const navigation = useNavigation<any>();
   const profile = useProfile();
   const { control } = useForm<{ fullname: string }>({ defaultValues: { fullname: profile.name ?? '' } });
   const fullname = useWatch({ control, name: 'fullname' }) ?? '';
+  const { hold, isHeld } = useHeldSave();
 
   const backToProfile = () => navigation.popTo('Profile', undefined, { merge: true });
 
-  const submit = () => {
-    if (!fullname) return;
-    if (fullname === profile.fullname) {
-      backToProfile();
-      return;
-    }
-    profile.mutationEditProfile.mutate(
-      { fullname },
-      {
-        onSuccess: () => {
-          backToProfile();
-          updateChatProfile({ fullname });
+  // The name may be changed once: one press, one request.
+  const submit = () =>
+    hold(() => {
+      if (!fullname) return;
+      if (fullname === profile.fullname) {
+        backToProfile();
+        return;
+      }
+      return profile.mutationEditProfile.mutateAsync(
+        { fullname },
+        {
+          onSuccess: () => {
+            backToProfile();
+            updateChatProfile({ fullname });
+          },
         },
-      },
-    );
-  };
+      );
+    });
 
   return (
     <View style={tw`bg-white px-4 py-6`}>
       <P style={tw`mb-4`}>Perubahan nama lengkap hanya dapat dilakukan sekali.</P>
       <InputText name="fullname" control={control} rules={{ required: true }} placeholder="Nama Lengkap" hideErrorMessage />
-      <Button title="Ubah Nama Lengkap" loading={profile.mutationEditProfile.isPending} onPress={submit} />
+      <Button title="Ubah Nama Lengkap" loading={isHeld || profile.mutationEditProfile.isPending} onPress={submit} />
     </View>
   );
 }

@@ -10,6 +10,8 @@ import { useProfile } from '@/features/account/hooks/useProfile';
 import { errorMessage } from '../errorMessage';
 import type { ProfileRouteParams } from '../constants';
 import { useAddIdentity } from '../hooks/useProfileChange';
+import { useHeldSave } from '../hooks/useHeldSave';
+import { useOtpChallengeStore } from '@/features/account/auth/otpChallengeStore';
 
 type IdentityKind = 'email' | 'phoneNumber';
 
@@ -30,29 +32,32 @@ export function ProfileChangeIdentity({ kind }: { kind: IdentityKind }) {
   });
   const value = useWatch({ control, name: kind }) ?? '';
   const mutation = useAddIdentity();
+  const { hold, isHeld } = useHeldSave();
   const isValid = !!value && config.validate(value) === true;
 
-  const submit = () => {
-    if (!isValid) return;
-    const body = kind === 'email' ? { email: value } : { phoneNumber: value };
-    mutation.mutate(body, {
-      onSuccess: (response) => {
-        const next: ProfileRouteParams = {
-          ...params,
-          ...(kind === 'email' ? { email: value, isVerificationUsingEmail: true } : { phoneNumber: value }),
-          typeChange: params.typeChange,
-          tokenOTP: response?.data?.tokenOTP,
-        };
-        // Back from the e-mail's code screen returns to this form; the number's replaces it.
-        if (kind === 'email') navigation.push('ProfileChangeVerification', next);
-        else navigation.replace('ProfileChangeVerification', next);
-      },
-      onError: (error) => {
-        const message = errorMessage(error);
-        if (message) setError(kind, { type: 'server', message });
-      },
+  const submit = () =>
+    hold(() => {
+      if (!isValid) return;
+      const body = kind === 'email' ? { email: value } : { phoneNumber: value };
+      return mutation.mutateAsync(body, {
+        onSuccess: (response) => {
+          // The code token stays in memory: route params would put it in the browser's address bar and history.
+          useOtpChallengeStore.getState().setChallenge({ idUser: profile.id ?? '', tokenOTP: response?.data?.tokenOTP ?? '' });
+          const next: ProfileRouteParams = {
+            ...params,
+            ...(kind === 'email' ? { email: value, isVerificationUsingEmail: true } : { phoneNumber: value }),
+            typeChange: params.typeChange,
+          };
+          // Back from the e-mail's code screen returns to this form; the number's replaces it.
+          if (kind === 'email') navigation.push('ProfileChangeVerification', next);
+          else navigation.replace('ProfileChangeVerification', next);
+        },
+        onError: (error) => {
+          const message = errorMessage(error);
+          if (message) setError(kind, { type: 'server', message });
+        },
+      });
     });
-  };
 
   return (
     <View style={tw`bg-white px-4 py-6`}>
@@ -68,7 +73,7 @@ export function ProfileChangeIdentity({ kind }: { kind: IdentityKind }) {
         onChangeText={() => clearErrors(kind)}
         testID={`input-${kind}`}
       />
-      <Button title="Simpan Perubahan" disabled={!isValid} loading={mutation.isPending} onPress={submit} />
+      <Button title="Simpan Perubahan" disabled={!isValid} loading={isHeld || mutation.isPending} onPress={submit} />
     </View>
   );
 }

@@ -3,12 +3,14 @@ import { View } from 'react-native';
 import { Button, H2, Modal, P } from '@/components';
 import type { ModalHandle } from '@/components/useModal';
 import { tw } from '@/components/tw';
+import { useHeldSave } from '../hooks/useHeldSave';
 
 export type ProfileChangeModalProps = {
   title: string;
   description: string;
   modal: ModalHandle;
-  onSubmit: () => void;
+  /** The save; "Simpan" sends nothing more until the promise it gives has settled. */
+  onSubmit: () => Promise<unknown> | void;
   /** Holds "Simpan" back, for a dialog whose choice has not been made yet. */
   isSubmitDisabled?: boolean;
   children?: React.ReactNode;
@@ -18,6 +20,7 @@ export type ProfileChangeModalProps = {
 /** The dialog of one one-time change: texts, the content, "Batal" and "Simpan". */
 export function ProfileChangeModal({ title, description, modal, onSubmit, isSubmitDisabled, children, testID }: ProfileChangeModalProps) {
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const { hold } = useHeldSave();
   const { visible } = modal.props;
   const [wasVisible, setWasVisible] = useState(visible);
 
@@ -27,10 +30,11 @@ export function ProfileChangeModal({ title, description, modal, onSubmit, isSubm
     if (visible) setIsSubmitting(false);
   }
 
-  const submit = () => {
-    setIsSubmitting(true);
-    onSubmit();
-  };
+  const submit = () =>
+    hold(() => {
+      setIsSubmitting(true);
+      return onSubmit();
+    });
 
   return (
     <Modal {...modal.props} hideHeader overlayStyle={tw`w-11/12`} testID={testID}>

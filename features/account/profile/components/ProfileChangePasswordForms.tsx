@@ -10,6 +10,7 @@ import { useProfile } from '@/features/account/hooks/useProfile';
 import { statusOf } from '../errorMessage';
 import { WRONG_PASSWORD, type ProfileRouteParams } from '../constants';
 import { useChangePassword, useCheckPassword } from '../hooks/useProfileChange';
+import { useHeldSave } from '../hooks/useHeldSave';
 
 // Only these answers say that the typed password is wrong; any other failure is not the user's doing.
 const WRONG_PASSWORD_STATUSES = [401, 422];
@@ -22,22 +23,24 @@ export function ProfilePasswordVerification() {
   const { control, setError, clearErrors, formState } = useForm<{ password: string }>({ defaultValues: { password: '' } });
   const password = useWatch({ control, name: 'password' }) ?? '';
   const mutation = useCheckPassword();
+  const { hold, isHeld } = useHeldSave();
 
-  const submit = () => {
-    if (!password) return;
-    mutation.mutate(
-      { email: email ?? '', password },
-      {
-        onSuccess: () => navigation.replace('ProfileChange', { ...params, typeChange: 'changePassword' }),
-        onError: (error) => {
-          const status = statusOf(error);
-          if (status !== undefined && WRONG_PASSWORD_STATUSES.includes(status)) {
-            setError('password', { type: 'server', message: WRONG_PASSWORD });
-          }
+  const submit = () =>
+    hold(() => {
+      if (!password) return;
+      return mutation.mutateAsync(
+        { email: email ?? '', password },
+        {
+          onSuccess: () => navigation.replace('ProfileChange', { ...params, typeChange: 'changePassword' }),
+          onError: (error) => {
+            const status = statusOf(error);
+            if (status !== undefined && WRONG_PASSWORD_STATUSES.includes(status)) {
+              setError('password', { type: 'server', message: WRONG_PASSWORD });
+            }
+          },
         },
-      },
-    );
-  };
+      );
+    });
 
   return (
     <View style={tw`bg-white px-4 py-6`}>
@@ -51,7 +54,7 @@ export function ProfilePasswordVerification() {
         onChangeText={() => clearErrors('password')}
         testID="input-password"
       />
-      <Button title="Lanjutkan" disabled={!password} loading={mutation.isPending} onPress={submit} />
+      <Button title="Lanjutkan" disabled={!password} loading={isHeld || mutation.isPending} onPress={submit} />
     </View>
   );
 }
@@ -74,18 +77,22 @@ export function ProfileChangePassword({ type }: { type: 'setupPassword' | 'chang
   const [password, repassword] = useWatch({ control, name: ['password', 'repassword'] });
   const mutation = useChangePassword();
   const texts = NEW_PASSWORD_TEXTS[type];
+  const { hold, isHeld } = useHeldSave();
 
-  const save = handleSubmit((values) =>
-    mutation.mutate(
-      { password: values.password },
-      {
-        onSuccess: async () => {
-          await refetchQueryProfile();
-          navigation.replace('ProfileChangeSuccess', { ...params, typeChange: type });
-        },
-      },
-    ),
-  );
+  const save = () =>
+    hold(
+      handleSubmit((values) =>
+        mutation.mutateAsync(
+          { password: values.password },
+          {
+            onSuccess: async () => {
+              await refetchQueryProfile();
+              navigation.replace('ProfileChangeSuccess', { ...params, typeChange: type });
+            },
+          },
+        ),
+      ),
+    );
 
   return (
     <View style={tw`bg-white px-4 py-6`}>
@@ -106,7 +113,7 @@ export function ProfileChangePassword({ type }: { type: 'setupPassword' | 'chang
         placeholder="Ulangi kata sandi"
         testID="input-repeat-password"
       />
-      <Button title={texts.button} disabled={!password || !repassword} loading={mutation.isPending} onPress={save} />
+      <Button title={texts.button} disabled={!password || !repassword} loading={isHeld || mutation.isPending} onPress={save} />
     </View>
   );
 }

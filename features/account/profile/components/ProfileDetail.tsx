@@ -69,7 +69,7 @@ function ProfileDetailRows() {
       modalGender.close();
       return;
     }
-    profile.mutationEditProfile.mutate(
+    return profile.mutationEditProfile.mutateAsync(
       { gender },
       { onSuccess: () => updateChatProfile({ gender }), onSettled: () => modalGender.close() },
     );
@@ -82,7 +82,7 @@ function ProfileDetailRows() {
       modalBirthdate.close();
       return;
     }
-    profile.mutationEditProfile.mutate(
+    return profile.mutationEditProfile.mutateAsync(
       { birthdate },
       { onSuccess: () => updateChatProfile({ birthdate }), onSettled: () => modalBirthdate.close() },
     );

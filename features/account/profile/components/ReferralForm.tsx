@@ -4,11 +4,13 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Button, P } from '@/components';
 import { tw } from '@/components/tw';
 import { InputText } from '@/inputs';
+import { useHeldSave } from '../hooks/useHeldSave';
 
 export type ServerFieldError = { message?: string; date?: number };
 
 export type ReferralFormProps = {
-  onSubmit: (values: { code: string }) => void;
+  /** The save; "Gunakan" sends nothing more until the promise it gives has settled. */
+  onSubmit: (values: { code: string }) => Promise<unknown> | void;
   isProcessing?: boolean;
   /** Each new record puts its message under the field. */
   errorFromServer?: ServerFieldError | null;
@@ -21,6 +23,7 @@ export type ReferralFormProps = {
 export function ReferralForm({ onSubmit, isProcessing, errorFromServer, fillScreen = true, autoCapitalize }: ReferralFormProps) {
   const { control, setError, formState } = useForm<{ code: string }>({ defaultValues: { code: '' } });
   const code = useWatch({ control, name: 'code' }) ?? '';
+  const { hold, isHeld } = useHeldSave();
 
   useEffect(() => {
     if (errorFromServer?.message) setError('code', { type: 'server', message: errorFromServer.message });
@@ -39,7 +42,7 @@ export function ReferralForm({ onSubmit, isProcessing, errorFromServer, fillScre
         value={code.toLowerCase()}
         testID="input-referral-code"
       />
-      <Button title="Gunakan" disabled={!code} loading={isProcessing} onPress={() => code && onSubmit({ code })} />
+      <Button title="Gunakan" disabled={!code} loading={isHeld || isProcessing} onPress={() => hold(() => (code ? onSubmit({ code }) : undefined))} />
     </View>
   );
 }

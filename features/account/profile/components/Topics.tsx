@@ -10,6 +10,7 @@ import { ScrollViewWithBackground, StatusBar } from '@/layouts';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import { TOPICS_MAX, TOPICS_MIN } from '../constants';
 import { useSaveUserInterest, useTopicOptions } from '../hooks/useTopics';
+import { useHeldSave } from '../hooks/useHeldSave';
 
 export type TopicsProps = { fullName?: string; isOnBoarding?: boolean };
 
@@ -28,6 +29,7 @@ export function Topics({ fullName, isOnBoarding }: TopicsProps) {
   const optionsQuery = useTopicOptions();
   const options = optionsQuery.data?.data;
   const save = useSaveUserInterest();
+  const { hold, isHeld } = useHeldSave();
   const { control } = useForm<{ topics?: ChoiceOption[] }>();
   const field = useWatch({ control, name: 'topics' });
 
@@ -36,15 +38,17 @@ export function Topics({ fullName, isOnBoarding }: TopicsProps) {
   const chosen: string[] = Array.isArray(field) ? field.map((option) => String(option.value)) : savedTopics;
 
   const submit = () =>
-    save.mutate(
-      { topics: chosen },
-      {
-        onSuccess: async () => {
-          await refetchQueryProfile();
-          if (isOnBoarding) navigation.navigate('OnboardingSuccess', route.params);
-          else navigation.replace('Others');
+    hold(() =>
+      save.mutateAsync(
+        { topics: chosen },
+        {
+          onSuccess: async () => {
+            await refetchQueryProfile();
+            if (isOnBoarding) navigation.navigate('OnboardingSuccess', route.params);
+            else navigation.replace('Others');
+          },
         },
-      },
+      ),
     );
 
   return (
@@ -71,7 +75,7 @@ export function Topics({ fullName, isOnBoarding }: TopicsProps) {
           <P style={tw`text-center mb-2`} testID="topics-status">
             {topicsStatusLine(chosen.length)}
           </P>
-          <Button title="Selesai" disabled={chosen.length < TOPICS_MIN} loading={save.isPending} onPress={submit} />
+          <Button title="Selesai" disabled={chosen.length < TOPICS_MIN} loading={isHeld || save.isPending} onPress={submit} />
         </View>
       </ScrollViewWithBackground>
     </>

@@ -3,7 +3,8 @@ import { recordProfileEdit } from '@/sandbox/data/account';
 import { MAX_RESENDS, SANDBOX_OTP, SANDBOX_PASSWORD, newChallenge } from '@/sandbox/data/session';
 import { failNext } from '@/sandbox/control';
 import { CUSTOMER_TOKEN, users } from '@/sandbox/users';
-import { currentRoute, renderProfileStack, stackRouteNames, waitForRoute } from '../testing/renderProfileStack';
+import { useOtpChallengeStore } from '@/features/account/auth/otpChallengeStore';
+import { currentRoute, renderProfileStack, stackRouteNames, testNavigationRef, waitForRoute } from '../testing/renderProfileStack';
 import { recordRequests } from '../testing/requests';
 import { RESEND_LIMIT_MESSAGE } from './ProfileChangeVerificationScreen';
 
@@ -35,12 +36,11 @@ describe('adding an e-mail address', () => {
 
     await waitForRoute('ProfileChangeVerification');
     const params = currentRoute()?.params as Record<string, unknown>;
-    expect(params).toEqual({
-      typeChange: 'addEmail',
-      email: 'rina.baru@example.com',
-      isVerificationUsingEmail: true,
-      tokenOTP: expect.any(String),
-    });
+    // The code's token travels in memory only, never in route params (the browser's address bar and history).
+    expect(params).toEqual({ typeChange: 'addEmail', email: 'rina.baru@example.com', isVerificationUsingEmail: true });
+    const tokenOTP = useOtpChallengeStore.getState().challenge?.tokenOTP;
+    expect(tokenOTP).toEqual(expect.stringMatching(/.+/));
+    expect(JSON.stringify(testNavigationRef.getRootState())).not.toContain(tokenOTP);
     // Pushed: going back would return to the e-mail form.
     expect(stackRouteNames()).toEqual(['Feed', 'Profile', 'ProfileChange', 'ProfileChangeVerification']);
     expect(screen.getByText('Masukkan 4-digit kode yang dikirim ke email')).toBeTruthy();
@@ -48,12 +48,10 @@ describe('adding an e-mail address', () => {
 
     typeCode(SANDBOX_OTP);
     await waitForRoute('ProfileChangeSuccess');
-    expect(requests.of('POST', 'customers/auth/verify-otp')[0].body).toEqual({
-      idUser: 1001,
-      tokenOTP: params.tokenOTP,
-      otp: SANDBOX_OTP,
-    });
+    expect(requests.of('POST', 'customers/auth/verify-otp')[0].body).toEqual({ idUser: 1001, tokenOTP, otp: SANDBOX_OTP });
     expect(currentRoute()?.params).toEqual(params);
+    expect(useOtpChallengeStore.getState().challenge).toBeNull();
+    expect(JSON.stringify(testNavigationRef.getRootState())).not.toContain(tokenOTP);
     expect(screen.getByText('Email anda berhasil ditambahkan')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Lanjutkan' }));
@@ -84,6 +82,17 @@ describe('adding an e-mail address', () => {
     [0, 1, 2, 3].forEach((index) => fireEvent.changeText(screen.getByTestId(`input-otp-${index}`), ''));
     typeCode(SANDBOX_OTP);
     await waitForRoute('ProfileChangeSuccess');
+  });
+
+  it('forgets the code token when the code screen is left by back', async () => {
+    await renderProfileStack({ token: CUSTOMER_TOKEN, routes: [{ name: 'Profile' }, { name: 'ProfileChange', params: { typeChange: 'addEmail' } }] });
+    fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'rina.baru@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan Perubahan' }));
+    await waitForRoute('ProfileChangeVerification');
+    expect(useOtpChallengeStore.getState().challenge?.tokenOTP).toEqual(expect.stringMatching(/.+/));
+    await act(async () => testNavigationRef.goBack());
+    await waitForRoute('ProfileChange');
+    await waitFor(() => expect(useOtpChallengeStore.getState().challenge).toBeNull());
   });
 });
 
@@ -199,10 +208,11 @@ test('setting a password whose answer is not JSON shows no success and stays on 
 describe('asking for a new code', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('resends with the route token, shows the notice, and shows the limit instead once no code may be sent', async () => {
+  it('resends with the token it was opened with, shows the notice, and shows the limit instead once no code may be sent', async () => {
     jest.useFakeTimers();
     const { tokenOTP } = newChallenge({ idUser: 1001, purpose: 'identity' });
-    const params = { typeChange: 'addPhoneNumber', phoneNumber: '081255550101', tokenOTP };
+    useOtpChallengeStore.getState().setChallenge({ idUser: 1001, tokenOTP });
+    const params = { typeChange: 'addPhoneNumber', phoneNumber: '081255550101' };
     await renderProfileStack({ token: CUSTOMER_TOKEN, routes: [{ name: 'Profile' }, { name: 'ProfileChangeVerification', params }] });
     expect(await screen.findByText('081255550101')).toBeTruthy();
 
@@ -224,5 +234,77 @@ describe('asking for a new code', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Mengerti' }));
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.queryByText(RESEND_LIMIT_MESSAGE)).toBeNull();
+  });
+});
+
+describe('a save pressed three times in a row', () => {
+  type Case = {
+    routes: { name: string; params?: object }[];
+    fill: () => Promise<void>;
+    button: string;
+    request: [string, string];
+    /** The screen the save leads to, once its answer is in. */
+    next: string;
+  };
+  const type = async (placeholder: string, text: string) => {
+    fireEvent.changeText(await screen.findByPlaceholderText(placeholder), text);
+  };
+  const profileChange = (typeChange: string) => [{ name: 'Profile' }, { name: 'ProfileChange', params: { typeChange } }];
+
+  const cases: [string, () => void, Case][] = [
+    ['the once-only name change', () => {}, {
+      routes: profileChange('changeFullName'), fill: () => type('Nama Lengkap', 'Rina K. Putri'),
+      button: 'Ubah Nama Lengkap', request: ['PUT', 'customers/profile'], next: 'Profile',
+    }],
+    ['the new e-mail address', () => recordProfileEdit(customer(), { email: null }), {
+      routes: profileChange('addEmail'), fill: () => type('Email', 'rina.baru@example.com'),
+      button: 'Simpan Perubahan', request: ['POST', 'customers/add-identity'], next: 'ProfileChangeVerification',
+    }],
+    ['the current-password check', () => {}, {
+      routes: profileChange('changePasswordVerification'), fill: () => type('Kata sandi', SANDBOX_PASSWORD),
+      button: 'Lanjutkan', request: ['POST', 'customers/auth/login'], next: 'ProfileChange',
+    }],
+    ['the first password', () => {}, {
+      routes: profileChange('setupPassword'),
+      fill: async () => {
+        await type('Kata sandi baru', 'rahasia2026');
+        await type('Ulangi kata sandi', 'rahasia2026');
+      },
+      button: 'Atur kata sandi', request: ['POST', 'customers/auth/change-password'], next: 'ProfileChangeSuccess',
+    }],
+    ['the referral code', () => {}, {
+      routes: [{ name: 'ProfileMyReferral' }, { name: 'ProfileInputReferral' }], fill: () => type('Kode Referral', 'm-0042-7731'),
+      button: 'Gunakan', request: ['PUT', 'customers/profile'], next: 'ProfileMyReferral',
+    }],
+  ];
+
+  it.each(cases)('sends %s once', async (_label, setUp, { routes, fill, button, request, next }) => {
+    setUp();
+    await renderProfileStack({ token: CUSTOMER_TOKEN, routes });
+    await fill();
+    const save = screen.getByRole('button', { name: button });
+    fireEvent.press(save);
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await waitForRoute(next);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requests.of(...request)).toHaveLength(1);
+  });
+
+  it('sends a one-time gender change once', async () => {
+    recordProfileEdit(customer(), { gender: '' });
+    await renderProfileStack({ token: CUSTOMER_TOKEN, routes: [{ name: 'Feed' }, { name: 'Profile' }] });
+    fireEvent.press(await screen.findByRole('link', { name: /Jenis Kelamin$/ }));
+    fireEvent.press(await screen.findByText('Laki - Laki'));
+    const save = screen.getByRole('button', { name: 'Simpan' });
+    // Three taps within one frame, before the spinner is drawn.
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(screen.getByText('Laki-Laki')).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requests.of('PUT', 'customers/profile').map((entry) => entry.body)).toEqual([{ gender: 'M' }]);
   });
 });

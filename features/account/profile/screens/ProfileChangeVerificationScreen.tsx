@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
@@ -11,6 +11,7 @@ import { OTPForm } from '@/features/account/otp/OTPForm';
 import { statusOf } from '../errorMessage';
 import type { ProfileRouteParams } from '../constants';
 import { resendOTP, verifyOTP } from '@/features/account/services/authService';
+import { useOtpChallengeStore } from '@/features/account/auth/otpChallengeStore';
 
 export const RESEND_LIMIT_TITLE = 'Gagal Mengirim Ulang Kode OTP';
 export const RESEND_LIMIT_MESSAGE = 'Mencapai batas maksimal 5x permintaan OTP. Silahkan coba kembali setelah 24 Jam';
@@ -20,16 +21,27 @@ export function ProfileChangeVerificationScreen() {
   const navigation = useNavigation<any>();
   const params = (useRoute().params ?? {}) as ProfileRouteParams;
   const { id, refetchQueryProfile } = useProfile();
+  // The challenge the form handed over in memory: the check and every resend send its token, whatever a resend
+  // answers, since the server keeps verifying against it.
+  const [challenge] = useState(() => useOtpChallengeStore.getState().challenge);
+  const tokenOTP = challenge?.tokenOTP ?? '';
   const [isOTPWrong, setIsOTPWrong] = useState(false);
   const limitSheet = useModal();
 
+  useEffect(
+    () => () => {
+      // The flow ends with this screen; a newer challenge (a code asked for again on top) stays.
+      if (useOtpChallengeStore.getState().challenge === challenge) useOtpChallengeStore.getState().setChallenge(null);
+    },
+    [challenge],
+  );
+
   const verification = useMutation({ mutationFn: verifyOTP });
-  // Always the token the route brought: the server keeps verifying against it.
-  const resend = useMutation({ mutationFn: () => resendOTP({ idUser: id, tokenOTP: params.tokenOTP ?? '' }) });
+  const resend = useMutation({ mutationFn: () => resendOTP({ idUser: id, tokenOTP }) });
 
   const onCodeFilled = (otp: string) =>
     verification.mutate(
-      { idUser: id, tokenOTP: params.tokenOTP ?? '', otp },
+      { idUser: id, tokenOTP, otp },
       {
         onSuccess: async () => {
           await refetchQueryProfile();

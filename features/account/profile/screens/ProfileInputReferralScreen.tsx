@@ -13,8 +13,8 @@ function ProfileInputReferralScreenBody() {
   const [errorFromServer, setErrorFromServer] = useState<ServerFieldError | null>(null);
   const backToMyReferral = () => navigation.replace('ProfileMyReferral');
 
-  const submit = ({ code }: { code: string }) => {
-    mutationEditProfile.mutate(
+  const submit = ({ code }: { code: string }) =>
+    mutationEditProfile.mutateAsync(
       { customerRegistrationRef: code },
       {
         onSuccess: backToMyReferral,
@@ -24,7 +24,6 @@ function ProfileInputReferralScreenBody() {
         },
       },
     );
-  };
 
   return (
     <BasicLayout title="Referral Saya" hasBackground onPressBack={backToMyReferral} keyboardShouldPersistTaps="handled">

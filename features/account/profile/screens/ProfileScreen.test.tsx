@@ -208,8 +208,8 @@ describe('ProfileScreen', () => {
     });
 
     it('holds "Simpan" of the birthdate until a date is picked, then sends it as yyyy-MM-dd', async () => {
-      (DateTimePickerAndroid.open as jest.Mock).mockImplementationOnce(({ onChange }) =>
-        onChange({ type: 'set' }, new Date(1990, 0, 31)),
+      (DateTimePickerAndroid.open as jest.Mock).mockImplementationOnce(({ onValueChange }) =>
+        onValueChange({ type: 'set' }, new Date(1990, 0, 31)),
       );
       await openProfile();
       fireEvent.press(await screen.findByRole('link', { name: 'Ubah Tanggal Lahir' }));

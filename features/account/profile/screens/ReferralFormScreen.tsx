@@ -22,7 +22,7 @@ export function ReferralFormScreen() {
 
   const onSubmit = ({ code }: { code: string }) => {
     if (isAuthenticated) {
-      mutationEditProfile.mutate(
+      return mutationEditProfile.mutateAsync(
         { customerRegistrationRef: code },
         {
           onSuccess: async () => {
@@ -35,9 +35,8 @@ export function ReferralFormScreen() {
           },
         },
       );
-      return;
     }
-    validation.mutate(
+    return validation.mutateAsync(
       { referralCode: code },
       {
         onSuccess: (response) => {
