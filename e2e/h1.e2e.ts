@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+
+const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
+
+test.beforeEach(() => sandbox.reset());
+
+for (const width of [360, 390]) {
+  test(`a payment page address that is no web page is not loaded: the page says so and leads back (${width} px)`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    const response = await fetch(`${base()}/api/orders/?status=WAITING_FOR_PAYMENT`, { headers: { Authorization: `Bearer ${CUSTOMER_TOKEN}` } });
+    const records: { id: string; invoiceNumber: string }[] = (await response.json()).data.records;
+    const details = await Promise.all(
+      records.map(async (record) => (await (await fetch(`${base()}/api/orders/${record.id}`, { headers: { Authorization: `Bearer ${CUSTOMER_TOKEN}` } })).json()).data),
+    );
+    const order = details.find((detail) => detail.paymentDetail?.bankName === 'Kartu Kredit');
+    // The gateway's answer names a script where its page should be.
+    await page.route(`**/api/orders/${order.id}`, async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      body.data.paymentDetail.paymentRedirectUrl = 'javascript:alert(document.cookie)';
+      await route.fulfill({ response: answer, json: body });
+    });
+
+    await signInBeforeStart(page, CUSTOMER_TOKEN);
+    await page.goto('/');
+    await expect(page.getByTestId('loading-screen')).toBeHidden();
+    await page.getByTestId('tab-others').click();
+    await page.getByTestId('transaction-summary').getByRole('button', { name: 'Menunggu Pembayaran' }).first().click();
+    await page.getByTestId(`transaction-card-${order.id}`).getByRole('button', { name: `Pesanan ${order.invoiceNumber}` }).click();
+    await page.getByRole('link', { name: 'Status' }).click();
+    await page.getByRole('link', { name: 'Proses Pembayaran' }).click();
+
+    const refused = page.locator('[data-testid="payment-page-refused"]:visible');
+    await expect(refused.getByText('Halaman Pembayaran Tidak Dapat Dibuka')).toBeVisible();
+    await expect(page.locator('iframe[data-testid="payment-webview"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid="payment-webview-spinner"]')).toHaveCount(0);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+
+    await refused.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByText('Batas Akhir Pembayaran').last()).toBeVisible();
+  });
+}
