@@ -2,6 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { LoadFailure } from '@/core/api/LoadFailure';
+import { isLoadFailed } from '@/layouts/paging';
 import { tw } from '@/components/tw';
 import { BasicLayout } from '@/layouts';
 import { useRefreshControl } from '@/layouts/useRefreshControl';
@@ -32,7 +34,13 @@ export function ConsultantProfileScreen() {
   return (
     <View style={tw`flex-1`} testID={`screen-${route.name}`}>
       <BasicLayout title={params.displayName ?? ''} hasBackground withContainer refreshControl={refreshControl}>
-        {query.isLoading ? <ConsultantProfileCardShimmer /> : <ConsultantProfileCard consultant={consultant} />}
+        {query.isLoading ? (
+          <ConsultantProfileCardShimmer />
+        ) : isLoadFailed(query) ? (
+          <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} testID="consultant-profile-failure" />
+        ) : (
+          <ConsultantProfileCard consultant={consultant} />
+        )}
       </BasicLayout>
       {consultant.id !== undefined && consultant.id !== null ? <ConsultantProfileAction consultant={consultant} /> : null}
     </View>

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { LoadFailure } from '@/core/api/LoadFailure';
+import { isLoadFailed } from '@/layouts/paging';
 import { ButtonContactCS, ConsultationIcon, Container, H2, H3, Hr, OrderedIcon, P, Shimmer } from '@/components';
 import { getColor, tw } from '@/components/tw';
 import { formatMoney } from '@/core/format';
@@ -102,7 +104,13 @@ export function ConsultationTransactionHistoryDetailScreen() {
   return (
     <View style={tw`flex-1`} testID={`screen-${route.name}`}>
       <BasicLayout title="Detail Riwayat" refreshControl={refreshControl}>
-        {query.isLoading ? <ConsultationTransactionHistoryDetailShimmer /> : <ConsultationTransactionHistoryDetail transaction={query.data?.data ?? {}} />}
+        {query.isLoading ? (
+          <ConsultationTransactionHistoryDetailShimmer />
+        ) : isLoadFailed(query) ? (
+          <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} testID="history-detail-failure" />
+        ) : (
+          <ConsultationTransactionHistoryDetail transaction={query.data?.data ?? {}} />
+        )}
       </BasicLayout>
     </View>
   );

@@ -406,6 +406,21 @@ describe('the transaction history', () => {
   });
 });
 
+describe('a failed load of a consultation record', () => {
+  it.each([
+    ['a consultant profile', 'tabiros/consultants/500', 'TabiroConsultantStack', 'TabiroConsultantProfile', { id: 500, displayName: 'dr. Andi Umum 1' }, 'consultant-profile-failure', 'consultant-profile-card'],
+    ['a history detail', 'tabiros/orders/histories/9002', 'TabiroSessionStack', 'TabiroTransactionHistoryDetail', { idOrderConsultant: 9002 }, 'history-detail-failure', 'history-detail'],
+  ])('shows %s as a failure with "Coba Lagi", not an empty record, and the retry draws it', async (_, path, stack, name, params, failureId, filledId) => {
+    failNext({ method: 'GET', path, mode: 500 });
+    await renderInNavigator({ route: { name: 'TabiroTabs', params: { screen: stack, params: { screen: name, params } } } });
+    const failure = await screen.findByTestId(failureId);
+    expect(screen.queryByTestId(filledId)).toBeNull();
+    fireEvent.press(within(failure).getByText('Coba Lagi'));
+    expect(await screen.findByTestId(filledId)).toBeTruthy();
+    expect(screen.queryByTestId(failureId)).toBeNull();
+  });
+});
+
 // Keep the seeded orders' shape honest for the tests above.
 it('seeds one order of each history status for the shopper', () => {
   expect(orders.filter((order) => order.idUser === 3001).map((order) => order.status)).toEqual(['DONE', 'CANCELED', 'CHANGE_CONSULTANT', 'REJECTED', 'DONE', 'CANCELED']);

@@ -2,7 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { BasicHeader, ScrollViewWithBackground } from '@/layouts';
+import { isLoadFailed } from '@/layouts/paging';
 import {
   TransactionCustomerInvoiceCard,
   TransactionCustomersInvoiceCardShimmer,
@@ -20,7 +22,13 @@ export function TransactionCustomersInvoiceScreen() {
     <View style={tw`flex-1`}>
       <BasicHeader title={invoiceNumber ?? invoice.orderNumber ?? ''} />
       <ScrollViewWithBackground withContainer>
-        {query.isFetching ? <TransactionCustomersInvoiceCardShimmer /> : <TransactionCustomerInvoiceCard data={invoice} />}
+        {isLoadFailed(query) ? (
+          <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} testID="customer-invoice-failure" />
+        ) : query.isFetching ? (
+          <TransactionCustomersInvoiceCardShimmer />
+        ) : (
+          <TransactionCustomerInvoiceCard data={invoice} />
+        )}
       </ScrollViewWithBackground>
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useAuthStore } from '@/core/stores/authStore';
 import { fetchProfile } from '@/features/account/hooks/useProfile';
+import { failNext } from '@/sandbox/control';
 import { memberArea } from '@/sandbox/data/memberArea';
 import { MEMBER_TOKEN } from '@/sandbox/users';
 import { currentRouteName, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
@@ -48,6 +49,16 @@ describe('a customer\'s orders', () => {
     const invoice = await screen.findByRole('button', { name: 'INV/2026/03/8002' });
     await act(async () => fireEvent.press(invoice));
     await waitFor(() => expect(currentRouteName()).toBe('TransactionCustomersInvoice'));
+    expect(await screen.findByText('Kurir Pengiriman')).toBeTruthy();
+  });
+
+  test('an invoice that failed to load shows the failure with "Coba Lagi", not an empty invoice, and the retry draws it', async () => {
+    const order = memberArea.orders.find((entry) => entry.invoiceNumber === 'INV/2026/03/8002')!;
+    failNext({ method: 'GET', path: `orders/${order.id}/invoice-customer`, mode: 500 });
+    await open('TransactionCustomersInvoice', { id: order.id, invoiceNumber: order.invoiceNumber });
+    const failure = await screen.findByTestId('customer-invoice-failure');
+    expect(screen.queryByText('Kurir Pengiriman')).toBeNull();
+    await act(async () => fireEvent.press(within(failure).getByText('Coba Lagi')));
     expect(await screen.findByText('Kurir Pengiriman')).toBeTruthy();
   });
 

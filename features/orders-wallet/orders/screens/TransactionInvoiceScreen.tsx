@@ -6,7 +6,9 @@ import { Background } from '@/components';
 import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { HeaderWithExpandable } from '@/layouts';
+import { isLoadFailed } from '@/layouts/paging';
 import { InvoiceCard, InvoiceCardShimmer } from '../components/InvoiceCard';
 import { ProductHeaderExpandable } from '../components/ProductHeaderExpandable';
 import { orderKeys } from '../hooks/orderKeys';
@@ -29,7 +31,15 @@ export function TransactionInvoiceScreen() {
         <ProductHeaderExpandable data={{ ...invoice, productDetails: invoice.productDetail }} modalAccordion={modalAccordion} />
       </HeaderWithExpandable>
       <Background>
-        <ScrollView contentContainerStyle={tw`p-4`}>{query.isFetching ? <InvoiceCardShimmer /> : <GuardedInvoiceCard data={invoice} />}</ScrollView>
+        <ScrollView contentContainerStyle={tw`p-4`}>
+          {isLoadFailed(query) ? (
+            <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} testID="invoice-failure" />
+          ) : query.isFetching ? (
+            <InvoiceCardShimmer />
+          ) : (
+            <GuardedInvoiceCard data={invoice} />
+          )}
+        </ScrollView>
       </Background>
     </View>
   );

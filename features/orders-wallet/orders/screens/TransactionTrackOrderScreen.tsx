@@ -1,7 +1,9 @@
 import React from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { BasicLayout } from '@/layouts';
+import { isLoadFailed } from '@/layouts/paging';
 import { TransactionTrackOrder } from '../components/TransactionTrackOrder';
 import { orderKeys } from '../hooks/orderKeys';
 import { trackShipping } from '../services/orderService';
@@ -18,11 +20,16 @@ export function TransactionTrackOrderScreen() {
   });
   return (
     <BasicLayout title="Lacak Pesanan" hasBackground onPressHelp={() => {}} testID="screen-TransactionTrackOrder">
-      <TransactionTrackOrder
-        receiptNumber={shipping.shippingReceiptNumber}
-        historyTrackOrder={query.data?.data?.historyDetail ?? []}
-        isLoading={query.isFetching}
-      />
+      {isLoadFailed(query) ? (
+        // Steps that could not be read are not a parcel without steps.
+        <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} testID="track-order-failure" />
+      ) : (
+        <TransactionTrackOrder
+          receiptNumber={shipping.shippingReceiptNumber}
+          historyTrackOrder={query.data?.data?.historyDetail ?? []}
+          isLoading={query.isFetching}
+        />
+      )}
     </BasicLayout>
   );
 }

@@ -7,7 +7,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { useCommonStore } from '@/core/stores/appStores';
 import { useSettingStore } from '@/core/stores/settingStore';
 import { putPublicObject } from '@/core/platform/upload';
-import { requestLog } from '@/sandbox/control';
+import { failNext, requestLog } from '@/sandbox/control';
 import { ordersOf, type SandboxOrder } from '@/sandbox/data/orders';
 import { CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
 import { currentRouteName, currentRouteParams, navigateTo, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
@@ -180,6 +180,24 @@ describe('shipment tracking', () => {
     expect(screen.getAllByText('DETAIL: -')).toHaveLength(1);
     expect(within(screen.getAllByTestId('track-step')[steps - 1]).getByTestId('track-rail-last')).toBeTruthy();
     expect(sentBodies).toEqual([{ awbNumber: '004512345678', carrierName: 'sicepat' }]);
+  });
+});
+
+describe('a failed load of an order record', () => {
+  it.each([
+    ['the invoice', 'DONE', 'GET', (id: number | string) => `orders/${id}/invoice`, 'TransactionInvoice', 'invoice-failure', 'invoice-card'],
+    ['the shipment tracking', 'IN_SHIPPING', 'POST', (_id: number | string) => 'orders/shipping-tracking', 'TransactionTrackOrder', 'track-order-failure', 'track-step'],
+  ])('shows %s as a failure with "Coba Lagi", not an empty record, and the retry draws it', async (_, status, method, path, routeName, failureId, filledId) => {
+    signIn('customer');
+    const order = orderOf(1001, status);
+    failNext({ method, path: path(order.id), mode: 500 });
+    const params = routeName === 'TransactionInvoice' ? { transaction: { id: order.id, invoiceNumber: 'INV' } } : { shippingDetail: order.shippingDetail };
+    await renderInNavigator({ route: inOthers(routeName, params) });
+    const failure = await screen.findByTestId(failureId);
+    expect(screen.queryAllByTestId(filledId)).toHaveLength(0);
+    fireEvent.press(within(failure).getByText('Coba Lagi'));
+    expect((await screen.findAllByTestId(filledId)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId(failureId)).toBeNull();
   });
 });
 
