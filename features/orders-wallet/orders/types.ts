@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { anyRecord, optionalFlag, optionalId, optionalList, optionalNumber, optionalRecord, optionalText, shown, shownNumber, shownText } from '@/core/api/answerShape';
+import { anyRecord, numberOrNumericText, optionalFlag, optionalId, optionalList, optionalNumber, optionalRecord, optionalText, shown, shownNumber, shownText } from '@/core/api/answerShape';
 // Order records as the server sends them; every field may be absent on a partial answer.
 
 export type OrderStatus =
@@ -203,8 +203,9 @@ export type TransactionRouteParams = {
 };
 
 // The schemas of the order records: lists keep their well-formed entries; an order whose lines or
-// amounts have another type fails its page's load.
-const amount = z.optional(z.nullable(z.union([z.number(), z.string()])));
+// amounts have another type fails its page's load. An amount may come as its numeric text, never as
+// another text.
+const amount = z.optional(z.nullable(numberOrNumericText));
 const OrderLineSchema = z.looseObject({
   id: optionalId,
   productName: shownText,
