@@ -1,7 +1,7 @@
 // The cart as the server prices it: the server cart's answer and the cart
 // validation's answer share these records, and the checkout copies them unchanged.
 import * as z from 'zod/mini';
-import { anyRecord, listOf, money, optionalFlag, optionalId, optionalList, optionalNumber, optionalText, shown, shownFlag, shownText } from '@/core/api/answerShape';
+import { anyRecord, listOf, optionalFlag, optionalId, optionalList, optionalNumber, optionalText, payable, pieceCount, shown, shownFlag, shownText, wholeCount } from '@/core/api/answerShape';
 import type { CartItemPayload, VariantSelection } from '@/core/stores/purchaseFlowTypes';
 
 export type { CartItemPayload, VariantSelection };
@@ -20,18 +20,19 @@ export type CartPrice = {
   [field: string]: unknown;
 };
 
+/** The cart's totals are what is paid: a negative, endless or absurd one fails the cart's load, so it is never shown or paid. */
 export const CartPriceSchema = z.looseObject({
-  initial: money,
-  final: money,
+  initial: payable,
+  final: payable,
   currency: shownText,
   totalLp: optionalNumber,
   totalBv: optionalNumber,
-  totalDeduction: money,
-  discount: money,
-  discountShipping: money,
+  totalDeduction: payable,
+  discount: payable,
+  discountShipping: payable,
 });
 
-const ChosenVariantSchema = z.looseObject({ quantity: optionalNumber, valueString: shownText, isOutOfStock: shownFlag });
+const ChosenVariantSchema = z.looseObject({ quantity: wholeCount, valueString: shownText, isOutOfStock: shownFlag });
 
 /** A package or gift item of a line. */
 export type CartSubProduct = {
@@ -47,7 +48,7 @@ export const CartSubProductSchema = z.looseObject({
   idProduct: optionalId,
   productName: shownText,
   image: shownText,
-  quantity: optionalNumber,
+  quantity: wholeCount,
   selectedVariants: optionalList(ChosenVariantSchema),
 });
 
@@ -73,18 +74,21 @@ export type CartLine = {
   [field: string]: unknown;
 };
 
-/** A line needs its amounts as numbers; one that has them otherwise is dropped, not priced wrong. */
+/**
+ * A line needs its amounts as sound money and its quantity as a whole count of pieces; one that has
+ * them otherwise is dropped, not priced wrong.
+ */
 export const CartLineSchema = z.looseObject({
   idCart: optionalId,
   idProduct: optionalId,
   idProductVariant: optionalId,
   productName: shownText,
   image: shownText,
-  quantity: optionalNumber,
+  quantity: pieceCount,
   weight: optionalNumber,
-  price: z.optional(z.nullable(z.looseObject({ initial: money, final: money, currency: shownText }))),
-  totalPrice: money,
-  priceDetail: z.optional(z.nullable(z.looseObject({ idRegionSync: optionalId, priceMember: money, priceNonMember: money }))),
+  price: z.optional(z.nullable(z.looseObject({ initial: payable, final: payable, currency: shownText }))),
+  totalPrice: payable,
+  priceDetail: z.optional(z.nullable(z.looseObject({ idRegionSync: optionalId, priceMember: payable, priceNonMember: payable }))),
   selectedVariant: shown(z.looseObject({ valueString: shownText })),
   selectedVariants: optionalList(ChosenVariantSchema),
   packages: optionalList(CartSubProductSchema),
@@ -109,16 +113,19 @@ export const FreeProductSchema = z.looseObject({
   idProduct: optionalId,
   productName: shownText,
   image: shownText,
-  quantity: optionalNumber,
+  quantity: wholeCount,
   isFreeChooseVariant: optionalFlag,
-  variants: optionalList(z.looseObject({ idProductVariant: optionalId, valueString: shownText, quantity: optionalNumber, isOutOfStock: shownFlag })),
+  variants: optionalList(z.looseObject({ idProductVariant: optionalId, valueString: shownText, quantity: wholeCount, isOutOfStock: shownFlag })),
 });
 
 /** The gifts one promo grants to the cart. */
 export type FreeProductGroup = { idPromo?: Id; products?: FreeProduct[] };
 export const FreeProductGroupSchema = z.looseObject({ idPromo: optionalId, products: optionalList(FreeProductSchema) });
 
-/** The cart: lines that do not fit are dropped; lines that are not a list fail the cart's load. */
+/**
+ * The cart: lines that do not fit are dropped; lines that are not a list, or a list none of whose
+ * lines fits, fail the cart's load, and so do totals that are no sound money.
+ */
 export const CartDataSchema = z.looseObject({
   products: optionalList(CartLineSchema),
   freeProducts: optionalList(FreeProductGroupSchema),
@@ -134,7 +141,7 @@ export const CartAddAnswerSchema = z
   .looseObject({ cart: z.optional(listOf(anyRecord)), message: optionalText })
   .check(
     z.refine((answer) => Array.isArray(answer.cart) || (typeof answer.message === 'string' && answer.message !== ''), {
-      message: 'the answer names neither the cart nor a refusal',
+      error: 'the answer names neither the cart nor a refusal',
     }),
   );
 export type CartAddAnswer = z.infer<typeof CartAddAnswerSchema>;

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { listOf, money, optionalId, optionalList, optionalText, shownText } from '@/core/api/answerShape';
+import { listOf, optionalId, optionalList, optionalText, payable, shownText } from '@/core/api/answerShape';
 import { CartLineSchema } from '@/features/cart-checkout/cart/cartTypes';
 import type { CartLine, CheckoutBuyer, CheckoutReceiver } from '@/core/stores/purchaseFlowTypes';
 
@@ -53,22 +53,25 @@ export type RecalculationPrice = {
   discountShipping?: number;
 };
 
-const RegionPriceSchema = z.optional(z.nullable(z.looseObject({ idRegionSync: optionalText, city: shownText, priceMember: money, priceNonMember: money })));
+const RegionPriceSchema = z.optional(z.nullable(z.looseObject({ idRegionSync: optionalText, city: shownText, priceMember: payable, priceNonMember: payable })));
 
 export const RecalculationPriceSchema = z.looseObject({
-  final: money,
-  initial: money,
-  totalDistributorPrice: money,
-  totalCustomerPrice: money,
-  totalCustomerPriceFirst: money,
-  freeShippingFromMemberValue: money,
+  final: payable,
+  initial: payable,
+  totalDistributorPrice: payable,
+  totalCustomerPrice: payable,
+  totalCustomerPriceFirst: payable,
+  freeShippingFromMemberValue: payable,
   currency: shownText,
-  totalDeduction: money,
-  discount: money,
-  discountShipping: money,
+  totalDeduction: payable,
+  discount: payable,
+  discountShipping: payable,
 });
 
-/** The server's price of the checkout: the total it shows and sends must be numbers, or the load failed. */
+/**
+ * The server's price of the checkout: the totals it shows and sends must be sound money (not negative,
+ * not endless, not beyond any real sum), or the load failed and nothing is paid on them.
+ */
 export const RecalculationResultSchema = z.looseObject({
   products: optionalList(z.extend(CartLineSchema, { originPrice: RegionPriceSchema, destinationPrice: RegionPriceSchema })),
   freeProducts: optionalList(z.looseObject({})),
@@ -120,14 +123,14 @@ export type PaymentMethod = {
 
 export type PaymentMethodGroup = { key?: string; category?: string; list?: PaymentMethod[] };
 
-/** A payment method carries its admin fee as money; one that does not is dropped from its group. */
+/** A payment method carries its admin fee as sound money; one that does not is dropped from its group. */
 export const PaymentMethodSchema = z.looseObject({
   id: optionalId,
   bankDisplayName: shownText,
   image: shownText,
   bankCode: optionalText,
   bankProductCode: optionalText,
-  adminFee: money,
+  adminFee: payable,
   category: optionalText,
   paymentInstruction: shownText,
   label: shownText,

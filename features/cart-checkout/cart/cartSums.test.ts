@@ -1,0 +1,98 @@
+import { AnswerShapeError } from '@/core/api/answerShape';
+import { answerWith } from '@/core/api/oddAnswers.testing';
+import { useAuthStore } from '@/core/stores/authStore';
+import { getPaymentMethods, recalculationPrice } from '@/features/cart-checkout/checkout/services/orderService';
+import { MEMBER_TOKEN } from '@/sandbox/users';
+import { getCartItems, validateCartItems } from './services/cartService';
+
+// A cart or checkout figure the app would show or have paid must be sound money: never negative,
+// never endless, never beyond any sum there is.
+
+const serverCart = () => getCartItems({ queryKey: ['cart-items', { promos: [] }] });
+const guestCart = () => validateCartItems({ queryKey: ['validate-cart', { products: [], promos: '' }] });
+const recalculation = () =>
+  recalculationPrice({ products: [], adminFee: 0, shippingFee: 0, markupPrice: 0, isFreeShippingFromMember: false } as never);
+
+const line = (idCart: number, extra: Record<string, unknown> = {}) => ({
+  idCart,
+  idProduct: 1,
+  productName: 'Vita C',
+  quantity: 2,
+  price: { initial: 25000, final: 25000, currency: 'Rp' },
+  totalPrice: 50000,
+  ...extra,
+});
+const cart = (products: unknown[], price: Record<string, unknown> = { initial: 50000, final: 50000, currency: 'Rp' }) => ({
+  data: { products, summary: { price } },
+});
+/** Far beyond what any cart can cost: Rp 85,000,000,000,000,000,000. */
+const ABSURD = 85_000_000_000_000_000_000;
+
+beforeEach(() => useAuthStore.getState().setToken(MEMBER_TOKEN));
+
+describe('the cart totals', () => {
+  it.each([
+    ['a negative total', { final: -50000 }],
+    ['a negative total before discounts', { initial: -1, final: 0 }],
+    ['an absurd total', { final: ABSURD }],
+    ['a total one past the largest exact whole number', { final: Number.MAX_SAFE_INTEGER + 2 }],
+    ['a negative discount', { final: 50000, discount: -10000 }],
+    ['a negative deduction', { final: 50000, totalDeduction: -1 }],
+  ])('fail the server cart and the guest cart with %s', async (_case, price) => {
+    for (const [path, method, load] of [
+      ['products/carts/', 'get', serverCart],
+      ['products/carts/validate', 'post', guestCart],
+    ] as const) {
+      answerWith(method, path, cart([line(1)], price));
+      await expect(load()).rejects.toBeInstanceOf(AnswerShapeError);
+    }
+  });
+
+  it('reads a free cart and the largest exact total', async () => {
+    answerWith('get', 'products/carts/', cart([line(1)], { initial: 0, final: Number.MAX_SAFE_INTEGER, discount: 0 }));
+    expect((await serverCart()).data.summary?.price?.final).toBe(Number.MAX_SAFE_INTEGER);
+  });
+});
+
+describe('the cart lines', () => {
+  it.each([
+    ['a negative quantity', { quantity: -5 }],
+    ['no pieces', { quantity: 0 }],
+    ['a broken quantity', { quantity: 1.5 }],
+    ['a negative price', { price: { final: -25000, currency: 'Rp' } }],
+    ['an absurd line total', { totalPrice: ABSURD }],
+    ['a negative member price', { priceDetail: { idRegionSync: '12W4', priceMember: -1 } }],
+    ['a negative quantity of a chosen variant', { selectedVariants: [{ id: 3, valueString: 'L', quantity: -1 }] }],
+  ])('drop a line with %s, and fail a cart none of whose lines is left', async (_case, odd) => {
+    answerWith('get', 'products/carts/', cart([line(1), line(2, odd)]));
+    expect((await serverCart()).data.products?.map((kept) => kept.idCart)).toEqual([1]);
+
+    answerWith('get', 'products/carts/', cart([line(2, odd)]));
+    await expect(serverCart()).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  it('drops a gift with a negative count and keeps one of none', async () => {
+    const gift = (idProduct: number, quantity: number) => ({ idProduct, productName: 'Kaos', quantity });
+    answerWith('get', 'products/carts/', { data: { ...cart([line(1)]).data, freeProducts: [{ idPromo: 9, products: [gift(4, -2), gift(5, 0)] }] } });
+    expect((await serverCart()).data.freeProducts?.[0]?.products?.map((kept) => kept.idProduct)).toEqual([5]);
+  });
+});
+
+describe('the checkout', () => {
+  it.each([
+    ['a negative total to pay', { final: -1 }],
+    ['an absurd total to pay', { final: ABSURD }],
+    ['a negative customer total', { final: 1000, totalCustomerPrice: -1000 }],
+    ['a negative shipping discount', { final: 1000, discountShipping: -9000 }],
+  ])('fails a recalculation with %s', async (_case, price) => {
+    answerWith('post', 'orders/checkout-recalculation', { data: { products: [line(1)], summary: { price } } });
+    await expect(recalculation()).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  it('drops a payment method with a negative admin fee', async () => {
+    answerWith('get', 'orders/payment-methods', {
+      data: [{ key: 'va', list: [{ bankCode: 'BCA', adminFee: -4000 }, { bankCode: 'BNI', adminFee: 4000 }] }],
+    });
+    expect((await getPaymentMethods()).data[0]?.list?.map((method) => method.bankCode)).toEqual(['BNI']);
+  });
+});
