@@ -2,7 +2,23 @@
 // normalised on arrival: a field a record lacks is simply absent.
 
 import * as z from 'zod/mini';
-import { id, listOf, money, optionalFlag, optionalList, optionalNumber, optionalText, pageOf, shown, shownFlag, shownNumber, shownText } from '@/core/api/answerShape';
+import {
+  id,
+  listOf,
+  numberOrNumericText,
+  optionalFlag,
+  optionalList,
+  optionalNumber,
+  optionalText,
+  pageOf,
+  payable,
+  payableAmount,
+  shown,
+  shownFlag,
+  shownNumber,
+  shownText,
+  wholeCount,
+} from '@/core/api/answerShape';
 
 export type Id = number | string;
 
@@ -87,11 +103,16 @@ export type ProductInformation = {
 export type ProductGuarantee = { isOriginal?: boolean; isFreeReturn?: boolean; isAvailablePickupCOD?: boolean };
 
 // The schemas of the product records. A product whose name, amounts or variants have another
-// type is dropped from a list and fails the load of its page; a wrong picture or label reads as absent.
+// type, or whose price, rating or minimum order is negative or endless, is dropped from a list and
+// fails the load of its page: it is never shown or sold at that figure. A wrong picture or label
+// reads as absent.
 const shownTexts = shown(listOf(z.string()));
-export const ProductPriceSchema = z.looseObject({ final: money, initial: money, currency: shownText, lp: optionalNumber });
+const nonNegative = z.optional(z.nullable(z.number().check(z.gte(0))));
+export const ProductPriceSchema = z.looseObject({ final: payable, initial: payable, currency: shownText, lp: nonNegative });
 const optionalPrice = z.optional(z.nullable(ProductPriceSchema));
-const bvSchema = z.optional(z.nullable(z.union([z.number(), z.string()])));
+const bvSchema = z.optional(z.nullable(numberOrNumericText));
+/** A rating of another type reads as absent, as a shown figure does; a negative one is no rating. */
+const ratingSchema = z.pipe(shownNumber, nonNegative);
 const RegionPriceSchema = z.looseObject({ value: z.string(), label: shownText, idVariant: z.optional(z.nullable(z.number())), price: optionalPrice, bv: bvSchema });
 const VariantSchemeSchema = z.looseObject({ key: z.string(), label: shownText, attributes: shownTexts });
 const ProductVariantSchema = z.looseObject({
@@ -121,7 +142,7 @@ const IncludedProductSchema = z.looseObject({
 });
 const BundlingTierSchema = z.looseObject({
   name: shownText,
-  value: z.union([z.number(), z.string()]),
+  value: numberOrNumericText,
   prices: optionalList(z.looseObject({ idRegionSync: z.string(), price: optionalPrice, bv: bvSchema })),
 });
 
@@ -132,9 +153,9 @@ export const ProductSchema = z.looseObject({
   price: optionalPrice,
   bv: bvSchema,
   unit: shownText,
-  minOrder: optionalNumber,
+  minOrder: wholeCount,
   purchasableStock: optionalNumber,
-  rating: shownNumber,
+  rating: ratingSchema,
   totalSold: shownNumber,
   isHasPromo: shownFlag,
   isPreOrder: optionalFlag,
@@ -165,8 +186,13 @@ export const ProductSchema = z.looseObject({
   quantity: optionalNumber,
 });
 export const ProductPageSchema = pageOf(ProductSchema);
+/** The page draws a product by its name and its price to pay: a record without them is no product to show or sell. */
+const ProductOnItsPageSchema = z.extend(ProductSchema, {
+  productName: z.string().check(z.minLength(1)),
+  price: z.extend(ProductPriceSchema, { final: payableAmount }),
+});
 /** The detail: no record (null or an empty one) is the answer for a product that is not sold now. */
-export const ProductDetailSchema = z.union([z.null(), z.undefined(), z.strictObject({}), ProductSchema]);
+export const ProductDetailSchema = z.union([z.null(), z.undefined(), z.strictObject({}), ProductOnItsPageSchema]);
 
 /** A product. List records carry the fields up to `sharedLink`; the detail carries them all. */
 export type Product = {

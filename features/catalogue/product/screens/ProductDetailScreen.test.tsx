@@ -39,6 +39,30 @@ test.each([
   expect(screen.queryByText('Gagal Memuat Data')).toBeNull();
 });
 
+const vitaC = { id: 1, productName: 'Zuvo Vita C 500', price: { final: 25000, currency: 'Rp' }, unit: 'botol' };
+
+test.each([
+  ['an id alone', { id: 1 }],
+  ['no name', { ...vitaC, productName: undefined }],
+  ['an empty name', { ...vitaC, productName: '' }],
+  ['no price', { ...vitaC, price: undefined }],
+  ['a price without its final amount', { ...vitaC, price: { initial: 30000, currency: 'Rp' } }],
+  ['a negative price', { ...vitaC, price: { final: -120000, currency: 'Rp' } }],
+  ['a negative region price', { ...vitaC, prices: [{ value: '12W4', label: 'Jawa', idVariant: null, price: { final: -120000, currency: 'Rp' } }] }],
+  ['a negative rating', { ...vitaC, rating: -4 }],
+  ['a negative minimum order', { ...vitaC, minOrder: -3 }],
+])('a product answer with %s fails the load, offers a retry, and the retry shows the product', async (_case, odd) => {
+  setSession('guest');
+  server.use(http.get('*/api/products/1', () => HttpResponse.json({ data: odd, message: 'success' }), { once: true }));
+  await openProductPage({ id: 1, productName: 'Zuvo Vita C 500' });
+  expect(await screen.findByText('Gagal Memuat Data', {}, LOADED)).toBeTruthy();
+  expect(screen.queryByText(/Rp\s*-/)).toBeNull();
+  expect(screen.queryByText('Produk Sedang Tidak Tersedia')).toBeNull();
+  expect(screen.queryByTestId('product-detail-actions')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+  expect(await screen.findByTestId('product-detail-actions', {}, LOADED)).toBeTruthy();
+});
+
 test('the id of a link ("12") and of a card (12) share one cached product and one last-seen entry', async () => {
   setSession('guest');
   const { queryClient } = await openProductPage({ id: '9' });
