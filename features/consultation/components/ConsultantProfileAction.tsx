@@ -4,10 +4,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import { Alert, Button, Modal, P } from '@/components';
+import { Alert, Button, Modal, P, showFlashMessage } from '@/components';
 import { useAlert } from '@/components/useAlert';
 import { useModal } from '@/components/useModal';
 import { getColor, tw } from '@/components/tw';
+import { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE } from '@/core/api/LoadFailure';
 import { isInvalidEmail } from '@/core/format';
 import { useAuth } from '@/features/account/hooks/useAuth';
 import { useProfile } from '@/features/account/hooks/useProfile';
@@ -108,6 +109,14 @@ export function ConsultantProfileAction({ consultant }: { consultant: Consultant
     // Held from the press to the order's answer: a second tap makes no second order.
     if (busy.current) return;
     if (!isAuthenticated) return signIn.open({ online: true });
+    if (section.startRequiresPursoActivation && purso.isSummaryFailed) {
+      // A wallet that could not be read is not an inactive one: it is read again before anyone is
+      // asked to activate it, and the next press decides on the answer.
+      void purso.queryPursoSummary.refetch().then((result) => {
+        if (result.isError) showFlashMessage(`${LOAD_FAILED_TITLE}. ${LOAD_FAILED_TEXT}`);
+      });
+      return;
+    }
     if (section.startRequiresPursoActivation && !purso.isActivated) return wallet.open();
     if (Number(profile.id) === Number(consultant.id)) return self.open();
     return onCalculationOrder();

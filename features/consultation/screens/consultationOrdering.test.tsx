@@ -43,6 +43,28 @@ describe('starting a consultation from the profile', () => {
     expect(calculations()).toHaveLength(0);
   });
 
+  it('reads a wallet it could not read again before asking a customer to activate it', async () => {
+    useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+    let isBroken = true;
+    server.use(http.get(api('pursos/balance'), () => (isBroken ? HttpResponse.json({ message: 'Internal Server Error', data: null }, { status: 500 }) : undefined)));
+    await inExpertTab('TabiroConsultantProfile', { id: 500, displayName: 'Dokter' });
+    const balanceReads = () => recorder.current.of('GET', 'pursos/balance').length;
+    const start = await screen.findByText('Mulai Konsultasi');
+    await waitFor(() => expect(balanceReads()).toBeGreaterThan(0));
+    await settle(100);
+    const before = balanceReads();
+    fireEvent.press(start);
+    // The server mends before the press's own read arrives.
+    isBroken = false;
+    await waitFor(() => expect(balanceReads()).toBeGreaterThan(before));
+    await settle(100);
+    expect(screen.queryByText('Apakah anda ingin melakukan aktivasi Purso anda?')).toBeNull();
+    // The answer came: this customer's wallet is really not active.
+    fireEvent.press(screen.getByText('Mulai Konsultasi'));
+    expect(await screen.findByText('Apakah anda ingin melakukan aktivasi Purso anda?')).toBeTruthy();
+    expect(calculations()).toHaveLength(0);
+  });
+
   it('asks a guest to sign in for a reminder with its own words', async () => {
     useAuthStore.getState().setToken(null);
     await inExpertTab('TabiroConsultantProfile', { id: 501, displayName: 'Dokter' });
