@@ -43,10 +43,15 @@ describe('the recipient of the detail form', () => {
     ['a cancelled pick changes nothing', null, '', ''],
   ])('%s', async (_case, contact, name, phone) => {
     contacts.getPermissionsAsync = jest.fn(async () => ({ granted: true, status: 'granted' })) as never;
-    (contacts.presentContactPickerAsync as jest.Mock).mockResolvedValueOnce(contact);
+    const picked =
+      contact &&
+      Object.assign(new Contacts.Contact('7'), {
+        getDetails: jest.fn(async () => ({ id: '7', fullName: contact.name, phones: contact.phoneNumbers })),
+      });
+    jest.mocked(Contacts.Contact.presentPicker).mockResolvedValueOnce(picked as Contacts.Contact | null);
     await openNewDetailForm();
     fireEvent.press(screen.getByRole('button', { name: 'Pilih dari Kontak' }));
-    await waitFor(() => expect(contacts.presentContactPickerAsync).toHaveBeenCalled());
+    await waitFor(() => expect(Contacts.Contact.presentPicker).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     await waitFor(() => expect(screen.getByLabelText('Masukkan Nama Penerima').props.value).toBe(name));
     expect(screen.getByLabelText('Masukkan No. HP Penerima').props.value).toBe(phone);
