@@ -23,18 +23,6 @@ export type ModalProps = Omit<OverlayProps, 'isVisible' | 'overlayStyle' | 'back
   childrenStyle?: StyleProp<ViewStyle>;
 };
 
-type ClickLike = { target?: unknown; stopPropagation?: () => void };
-
-// In the browser a click on a field goes on up to the keyboard spacer's tap-to-dismiss area, which
-// then blurs the field the click has just focused, and whatever is typed next is lost. On a phone the
-// field takes the touch for itself and the area never hears of it; here the click stops at the field.
-function keepClickInField(event: ClickLike) {
-  const target = event.target as { tagName?: unknown; isContentEditable?: unknown } | null | undefined;
-  if (!target || typeof target !== 'object') return;
-  if (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable === true) event.stopPropagation?.();
-}
-const fieldClicks = Platform.OS === 'web' ? ({ onClick: keepClickInField } as object) : {};
-
 /** The general dialog: a centred card, a bottom sheet or a full-screen page over a dimmed screen. */
 export function Modal({
   visible,
@@ -82,23 +70,21 @@ export function Modal({
   const hasChildren = React.Children.count(children) > 0;
   const content = hasChildren ? (
     <KeyboardViewSpacer enabled={isBottomSheet}>
-      <View {...fieldClicks}>
-        {isIOS && isBottomSheet && <View style={tw`bg-white h-3 rounded-t-lg -mt-3 -mb-3`} />}
-        {!hideHeader && (
-          <View style={tw`w-full rounded-t-lg border-b px-6 py-4 flex-row items-center border-neutral-7 justify-between items-start bg-white`}>
-            <View style={tw`flex-1 pt-0.5`}>{titleComponent ?? <H2>{title}</H2>}</View>
-            {withCloseIcon && (
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tutup" onPress={onBackdropPress}>
-                <MaterialIcons name="close" size={24} color={getColor('action-neutral')} />
-              </TouchableOpacity>
-            )}
-          </View>
-        )}
-        <View style={[tw.style('px-6 py-5 bg-white', !footer && !hideHeader && 'rounded-b-lg'), childrenStyle]}>{children}</View>
-        {footer ? (
-          <View style={tw`w-full rounded-b-lg border-t px-6 py-2 flex-row justify-end items-center border-neutral-7`}>{footer}</View>
-        ) : null}
-      </View>
+      {isIOS && isBottomSheet && <View style={tw`bg-white h-3 rounded-t-lg -mt-3 -mb-3`} />}
+      {!hideHeader && (
+        <View style={tw`w-full rounded-t-lg border-b px-6 py-4 flex-row items-center border-neutral-7 justify-between items-start bg-white`}>
+          <View style={tw`flex-1 pt-0.5`}>{titleComponent ?? <H2>{title}</H2>}</View>
+          {withCloseIcon && (
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tutup" onPress={onBackdropPress}>
+              <MaterialIcons name="close" size={24} color={getColor('action-neutral')} />
+            </TouchableOpacity>
+          )}
+        </View>
+      )}
+      <View style={[tw.style('px-6 py-5 bg-white', !footer && !hideHeader && 'rounded-b-lg'), childrenStyle]}>{children}</View>
+      {footer ? (
+        <View style={tw`w-full rounded-b-lg border-t px-6 py-2 flex-row justify-end items-center border-neutral-7`}>{footer}</View>
+      ) : null}
     </KeyboardViewSpacer>
   ) : null;
 
