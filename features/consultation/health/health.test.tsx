@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { http, delay } from 'msw';
 import { FlashList } from '@shopify/flash-list';
 import { server } from '@/test/server';
+import { failNext } from '@/sandbox/control';
 import { api, paged } from '@/sandbox/http';
 import { CUSTOMER_TOKEN } from '@/sandbox/users';
 import { CONSULT_TOKEN } from '@/sandbox/data/consultation';
@@ -83,6 +84,25 @@ describe('the Tabiro overview', () => {
     await renderInNavigator({ route: { name: 'TabiroTabs' } });
     fireEvent.press(await screen.findByTestId('tabiro-overview-chat'));
     await waitFor(() => expect(currentRouteName()).toBe('TabiroTransactionHistory'));
+  });
+});
+
+describe('a failed load of a health record', () => {
+  const overview = () => renderInNavigator({ route: { name: 'TabiroTabs' } });
+  const question = () => inTabiro('TabiroDiseaseQnADetail', { id: 103, user: { fullname: 'Rina Kusuma', type: 'CUSTOMER' }, createdAt: new Date().toISOString() });
+  it.each([
+    ['the overview’s articles', 'tabiros/posts', overview, 'tabiro-overview-diseases-failure', 'disease-card-1'],
+    ['the overview’s categories', 'tabiros/consultant-categories', overview, 'tabiro-overview-categories-failure', 'category-card-1'],
+    ['an article', 'tabiros/posts/1', () => openDisease(1), 'health-information-failure', 'health-section-0'],
+    ['a question', 'tabiros/questions/103', question, 'qna-detail-failure', 'qna-card-103'],
+  ])('shows %s as a failure with "Coba Lagi", never an empty record or a placeholder for ever, and the retry draws it', async (_, path, open, failureId, filledId) => {
+    failNext({ method: 'GET', path, mode: 500 });
+    await open();
+    const failure = await screen.findByTestId(failureId);
+    expect(screen.queryByTestId(filledId)).toBeNull();
+    fireEvent.press(within(failure).getByText('Coba Lagi'));
+    expect(await screen.findByTestId(filledId)).toBeTruthy();
+    expect(screen.queryByTestId(failureId)).toBeNull();
   });
 });
 

@@ -3,7 +3,9 @@ import { ScrollView, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { tw } from '@/components/tw';
 import { Background } from '@/components/Background';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { HeaderWithContentHeader } from '@/layouts';
+import { isLoadFailed } from '@/layouts/paging';
 import { useRefreshControl } from '@/layouts/useRefreshControl';
 import type { DiseaseQuestion } from '../../services/consultationTypes';
 import { DiseaseQnACard, DiseaseQnACardShimmer } from '../components/DiseaseQnACard';
@@ -40,7 +42,10 @@ export function DiseaseQnADetailScreen() {
       />
       <Background>
         <ScrollView refreshControl={refreshControl} contentContainerStyle={tw`p-4`}>
-          {query.isLoading || !record ? (
+          {isLoadFailed(query) ? (
+            // A failed read ends the placeholder: it says so and offers the read again.
+            <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} testID="qna-detail-failure" />
+          ) : query.isLoading || !record ? (
             <DiseaseQnACardShimmer isDetailScreen />
           ) : (
             <>

@@ -5,6 +5,8 @@ import { ExpandableMenu, Image, RenderHTML } from '@/components';
 import { VW } from '@/components/constants';
 import { getColor, tw } from '@/components/tw';
 import { Background } from '@/components/Background';
+import { LoadFailure } from '@/core/api/LoadFailure';
+import { isLoadFailed } from '@/layouts/paging';
 import type { DiseasePost } from '../../services/consultationTypes';
 import { DiseaseNeedPersonalConsultation } from '../components/DiseaseNeedPersonalConsultation';
 import { DiseaseProductRecommendation } from '../components/DiseaseProductRecommendation';
@@ -24,6 +26,9 @@ export function TabHealthInformationScreen() {
         <Image src={record.coverImage} style={{ width: VW, height: VW * 0.5 }} />
         {query.isLoading ? (
           <ActivityIndicator size="large" color={getColor('primary')} style={tw`py-10`} testID="health-information-loading" />
+        ) : isLoadFailed(query) ? (
+          // An article that could not be read is not an article without sections.
+          <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} testID="health-information-failure" />
         ) : (
           <>
             {details.map((detail, index) => (

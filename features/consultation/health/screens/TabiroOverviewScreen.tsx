@@ -7,6 +7,8 @@ import { NativeText } from '@/components/NativeText';
 import { VW } from '@/components/constants';
 import { getColor, tw } from '@/components/tw';
 import { BasicLayout } from '@/layouts';
+import { LoadFailure } from '@/core/api/LoadFailure';
+import { isLoadFailed } from '@/layouts/paging';
 import { useRefreshControl } from '@/layouts/useRefreshControl';
 import { ConsultantCategoryCard, ConsultantCategoryCardShimmer } from '../../components/ConsultantCategoryCard';
 import type { ConsultantCategory, DiseasePost } from '../../services/consultationTypes';
@@ -67,6 +69,9 @@ export function TabiroOverviewScreen() {
             ? [0, 1].map((index) => <DiseaseCardShimmer key={index} />)
             : diseaseRecords.map((disease) => <DiseaseCard key={String(disease.id)} data={disease} />)}
         </ScrollView>
+        {!isLoading && isLoadFailed(diseases) ? (
+          <LoadFailure onRetry={() => diseases.refetch()} isRetrying={diseases.isFetching} containerStyle={tw`py-6`} testID="tabiro-overview-diseases-failure" />
+        ) : null}
       </View>
       <View style={tw`pt-4 pb-6`}>
         <HeadingAndLink
@@ -79,6 +84,9 @@ export function TabiroOverviewScreen() {
             ? [0, 1, 2, 3].map((index) => <ConsultantCategoryCardShimmer key={index} />)
             : categoryRecords.map((category) => <ConsultantCategoryCard key={String(category.id)} data={category} />)}
         </View>
+        {!isLoading && isLoadFailed(categories) ? (
+          <LoadFailure onRetry={() => categories.refetch()} isRetrying={categories.isFetching} containerStyle={tw`py-6`} testID="tabiro-overview-categories-failure" />
+        ) : null}
       </View>
     </BasicLayout>
   );
