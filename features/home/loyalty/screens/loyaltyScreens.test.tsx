@@ -182,6 +182,16 @@ describe('rewards', () => {
     expect(lpAccounts.get(1001)?.totalPoint).toBe(950);
   });
 
+  it('shows a reward that failed to load as a failure with "Coba Lagi" and offers no redeem until it is read', async () => {
+    failNext({ method: 'GET', path: '/promos/vouchers/rewards/302', mode: 500 });
+    await renderInNavigator({ route: inHome('LPRewardDetail', { id: 302 }) });
+    const failure = await screen.findByTestId('lp-reward-failure');
+    expect(screen.queryByTestId('lp-reward-bar')).toBeNull();
+    fireEvent.press(within(failure).getByText(RETRY_LABEL));
+    expect(await screen.findByTestId('lp-reward-bar')).toBeTruthy();
+    expect(screen.queryByTestId('lp-reward-failure')).toBeNull();
+  });
+
   it('redeems from the detail and, closed by a tap outside, lands on "Voucher Saya"', async () => {
     await renderInNavigator({ route: inHome('LPReward') });
     fireEvent.press(await screen.findByLabelText('Voucher Gratis Ongkir'));

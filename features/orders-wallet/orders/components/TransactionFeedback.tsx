@@ -5,8 +5,10 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { Accordion, Card } from '@/components';
 import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { formatNumber } from '@/core/format';
 import { FullscreenSuccessModal } from '@/layouts';
+import { isLoadFailed } from '@/layouts/paging';
 import { useLP } from '@/features/home/loyalty/useLP';
 import { orderKeys } from '../hooks/orderKeys';
 import { addTransactionFeedback, getTransactionFeedback } from '../services/orderService';
@@ -58,6 +60,9 @@ export function TransactionFeedback({ transaction = {} }: { transaction?: OrderS
         <Accordion title="Beri Penilaian" defaultState={1} hideBorderBottom height={500 * Math.max(1, products.length)} titleStyle={tw`font-bold`}>
           {query.isLoading ? (
             <TransactionFeedbackShimmer />
+          ) : isLoadFailed(query) ? (
+            // The products to review could not be read: no review form is offered as if there were none.
+            <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} containerStyle={tw`py-6`} testID="feedback-failure" />
           ) : (
             products.map((product) => (
               <Card key={String(product.id)} shadow style={tw`p-3 mb-3 mx-1`}>

@@ -233,6 +233,17 @@ describe('product reviews', () => {
     expect(within(screen.getByTestId('feedback-form-1')).getByTestId('lp-tag')).toBeTruthy();
   });
 
+  it('shows review products that failed to load as a failure with "Coba Lagi", not an empty review section', async () => {
+    const done = orderOf(1001, 'DONE');
+    failNext({ method: 'GET', path: `orders/${done.id}/status`, mode: 500 });
+    await openOrder(done);
+    const failure = await screen.findByTestId('feedback-failure');
+    expect(screen.queryByTestId(/^feedback-form-/)).toBeNull();
+    fireEvent.press(within(failure).getByText('Coba Lagi'));
+    expect(await screen.findByTestId('feedback-form-16')).toBeTruthy();
+    expect(screen.queryByTestId('feedback-failure')).toBeNull();
+  });
+
   it('in a reviewed order every form is read-only, even one without a rating', async () => {
     const reviewed = orderOf(1001, 'REVIEWED');
     reviewed.feedback['8'] = { ...reviewed.feedback['8'], rating: 0 };
