@@ -9,11 +9,17 @@ import { getColor, tw } from '@/components/tw';
 import { formatMoney } from '@/core/format';
 import { useCartTempStore } from '@/core/stores';
 import { SelectedVariants } from '@/features/catalogue/product/components/SelectedVariants';
-import { useCart } from '../../hooks/useCart';
 import type { CartLine } from '../cartTypes';
 import { SubProduct } from './SubProduct';
 
-export type CartCardProps = { data: CartLine; index: number; isFromBuyNow?: boolean; readOnly?: boolean };
+export type CartCardProps = {
+  data: CartLine;
+  index: number;
+  isFromBuyNow?: boolean;
+  readOnly?: boolean;
+  /** The cart's removal, handed down by the list: a card holds no cart controller of its own. */
+  onRemove?: (line: CartLine, index: number) => unknown;
+};
 
 function LinePrice({ data }: { data: CartLine }) {
   const price = data.price;
@@ -28,10 +34,9 @@ function LinePrice({ data }: { data: CartLine }) {
   );
 }
 
-function CartCardBody({ data, index, isFromBuyNow, readOnly }: CartCardProps) {
+function CartCardBody({ data, index, isFromBuyNow, readOnly, onRemove }: CartCardProps) {
   const navigation = useNavigation<any>();
   const deleteAlert = useAlert();
-  const { remove } = useCart();
   const setBuyNowCart = useCartTempStore((state) => state.setCart);
   const hasPackages = (data.packages?.length ?? 0) > 0;
   const gifts = data.gifts ?? [];
@@ -42,7 +47,7 @@ function CartCardBody({ data, index, isFromBuyNow, readOnly }: CartCardProps) {
       navigation.goBack();
       return;
     }
-    void remove(data, index);
+    void onRemove?.(data, index);
   };
 
   const onPressEdit = () =>
@@ -128,6 +133,7 @@ function CartCardBody({ data, index, isFromBuyNow, readOnly }: CartCardProps) {
   );
 }
 
-export const CartCard = withErrorBoundary(CartCardBody, 'card-bordered');
+/** Memoised: a long cart redraws only the lines whose record changed. */
+export const CartCard = React.memo(withErrorBoundary(CartCardBody, 'card-bordered'));
 
 export default CartCard;

@@ -4,6 +4,7 @@ import { renderWithProviders } from '@/test/render';
 import { useCartStore } from '@/core/stores';
 import { renderInStack } from '../testing/renderInStack';
 import type { CartLine } from '../cartTypes';
+import { useCart } from '../../hooks/useCart';
 import { CartCard } from './CartCard';
 import { FreeGiftCard } from './FreeGiftCard';
 import { ProductOutOfStockCard } from '../../promo/components/ProductOutOfStockCard';
@@ -89,7 +90,12 @@ describe('line card', () => {
   test('the delete dialog: "Tidak" keeps the line, "Ya" drops the guest line it stands for', async () => {
     useCartStore.getState().addCartItem({ idProduct: 1, idRegionSync: '12W4', idProductVariant: null, quantity: 2 });
     useCartStore.getState().addCartItem({ idProduct: 9, idRegionSync: '12W4', idProductVariant: null, quantity: 1 });
-    renderInStack(<CartCard data={line({ idProduct: 9, idProductVariant: null })} index={0} />);
+    // The list hands each card the cart's removal.
+    function CardInCart() {
+      const { remove } = useCart();
+      return <CartCard data={line({ idProduct: 9, idProductVariant: null })} index={0} onRemove={remove} />;
+    }
+    renderInStack(<CardInCart />);
     fireEvent.press(await screen.findByLabelText('Hapus Produk'));
     expect(screen.getByText('Apakah anda yakin ingin menghapus produk dari keranjang belanja?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tidak' })));

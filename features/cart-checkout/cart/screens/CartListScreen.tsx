@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { Background } from '@/components/Background';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { LoadFailure } from '@/core/api/LoadFailure';
@@ -16,6 +18,11 @@ import { CartCardShimmer } from '../components/CartCardShimmer';
 import { FreeGiftCard } from '../components/FreeGiftCard';
 import { LPCartSubheader } from '../components/LPCartSubheader';
 import { ShareCart } from '../components/ShareCart';
+import type { CartLine } from '../cartTypes';
+
+const lineKey = (line: CartLine, index: number) => `${line.idCart ?? 'line'}-${index}`;
+// Every cell is a cart line, so any cell serves any line.
+const lineType = () => 'line';
 
 type CartListParams = { isFromBuyNow?: boolean; isFromAuth?: boolean };
 
@@ -35,6 +42,7 @@ function CartList() {
   const { queryCart, data, totalItems, promos } = isFromBuyNow ? { ...buyNowCart } : userCart;
 
   const { refetch } = queryCart;
+  const { remove } = userCart;
   // The cart is read on every focus and again whenever its chosen promos change under focus.
   useFocusEffect(
     useCallback(() => {
@@ -83,46 +91,117 @@ function CartList() {
 
   const products = data.products;
   return (
-    <View style={tw`flex-1`} testID="screen-CartList">
-      <BasicLayout
-        title="Keranjang Belanja"
-        hasBackground
-        withContainer
-        refreshControl={refreshControl}
-        componentSubHeader={<LPCartSubheader />}
-        onPressBack={onPressBack}
-        onPressShare={isMember && !isFromBuyNow ? () => shareAlert.open() : undefined}
-      >
-        {isFailed ? (
-          <LoadFailure onRetry={() => void refetch()} isRetrying={queryCart.isFetching} testID="cart-load-failure" />
-        ) : isShowingLoading ? (
-          <>
-            <CartCardShimmer />
-            <CartCardShimmer />
-            <CartCardShimmer />
-          </>
-        ) : (
-          <>
-            {(products ?? []).map((line, index) => (
-              <CartCard key={`${line.idCart ?? 'line'}-${index}`} data={line} index={index} isFromBuyNow={isFromBuyNow} />
-            ))}
-            {(data.freeProducts ?? []).map((group, index) => (
-              <FreeGiftCard key={String(group.idPromo ?? index)} data={group} index={index} isFromBuyNow={isFromBuyNow} />
-            ))}
-          </>
-        )}
-      </BasicLayout>
-      {!queryCart.isLoading && Array.isArray(products) ? (
-        <CartActions
-          isFromBuyNow={isFromBuyNow}
-          freeProducts={data.freeProducts}
-          products={products}
-          promos={promos as any}
-          summary={data.summary}
-          isUseVoucherProduct={data.isUseVoucherProduct}
+    <CartListBody
+      isFailed={isFailed}
+      isShowingLoading={isShowingLoading}
+      products={products}
+      freeProducts={data.freeProducts}
+      isFromBuyNow={isFromBuyNow}
+      onRemove={remove}
+      onRetry={() => void refetch()}
+      isRetrying={queryCart.isFetching}
+      refreshControl={refreshControl}
+      header={
+        <BasicLayout
+          title="Keranjang Belanja"
+          componentSubHeader={<LPCartSubheader />}
+          onPressBack={onPressBack}
+          onPressShare={isMember && !isFromBuyNow ? () => shareAlert.open() : undefined}
         />
-      ) : null}
-      {isMember && !isFromBuyNow ? <ShareCart alert={shareAlert} data={shareData} /> : null}
+      }
+      actions={
+        !queryCart.isLoading && Array.isArray(products) ? (
+          <CartActions
+            isFromBuyNow={isFromBuyNow}
+            freeProducts={data.freeProducts}
+            products={products}
+            promos={promos as any}
+            summary={data.summary}
+            isUseVoucherProduct={data.isUseVoucherProduct}
+          />
+        ) : null
+      }
+      share={isMember && !isFromBuyNow ? <ShareCart alert={shareAlert} data={shareData} /> : null}
+    />
+  );
+}
+
+type CartListBodyProps = {
+  isFailed: boolean;
+  isShowingLoading: boolean;
+  products?: CartLine[];
+  freeProducts?: React.ComponentProps<typeof FreeGiftCard>['data'][];
+  isFromBuyNow: boolean;
+  onRemove: (line: CartLine, index: number) => unknown;
+  onRetry: () => void;
+  isRetrying: boolean;
+  refreshControl: React.ReactElement<any>;
+  header: React.ReactNode;
+  actions: React.ReactNode;
+  share: React.ReactNode;
+};
+
+/**
+ * The lines on a list that draws what is on screen: a cart of thousands of lines drew every card, each
+ * with a cart controller of its own, and kept the page busy for minutes.
+ */
+function CartListBody({
+  isFailed,
+  isShowingLoading,
+  products,
+  freeProducts,
+  isFromBuyNow,
+  onRemove,
+  onRetry,
+  isRetrying,
+  refreshControl,
+  header,
+  actions,
+  share,
+}: CartListBodyProps) {
+  const showsLines = !isFailed && !isShowingLoading;
+  const renderLine = useCallback<ListRenderItem<CartLine>>(
+    ({ item, index }) => <CartCard data={item} index={index} isFromBuyNow={isFromBuyNow} onRemove={onRemove} />,
+    [isFromBuyNow, onRemove],
+  );
+  return (
+    <View style={tw`flex-1`} testID="screen-CartList">
+      {header}
+      <View style={tw`flex-1 bg-white`}>
+        <Background testID="layout-background">
+          <FlashList
+            data={showsLines ? (products ?? []) : []}
+            keyExtractor={lineKey}
+            getItemType={lineType}
+            renderItem={renderLine}
+            ListHeaderComponent={
+              isFailed ? (
+                <LoadFailure onRetry={onRetry} isRetrying={isRetrying} testID="cart-load-failure" />
+              ) : isShowingLoading ? (
+                <>
+                  <CartCardShimmer />
+                  <CartCardShimmer />
+                  <CartCardShimmer />
+                </>
+              ) : null
+            }
+            ListFooterComponent={
+              showsLines ? (
+                <>
+                  {(freeProducts ?? []).map((group, index) => (
+                    <FreeGiftCard key={String(group.idPromo ?? index)} data={group} index={index} isFromBuyNow={isFromBuyNow} />
+                  ))}
+                </>
+              ) : null
+            }
+            contentContainerStyle={tw`px-6 py-4`}
+            refreshControl={refreshControl}
+            testID="cart-lines"
+          />
+        </Background>
+      </View>
+      {actions}
+      {share}
     </View>
   );
 }
