@@ -5,6 +5,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { Image } from 'expo-image';
 import { Button, H1, H3, P, Text } from '@/components';
 import { tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { formatMoney } from '@/core/format';
 import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { useCartTempStore, useCheckoutStore, usePromoVoucherTemp } from '@/core/stores';
@@ -14,6 +15,7 @@ import { useTimedText } from '@/features/catalogue/product/hooks/useTimedText';
 import { productKeys } from '@/features/catalogue/queryKeys';
 import { getProduct, validateProductStock } from '@/features/catalogue/services/productService';
 import { BasicLayout } from '@/layouts';
+import { isLoadFailed } from '@/layouts/paging';
 import { openCheckoutInMainTabs } from '../checkoutRoute';
 import { PRINT_CARD_PRODUCT_ID, PRINT_CARD_REGION } from '../constants';
 
@@ -60,6 +62,8 @@ export function PrintDigitalCardScreen() {
     if (productUpdatedAt) refetchCart();
   }, [productUpdatedAt, refetchCart]);
   const price = cardPrice((product.data?.data as any)?.prices);
+  // A price that could not be read is no free card: it is asked again, and nothing is bought meanwhile.
+  const isPriceFailed = isLoadFailed(product);
 
   const stockCheck = useMutation({ mutationFn: validateProductStock });
 
@@ -122,9 +126,13 @@ export function PrintDigitalCardScreen() {
             <View style={tw.style('h-2 rounded-full', offset === 0 ? 'w-2 bg-neutral-7' : 'w-6 bg-primary')} testID="print-card-dot-1" />
           </View>
           <H3>Cetak Kartu Member</H3>
-          <Text style={tw`font-semibold text-base`}>
-            {formatMoney(price)} <P style={tw`text-neutral-5`}>/ pcs</P>
-          </Text>
+          {isPriceFailed ? (
+            <LoadFailure compact onRetry={() => product.refetch()} isRetrying={product.isFetching} containerStyle={tw`mt-1`} testID="print-card-price-failure" />
+          ) : (
+            <Text style={tw`font-semibold text-base`}>
+              {formatMoney(price)} <P style={tw`text-neutral-5`}>/ pcs</P>
+            </Text>
+          )}
           {refusal ? (
             <P style={tw`text-error mt-3`} testID="print-card-refusal">
               {refusal}
@@ -134,9 +142,9 @@ export function PrintDigitalCardScreen() {
         <View style={tw`flex-row items-center bg-white px-4 py-3 border-t border-neutral-8`}>
           <View style={tw`flex-1`}>
             <P>Total</P>
-            <H1 testID="print-card-total">{formatMoney(price)}</H1>
+            <H1 testID="print-card-total">{isPriceFailed ? '-' : formatMoney(price)}</H1>
           </View>
-          <Button title="Beli" containerStyle={tw`w-32`} loading={stockCheck.isPending} onPress={buy} />
+          <Button title="Beli" containerStyle={tw`w-32`} loading={stockCheck.isPending} disabled={isPriceFailed} onPress={buy} />
         </View>
       </View>
     </NavigationHandler>

@@ -7,6 +7,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { useCartTempStore, useCheckoutStore, usePromoVoucherTemp } from '@/core/stores';
 import { useSettingStore } from '@/core/stores/settingStore';
 import { fetchProfile } from '@/features/account/hooks/useProfile';
+import { failNext } from '@/sandbox/control';
 import { MEMBER_TOKEN } from '@/sandbox/users';
 import { currentRouteName, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
 import { createTestQueryClient } from '@/test/render';
@@ -150,6 +151,22 @@ describe('the printed card', () => {
     expect(usePromoVoucherTemp.getState().promoVouchers).toEqual([]);
     expect(currentRouteName()).toBe('Checkout');
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).not.toContain('MemberAreaTabs');
+  });
+
+  test('a card price that failed to load shows "Coba Lagi", no "Rp 0", and holds "Beli" until the price is read', async () => {
+    jest.useFakeTimers();
+    await openCard();
+    await settle(2000);
+    failNext({ method: 'GET', path: 'products/724', mode: 500 });
+    await act(async () => fireEvent.press(screen.getByText('Cetak Kartu')));
+    await settle(300);
+    expect(screen.getByTestId('print-card-price-failure')).toBeTruthy();
+    expect(screen.queryByText('Rp 0')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Beli' }).props.accessibilityState?.disabled).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' })));
+    await settle(300);
+    expect(screen.getByTestId('print-card-total').props.children).toBe('Rp 25,000');
+    expect(screen.getByRole('button', { name: 'Beli' }).props.accessibilityState?.disabled).toBe(false);
   });
 
   test('a refused stock check shows its text for 4000 ms; back empties the buy-now cart', async () => {
