@@ -46,8 +46,7 @@ export const useCommonStore = createPersistedStore<CommonState>('common', (set) 
     referralCode: z.nullable(z.string()),
     // Read as an answer is: a shown field of another kind reads as absent; a profile whose id, name or
     // flags are odd is no profile until the next fetch (an odd name kept would send the account to onboarding).
-    // Looked up at the first read: the profile's record module may still be loading when this one is.
-    profile: z.union([z.lazy(() => UserProfileSchema), z.strictObject({})]),
+    profile: z.union([UserProfileSchema, z.strictObject({})]),
   },
 });
 

@@ -1,15 +1,8 @@
 // Records of the sign-in state, the profile and the auth and customer services.
 import * as z from 'zod/mini';
-import { listOf, optionalFlag, optionalId, optionalNumber, optionalText, shown, shownFlag, shownText } from '@/core/api/answerShape';
+import { listOf, optionalFlag, optionalId, optionalNumber, optionalText, shown, shownFlag, shownText } from '@/core/api/answerFields';
 
 export type Identifier = number | string;
-
-/**
- * The stores read the saved profile with these schemas, and the field kinds come from the answer
- * checks, which import the request layer, which imports the stores. Built on their first use, the
- * schemas never meet a field kind that is not loaded yet, whichever of these modules loads first.
- */
-const onFirstUse = <S extends z.ZodMiniType>(build: () => S) => z.lazy(build);
 
 export type ProfileMembership = {
   /** The member ID; its presence makes the user a member and it is the member's referral code. */
@@ -66,46 +59,44 @@ const profileId = z.union([z.number(), z.string().check(z.minLength(1))]);
  * empty is a missing one, which sends the account to onboarding: a name of another kind is not
  * read as missing, since a save there would spend the account's one name change.
  */
-export const UserProfileSchema = onFirstUse(() =>
-  z.looseObject({
-    id: profileId,
-    fullname: optionalText,
-    email: shownText,
-    phoneNumber: shownText,
-    gender: shownText,
-    birthdate: shownText,
-    photo: shownText,
-    membership: z.optional(
-      z.nullable(z.looseObject({ id: optionalText, frontImage: shownText, backImage: shownText, memberJoinDate: shownText, activationCode: shownText })),
-    ),
-    referral: shown(z.looseObject({ code: shownText, idRecruiter: optionalId, recruiterName: shownText, phoneNumber: shownText })),
-    defaultReferral: shown(z.looseObject({ code: shownText })),
-    topics: shown(z.array(z.string())),
-    isNameEditable: optionalFlag,
-    isGenderEditable: optionalFlag,
-    isBirthdateEditable: optionalFlag,
-    isEmailVerified: optionalFlag,
-    isPhoneNumberVerified: optionalFlag,
-    isConnectedToGoogle: shownFlag,
-    isPasswordAvailable: optionalFlag,
-    isPINAvailable: optionalFlag,
-    isBirthdayLoyaltypointActive: shownFlag,
-    isSurvei: optionalFlag,
-    isSurveiDone: optionalFlag,
-    isWalkthrough: optionalFlag,
-  }),
-);
+export const UserProfileSchema = z.looseObject({
+  id: profileId,
+  fullname: optionalText,
+  email: shownText,
+  phoneNumber: shownText,
+  gender: shownText,
+  birthdate: shownText,
+  photo: shownText,
+  membership: z.optional(
+    z.nullable(z.looseObject({ id: optionalText, frontImage: shownText, backImage: shownText, memberJoinDate: shownText, activationCode: shownText })),
+  ),
+  referral: shown(z.looseObject({ code: shownText, idRecruiter: optionalId, recruiterName: shownText, phoneNumber: shownText })),
+  defaultReferral: shown(z.looseObject({ code: shownText })),
+  topics: shown(z.array(z.string())),
+  isNameEditable: optionalFlag,
+  isGenderEditable: optionalFlag,
+  isBirthdateEditable: optionalFlag,
+  isEmailVerified: optionalFlag,
+  isPhoneNumberVerified: optionalFlag,
+  isConnectedToGoogle: shownFlag,
+  isPasswordAvailable: optionalFlag,
+  isPINAvailable: optionalFlag,
+  isBirthdayLoyaltypointActive: shownFlag,
+  isSurvei: optionalFlag,
+  isSurveiDone: optionalFlag,
+  isWalkthrough: optionalFlag,
+});
 
 export type DeviceTokenRequest = { deviceToken: string };
 
 /** The feed signs the phone out unless `isActive` is true; a body that is no answer record fails the check instead. */
-export const DeviceCheckSchema = onFirstUse(() => z.looseObject({ isActive: shownFlag }));
+export const DeviceCheckSchema = z.looseObject({ isActive: shownFlag });
 export type DeviceCheck = z.infer<typeof DeviceCheckSchema>;
 
 export type AccountDeletionRequest = { reason: string; method: 'DELETE' };
 
 /** The closing's tickets go back to the server joined: a ticket of another type is left out, a missing list fails. */
-export const DeletionTicketsSchema = onFirstUse(() => z.looseObject({ reports: listOf(z.looseObject({ ticket: z.string() })) }));
+export const DeletionTicketsSchema = z.looseObject({ reports: listOf(z.looseObject({ ticket: z.string() })) });
 export type DeletionTickets = z.infer<typeof DeletionTicketsSchema>;
 
 export type ReferralValidationRequest = { referralCode: string };
@@ -115,19 +106,19 @@ export type IdentityRequest = { email: string } | { phoneNumber: string };
 export type LoginRequest = { phoneNumber: string } | { email: string; password: string } | { idMember: string; password: string };
 
 export type LoginResponse = { token?: string; tokenOTP?: string; idUser?: Identifier };
-export const LoginResponseSchema = onFirstUse(() => z.looseObject({ token: optionalText, tokenOTP: optionalText, idUser: optionalId }));
+export const LoginResponseSchema = z.looseObject({ token: optionalText, tokenOTP: optionalText, idUser: optionalId });
 
 export type SignUpRequest = { phoneNumber: string } | { email: string; password: string };
 
 export type OtpChallenge = { idUser: Identifier; tokenOTP: string };
-export const OtpChallengeSchema = onFirstUse(() => z.looseObject({ idUser: optionalId, tokenOTP: optionalText }));
-export const TokenOtpSchema = onFirstUse(() => z.looseObject({ tokenOTP: optionalText }));
+export const OtpChallengeSchema = z.looseObject({ idUser: optionalId, tokenOTP: optionalText });
+export const TokenOtpSchema = z.looseObject({ tokenOTP: optionalText });
 
 export type OtpVerifyRequest = OtpChallenge & { otp: string };
 
 export type OtpVerifyResponse = { token?: string; totalLp?: number };
-export const OtpVerifyResponseSchema = onFirstUse(() => z.looseObject({ token: optionalText, totalLp: optionalNumber }));
-export const ValidityAnswerSchema = onFirstUse(() => z.looseObject({ isValid: optionalFlag }));
-export const TopicOptionSchema = onFirstUse(() => z.looseObject({ value: z.string(), label: z.string() }));
+export const OtpVerifyResponseSchema = z.looseObject({ token: optionalText, totalLp: optionalNumber });
+export const ValidityAnswerSchema = z.looseObject({ isValid: optionalFlag });
+export const TopicOptionSchema = z.looseObject({ value: z.string(), label: z.string() });
 
 export type ApiErrorBody = { message?: string; data?: { errorCode?: string; message?: string } | null };

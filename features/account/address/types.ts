@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { money, optionalList, optionalText, shown, shownFlag, shownText } from '@/core/api/answerShape';
+import { payable, optionalList, optionalText, shown, shownFlag, shownText } from '@/core/api/answerShape';
 
 /** A point as addresses store it: [latitude, longitude]; [null, null] (or empty) without a pinpoint. */
 export type LatLng = [number | null, number | null] | (number | null)[];
@@ -120,13 +120,13 @@ export type CourierService = {
   [field: string]: unknown;
 };
 
-/** A courier the checkout offers: its fee is money, so a fee that is not a number drops the courier. */
+/** A courier the checkout offers: its fee is an amount to pay, so a fee that is no such number drops the courier. */
 export const CourierServiceSchema = z.looseObject({
   courierCode: optionalText,
   courierName: shownText,
   serviceName: shownText,
   category: optionalText,
-  fee: money,
+  fee: payable,
   etd: shownText,
 });
 

@@ -65,11 +65,17 @@ describe('odd address answers', () => {
     answerWith('get', 'orders/provkabkota', { data: [{ label: 'Kota Bandung', value: 'Kota Bandung' }, { label: 3 }, null] });
     expect((await getProvinceCity({ queryKey: ['get-city', { keyword: '' }] })).data).toHaveLength(1);
     answerWith('post', 'orders/shipping-info/recommendation', {
-      data: { codCourierList: [null, { courierCode: 'JNE', fee: '9000' }], nonCodCourierList: [{ courierCode: 'SICEPAT', fee: 12000 }] },
+      data: {
+        codCourierList: [null, { courierCode: 'JNE', fee: '9000' }, { courierCode: 'JNT', fee: -9000 }, { courierCode: 'ANTERAJA', fee: 9000 }],
+        nonCodCourierList: [{ courierCode: 'SICEPAT', fee: 12000 }],
+      },
     });
     const couriers = (await getCouriers({ freeOngkir: 0 })).data;
-    expect(couriers.codCourierList).toEqual([]);
+    expect(couriers.codCourierList?.map((courier) => courier.courierCode)).toEqual(['ANTERAJA']);
     expect(couriers.nonCodCourierList).toHaveLength(1);
+    // A list that had couriers and kept none could not be read: it is no offer of no courier.
+    answerWith('post', 'orders/shipping-info/recommendation', { data: { codCourierList: [null, { courierCode: 'JNE', fee: '9000' }] } });
+    await expect(getCouriers({ freeOngkir: 0 })).rejects.toBeInstanceOf(AnswerShapeError);
     answerWith('post', 'orders/shipping-info/recommendation', { data: { codCourierList: 'JNE' } });
     await expect(getCouriers({ freeOngkir: 0 })).rejects.toBeInstanceOf(AnswerShapeError);
   });
