@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import type { InfiniteData } from '@tanstack/react-query';
 import { tw } from '@/components/tw';
 import { ProductCardShimmer } from '@/features/catalogue/cards/ProductCardShimmer';
@@ -16,7 +16,14 @@ export type HorizontalProductCardsProps = {
   query: SectionsQuery;
   idRegionSync?: string | number | null;
   refreshingStatus?: boolean;
+  /** How many of the loaded sections to draw; the feed grows it as it is scrolled. All when absent. */
+  drawCount?: number;
+  /** Asked for when the drawn sections do not yet fill the window, so no scroll would ever come. */
+  onDrawMore?: () => void;
 };
+
+/** The sections drawn at first and added each time the feed nears its end. */
+export const FEED_SECTION_BATCH = 8;
 
 const hasRegion = (idRegionSync: unknown) => idRegionSync !== undefined && idRegionSync !== null && idRegionSync !== '';
 
@@ -25,16 +32,21 @@ const hasRegion = (idRegionSync: unknown) => idRegionSync !== undefined && idReg
  * load offers its retry where the sections would be (the browser has no pull to refresh), and a failed
  * further page keeps the sections shown and offers it at their end.
  */
-export function HorizontalProductCards({ query, idRegionSync, refreshingStatus }: HorizontalProductCardsProps) {
+export function HorizontalProductCards({ query, idRegionSync, refreshingStatus, drawCount, onDrawMore }: HorizontalProductCardsProps) {
+  const { height: windowHeight } = useWindowDimensions();
   if (!query.data) return <PageLoadFailure query={query} testID="home-sections-failure" />;
   const sections = query.data.pages.flatMap((page) => page?.data?.records ?? []);
+  const drawn = drawCount === undefined ? sections : sections.slice(0, drawCount);
   const isLoading = !hasRegion(idRegionSync) || !!query.isLoading || !!refreshingStatus;
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (drawn.length < sections.length && event.nativeEvent.layout.height < windowHeight) onDrawMore?.();
+  };
   return (
-    <View testID="home-sections">
-      {sections.map((section) => (
+    <View testID="home-sections" onLayout={onDrawMore ? onLayout : undefined}>
+      {drawn.map((section) => (
         <HomeSections key={String(section.id)} {...section} isLoading={isLoading} />
       ))}
-      {query.isFetching && (
+      {(query.isFetching || drawn.length < sections.length) && (
         <View style={tw`flex-row pl-6 py-2`} testID="home-sections-more">
           <ProductCardShimmer size="md" />
           <ProductCardShimmer size="md" />

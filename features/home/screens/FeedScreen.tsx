@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIsFocused } from '@react-navigation/native';
@@ -14,7 +14,7 @@ import { useProductReminder } from '@/features/catalogue/reminder/useProductRemi
 import { useConsultationCheckout } from '@/features/consultation/hooks/useConsultationCheckout';
 import { SetManualLocation } from '@/features/home/components/SetManualLocation';
 import { HighlightSections } from '@/features/home/feed/HighlightSections';
-import { HorizontalProductCards } from '@/features/home/feed/HorizontalProductCards';
+import { FEED_SECTION_BATCH, HorizontalProductCards } from '@/features/home/feed/HorizontalProductCards';
 import { PromoPopup } from '@/features/home/feed/PromoPopup';
 import { SurveyPrompt } from '@/features/home/feed/SurveyPrompt';
 import { TANYA_MIREL_ROOM, TanyaMirel } from '@/features/consultation/tanyamirel/TanyaMirel';
@@ -24,7 +24,7 @@ import { useLP } from '@/features/home/loyalty/useLP';
 import { usePurso } from '@/features/orders-wallet/wallet/usePurso';
 import { HeaderWithAvatar } from '@/layouts/HeaderWithAvatar';
 import { refetchIfNeeded } from '@/layouts/paging';
-import { handleInfiniteScrollHome } from '@/layouts/scroll';
+import { handleDynamicHeader, handleInfiniteScroll, isScrolledToBottom, type ScrollEventLike } from '@/layouts/scroll';
 import { ScrollViewWithBackground } from '@/layouts/ScrollViewWithBackground';
 import { StatusBar } from '@/layouts/StatusBar';
 import { useRefreshControl } from '@/layouts/useRefreshControl';
@@ -98,6 +98,21 @@ export function FeedScreen({ navigation }: NativeStackScreenProps<any>) {
   const { queryLPSummary } = useLP();
   const { queryProductReminder, isReadyToFetch } = useProductReminder();
   const querySections = useHomeSections(profile.isMember);
+  // The feed draws its sections a batch at a time as it is scrolled: thousands of sections drawn at
+  // once kept the page busy for minutes.
+  const [drawnSections, setDrawnSections] = useState(FEED_SECTION_BATCH);
+  const heldSections = (querySections.data?.pages ?? []).reduce((count, page) => count + (page?.data?.records?.length ?? 0), 0);
+  const drawMoreSections = useCallback(() => {
+    setDrawnSections((count) => (count < heldSections ? count + FEED_SECTION_BATCH : count));
+  }, [heldSections]);
+  const setScrolledHeader = handleDynamicHeader(navigation);
+  const askNextSections = handleInfiniteScroll(querySections);
+  const onScroll = (event: ScrollEventLike) => {
+    setScrolledHeader(event);
+    // Sections already loaded are drawn before a further page is asked for.
+    if (drawnSections >= heldSections) askNextSections(event);
+    else if (isScrolledToBottom(event)) drawMoreSections();
+  };
   useFeedGates();
 
   useEffect(() => {
@@ -123,12 +138,18 @@ export function FeedScreen({ navigation }: NativeStackScreenProps<any>) {
       <ScrollViewWithBackground
         testID="screen-Feed"
         refreshControl={refreshControl}
-        onScroll={handleInfiniteScrollHome(querySections, navigation)}
+        onScroll={onScroll}
       >
         <StatusBar />
         <HighlightSections queryProductReminder={queryProductReminder as never} isLoading={isRefreshing} />
         <View style={tw`h-2`} />
-        <HorizontalProductCards query={querySections} idRegionSync={idRegionSync} refreshingStatus={isRefreshing} />
+        <HorizontalProductCards
+          query={querySections}
+          idRegionSync={idRegionSync}
+          refreshingStatus={isRefreshing}
+          drawCount={drawnSections}
+          onDrawMore={drawMoreSections}
+        />
         {/* The end of the feed scrolls clear of the floating button. */}
         {isEnableTanyaMirel && <View style={{ height: TANYA_MIREL_ROOM }} testID="feed-tanya-mirel-room" />}
       </ScrollViewWithBackground>
