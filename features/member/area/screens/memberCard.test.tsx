@@ -29,7 +29,7 @@ jest.mock('@/components/FlashMessage', () => {
 beforeEach(() => {
   flashes.length = 0;
   jest.mocked(captureRef).mockClear();
-  jest.mocked(MediaLibrary.saveToLibraryAsync).mockClear();
+  jest.mocked(MediaLibrary.Asset.create).mockClear();
 });
 
 async function openCard({ print = true } = {}) {
@@ -102,7 +102,7 @@ describe('the digital member card', () => {
     await settle(100);
     const names = jest.mocked(captureRef).mock.calls.map(([, options]) => (options as any).fileName);
     expect(names).toEqual([expect.stringMatching(/^M-0042-7731_front_/), expect.stringMatching(/^M-0042-7731_behind_/)]);
-    expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledTimes(2);
+    expect(MediaLibrary.Asset.create).toHaveBeenCalledTimes(2);
     expect(flashes).toEqual(['Berhasil Didownload', 'Berhasil Didownload']);
   });
 
@@ -117,7 +117,7 @@ describe('the digital member card', () => {
     expect(flashes).toEqual([]);
 
     grant(true);
-    jest.mocked(MediaLibrary.saveToLibraryAsync).mockRejectedValueOnce(new Error('disk full'));
+    jest.mocked(MediaLibrary.Asset.create).mockRejectedValueOnce(new Error('disk full'));
     await act(async () => fireEvent.press(screen.getByText('Download Kartu')));
     await settle(100);
     expect(flashes.sort()).toEqual(['Berhasil Didownload', 'Gagal Didownload']);
