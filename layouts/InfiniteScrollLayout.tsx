@@ -87,6 +87,9 @@ export function InfiniteScrollLayout<T = any>({
   return (
     <Background testID="layout-background">
       <FlashList
+        // A new answer is a new list: FlashList 2 kept the cells of an emptied list and drew none when the
+        // next answer brought as many entries as before.
+        key={query.data ? 'answer' : 'waiting'}
         data={records}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => render(item, index)}
