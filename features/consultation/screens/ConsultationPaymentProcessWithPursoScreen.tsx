@@ -12,6 +12,7 @@ import { carriesId, isUnknownOutcome } from '@/core/api/outcome';
 import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { PursoPINForm } from '@/features/orders-wallet/pin/PursoPINForm';
 import { isWrongPIN } from '@/features/orders-wallet/pin/pinErrors';
+import { tryLockMessage } from '@/features/account/otp/tryLock';
 import { verifySecurityPIN } from '@/features/orders-wallet/wallet/pursoService';
 import { usePurso } from '@/features/orders-wallet/wallet/usePurso';
 import { FullscreenErrorModal, FullscreenSuccessModal } from '@/layouts';
@@ -34,6 +35,8 @@ export function ConsultationPaymentProcessWithPursoScreen() {
   const busy = useRef(false);
   const [isLoading, setIsLoading] = useState(false);
   const [isPINWrong, setIsPINWrong] = useState(false);
+  // Kept until the next try's answer: a changed entry does not lift the server's lock.
+  const [lockMessage, setLockMessage] = useState<string>();
   const success = useModal<ConsultationOrderResult>();
   const refused = useModal<{ title?: string; body?: string }>();
   const lowBalance = useAlert();
@@ -51,12 +54,15 @@ export function ConsultationPaymentProcessWithPursoScreen() {
     // Fees included: the wallet pays everything the checkout showed.
     if (typeof balance === 'number' && balance < total) return lowBalance.open();
     busy.current = true;
+    setLockMessage(undefined);
     setIsLoading(true);
     try {
       try {
         await verifySecurityPIN({ securityPin: pin });
       } catch (error) {
-        if (isWrongPIN(error)) setIsPINWrong(true);
+        const locked = tryLockMessage(error);
+        if (locked !== undefined) setLockMessage(locked);
+        else if (isWrongPIN(error)) setIsPINWrong(true);
         return;
       }
       try {
@@ -66,7 +72,9 @@ export function ConsultationPaymentProcessWithPursoScreen() {
         setLastIdConsultationOrder(data.idOrder ?? null);
         success.open(data);
       } catch (error) {
-        if (isAxiosError(error) && (error.response?.data as any)?.data?.errorCode === 'SECURITY_PIN_NOT_MATCH') setIsPINWrong(true);
+        const locked = tryLockMessage(error);
+        if (locked !== undefined) setLockMessage(locked);
+        else if (isAxiosError(error) && (error.response?.data as any)?.data?.errorCode === 'SECURITY_PIN_NOT_MATCH') setIsPINWrong(true);
         // The wallet may have paid: the order list tells, and nothing here invites paying again.
         else if (isUnknownOutcome(error)) toOrderList();
         else refused.open(refusalMessageOf(error));
@@ -92,8 +100,8 @@ export function ConsultationPaymentProcessWithPursoScreen() {
           </View>
           <PursoPINForm
             isLoading={isLoading}
-            isPINWrong={isPINWrong}
-            errorMessage="PIN tidak cocok"
+            isPINWrong={isPINWrong || !!lockMessage}
+            errorMessage={lockMessage || 'PIN tidak cocok'}
             onChangeCode={() => setIsPINWrong(false)}
             onSubmit={onSubmit}
             onCancel={backToCheckout}

@@ -18,12 +18,19 @@ export function ProfileChangePINScreen() {
   const [isNoticeShown, setIsNoticeShown] = useState(false);
   // Bumped on each refusal so the notice shows (and hides itself) again.
   const [noticeKey, setNoticeKey] = useState(0);
+  // The server's words once too many wrong PINs were tried: every try is refused for a while, so it is told as it is.
+  const [lockMessage, setLockMessage] = useState<string>();
   const [newPIN, setNewPIN] = useState('');
   const [retypedPIN, setRetypedPIN] = useState('');
 
   const { mutationVerifySecurityPIN, mutationChangeSecurityPIN } = useSecurityPIN({
     onSuccessVerify: () => setStep('new'),
     onErrorVerify: () => {
+      setIsNoticeShown(true);
+      setNoticeKey((key) => key + 1);
+    },
+    onTryLocked: (message) => {
+      setLockMessage(message);
       setIsNoticeShown(true);
       setNoticeKey((key) => key + 1);
     },
@@ -44,6 +51,7 @@ export function ProfileChangePINScreen() {
         onSubmit={() => {
           if (mutationVerifySecurityPIN.isPending) return;
           setIsNoticeShown(false);
+          setLockMessage(undefined);
           mutationVerifySecurityPIN.mutate({ securityPin: currentPIN });
         }}
       />
@@ -82,7 +90,7 @@ export function ProfileChangePINScreen() {
       </BasicLayout>
       {isNoticeShown ? (
         <View style={tw`absolute left-4 right-4 top-24`} pointerEvents="none">
-          <Message key={noticeKey} type="error" message="Pin yang Anda masukan tidak cocok" autoHide testID="pin-wrong-notice" />
+          <Message key={noticeKey} type="error" message={lockMessage ?? 'Pin yang Anda masukan tidak cocok'} autoHide testID="pin-wrong-notice" />
         </View>
       ) : null}
     </View>
