@@ -13,8 +13,9 @@ export const KNOWN_EXCEPTION_ERRORS: Readonly<Record<string, readonly number[]>>
   'customers/add-identity': [422, 500],
   'products/promos/vouchers/redeem': [422],
   'customers/security-pin/forgot-pin': [404],
-  'customers/security-pin/verify-forgot-pin': [422, 404],
-  'customers/security-pin/verify': [422, 404],
+  // 429: the try lock, which every screen of these checks tells where its wrong-PIN or wrong-code text shows.
+  'customers/security-pin/verify-forgot-pin': [422, 404, 429],
+  'customers/security-pin/verify': [422, 404, 429],
   'pursos/register-va': [500, 404],
   'pursos/balance': [500, 404],
   'pursos/transaction-histories': [404],
