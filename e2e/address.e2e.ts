@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+import { CUSTOMER_TOKEN, sandbox, signInBeforeStart, tapNotification } from './sandbox';
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -7,10 +7,7 @@ test.beforeEach(async () => {
 
 /** Opens the address book the way a notification tap opens a registered route. */
 async function openAddressBook(page: Page) {
-  await page.evaluate(() => {
-    const push = (window as unknown as { __lorvexPush: { __emitTap: (data: Record<string, unknown>) => void } }).__lorvexPush;
-    push.__emitTap({ route: JSON.stringify({ screen: 'ProfileSavedAddresses' }) });
-  });
+  await tapNotification(page, { screen: 'ProfileSavedAddresses' });
 }
 
 async function chooseRegion(page: Page, field: string, option: string) {

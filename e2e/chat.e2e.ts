@@ -1,15 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+import { expect, test } from '@playwright/test';
+import { CUSTOMER_TOKEN, sandbox, signInBeforeStart, tapNotification } from './sandbox';
 
 const ONGOING_ROOM = 7001;
 
-/** Opens a route the way a tapped notification does. */
-async function tapNotification(page: Page, route: Record<string, unknown>) {
-  await page.evaluate((value) => {
-    const push = (window as unknown as { __lorvexPush: { __emitTap: (data: Record<string, unknown>) => void } }).__lorvexPush;
-    push.__emitTap({ route: JSON.stringify(value) });
-  }, route);
-}
 
 test.beforeEach(async () => {
   await sandbox.reset();

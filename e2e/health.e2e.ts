@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { sandbox, signInBeforeStart } from './sandbox';
+import { sandbox, signInBeforeStart, tapNotification } from './sandbox';
 
 const CONSULT_TOKEN = 'token-consult';
 
@@ -12,13 +12,6 @@ async function start(page: Page) {
   await expect(page.getByTestId('loading-screen')).toBeHidden();
 }
 
-/** Opens a route the way a tapped notification does. */
-async function tapNotification(page: Page, route: Record<string, unknown>) {
-  await page.evaluate((value) => {
-    const push = (window as unknown as { __lorvexPush: { __emitTap: (data: Record<string, unknown>) => void } }).__lorvexPush;
-    push.__emitTap({ route: JSON.stringify(value) });
-  }, route);
-}
 
 const detail = (page: Page) => page.getByTestId('disease-detail').last();
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { CUSTOMER_TOKEN, savePrimaryAddress, sandbox, signInBeforeStart } from './sandbox';
-import { openSignedIn } from './shopping';
+import { CUSTOMER_TOKEN, savePrimaryAddress, sandbox, signInBeforeStart, tapNotification } from './sandbox';
+import { openSignedIn, applyGajianPromo, chooseTwoGreenGifts } from './shopping';
 
 // Two boxes side by side never share a pixel: the disease page's consultation card and the search grid's two
 // columns, at the narrow and the common phone widths.
@@ -36,10 +36,7 @@ for (const width of [360, 390]) {
     await signInBeforeStart(page, 'token-consult');
     await page.goto('/');
     await expect(page.getByTestId('loading-screen')).toBeHidden();
-    await page.evaluate(() => {
-      const push = (window as unknown as { __lorvexPush: { __emitTap: (data: Record<string, unknown>) => void } }).__lorvexPush;
-      push.__emitTap({ route: JSON.stringify({ screen: 'TabiroTabs' }) });
-    });
+    await tapNotification(page, { screen: 'TabiroTabs' });
     await page.getByTestId('tabiro-overview').getByTestId('disease-card-3').click();
     const card = page.getByTestId('disease-need-consultation').last();
     await card.scrollIntoViewIfNeeded();
@@ -115,21 +112,8 @@ async function cartWithChosenGift(page: Page) {
   expect(response.ok).toBe(true);
   await savePrimaryAddress(CUSTOMER_TOKEN);
   await openSignedIn(page, CUSTOMER_TOKEN);
-  await page.getByTestId('tab-cart').click();
-  await page.getByRole('button', { name: 'Hemat Pakai Promo Voucher' }).click();
-  await page.getByRole('button', { name: 'Pakai Promo Gajian' }).click();
-  await page.getByRole('button', { name: 'Pakai Promo', exact: true }).click();
-  const gift = page.getByTestId('free-gift-card-1');
-  await gift.getByText('Ubah').click();
-  await page.getByRole('link', { name: 'Ubah Varian' }).click();
-  await page.getByTestId('warna-chip-Hijau').click();
-  const quantity = page.getByTestId('variant-sheet-body').getByTestId('quantity-value');
-  await quantity.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type('2');
-  await page.getByRole('button', { name: 'Tambahkan' }).click();
-  await page.getByRole('button', { name: 'Konfirmasi' }).click();
-  await expect(page.getByTestId('free-gift-card-1')).toContainText('Hijau');
+  await applyGajianPromo(page);
+  await chooseTwoGreenGifts(page);
 }
 
 for (const width of [360, 390]) {

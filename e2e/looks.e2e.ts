@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CUSTOMER_TOKEN, MEMBER_TOKEN, sandbox, savePrimaryAddress, signInBeforeStart } from './sandbox';
+import { CUSTOMER_TOKEN, MEMBER_TOKEN, sandbox, savePrimaryAddress, signInBeforeStart, tapNotification } from './sandbox';
 import { addFirstCardToCart, chooseCourierDelivery, openSignedIn } from './shopping';
 
 // The shopper of the consultation journeys.
@@ -165,13 +165,7 @@ function expectNoTroubles(troubles: Troubles) {
 
 /** Opens a registered route the way a notification tap does. */
 async function openRoute(page: Page, screen: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([name, values]) => {
-      const push = (window as unknown as { __lorvexPush: { __emitTap: (data: Record<string, unknown>) => void } }).__lorvexPush;
-      push.__emitTap({ route: JSON.stringify({ screen: name, params: values }) });
-    },
-    [screen, params] as const,
-  );
+  await tapNotification(page, { screen, params });
 }
 
 for (const width of [390, 360]) {

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+import { applyGajianPromo, chooseTwoGreenGifts } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 
@@ -50,18 +51,8 @@ test('a customer with a promo and its gift pays by virtual account: cart, checko
   await openApp(page);
 
   // The promo and its gift, with the gift's variants chosen.
-  await page.getByTestId('tab-cart').click();
-  await page.getByRole('button', { name: 'Hemat Pakai Promo Voucher' }).click();
-  await page.getByRole('button', { name: 'Pakai Promo Gajian' }).click();
-  await page.getByRole('button', { name: 'Pakai Promo', exact: true }).click();
-  const gift = page.getByTestId('free-gift-card-1');
-  await gift.getByText('Ubah').click();
-  await page.getByRole('link', { name: 'Ubah Varian' }).click();
-  await page.getByTestId('warna-chip-Hijau').click();
-  await page.getByTestId('variant-sheet-body').getByTestId('quantity-value').fill('2');
-  await page.getByRole('button', { name: 'Tambahkan' }).click();
-  await page.getByRole('button', { name: 'Konfirmasi' }).click();
-  await expect(gift).toContainText('Hijau');
+  await applyGajianPromo(page);
+  await chooseTwoGreenGifts(page);
 
   // 2 × Rp 85,000 less 10 %.
   const cartTotal = page.getByTestId('cart-actions').getByTestId('cart-total');

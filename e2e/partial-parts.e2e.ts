@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { sandbox, signInBeforeStart } from './sandbox';
+import { sandbox, signInBeforeStart, tapNotification } from './sandbox';
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -31,10 +31,7 @@ test('a disease article is as tall as its sections, and a folded section leaves 
   await signInBeforeStart(page, 'token-consult');
   await page.goto('/');
   await expect(page.getByTestId('loading-screen')).toBeHidden();
-  await page.evaluate(() => {
-    const push = (window as unknown as { __lorvexPush: { __emitTap: (data: Record<string, unknown>) => void } }).__lorvexPush;
-    push.__emitTap({ route: JSON.stringify({ screen: 'TabiroTabs' }) });
-  });
+  await tapNotification(page, { screen: 'TabiroTabs' });
   await page.getByTestId('tabiro-overview').getByTestId('disease-card-3').click();
   const detail = page.getByTestId('disease-detail').last();
   await expect(detail.getByText('Pengertian')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { MEMBER_TOKEN, sandbox, savePrimaryAddress, signInBeforeStart } from './sandbox';
+import { MEMBER_TOKEN, sandbox, savePrimaryAddress, signInBeforeStart, tapNotification } from './sandbox';
 import { addFirstCardToCart, checkOutFromCart } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
@@ -58,10 +58,7 @@ test('a member pays an order with the wallet PIN, after a wrong one, and the wal
 
   const summary = await (await fetch(`${base()}/api/pursos/balance`, { headers: { Authorization: `Bearer ${MEMBER_TOKEN}` } })).json();
   expect(summary.data.balance).toBeLessThan(1250000);
-  await page.evaluate(() => {
-    const push = (window as unknown as { __lorvexPush: { __emitTap: (data: Record<string, unknown>) => void } }).__lorvexPush;
-    push.__emitTap({ route: JSON.stringify({ screen: 'Purso' }) });
-  });
+  await tapNotification(page, { screen: 'Purso' });
   const home = page.getByTestId('screen-Purso');
   await expect(home.getByTestId('purso-balance')).toHaveText(`Rp ${summary.data.balance.toLocaleString('en-US')}`);
   await expect(home.getByText('Pembayaran pesanan', { exact: false }).first()).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+import { applyGajianPromo, chooseTwoGreenGifts } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 
@@ -38,10 +39,7 @@ test("a customer chooses a promo for the cart: its chip and its gift show, and t
   });
   await page.goto('/');
   await expect(page.getByTestId('loading-screen')).toBeHidden();
-  await page.getByTestId('tab-cart').click();
-  await page.getByRole('button', { name: 'Hemat Pakai Promo Voucher' }).click();
-  await page.getByRole('button', { name: 'Pakai Promo Gajian' }).click();
-  await page.getByRole('button', { name: 'Pakai Promo', exact: true }).click();
+  await applyGajianPromo(page);
 
   await expect(page.getByText('GAJIAN10')).toBeVisible();
   const gift = page.getByTestId('free-gift-card-1');
@@ -49,13 +47,6 @@ test("a customer chooses a promo for the cart: its chip and its gift show, and t
   await page.getByTestId('cart-buy').click();
   await expect(page.getByText('Sesuaikan kuantitas varian Anda')).toBeVisible();
 
-  await gift.getByText('Ubah').click();
-  await expect(page.getByTestId('free-gift-edit-action')).toBeVisible();
-  await page.getByRole('link', { name: 'Ubah Varian' }).click();
-  await page.getByTestId('warna-chip-Hijau').click();
-  await page.getByTestId('variant-sheet-body').getByTestId('quantity-value').fill('2');
-  await page.getByRole('button', { name: 'Tambahkan' }).click();
-  await page.getByRole('button', { name: 'Konfirmasi' }).click();
-  await expect(page.getByTestId('free-gift-card-1')).toContainText('Hijau');
+  await chooseTwoGreenGifts(page);
   await expect(page.getByTestId('free-gift-card-1')).not.toContainText('Silakan Pilih Varian');
 });

@@ -26,6 +26,14 @@ export const sandbox = {
     (await fetch(`${base()}/__sandbox/requests`)).json(),
 };
 
+/** Opens a registered route the way a tapped notification does. */
+export async function tapNotification(page: Page, route: Record<string, unknown>) {
+  await page.evaluate((value) => {
+    const push = (window as unknown as { __lorvexPush: { __emitTap: (data: Record<string, unknown>) => void } }).__lorvexPush;
+    push.__emitTap({ route: JSON.stringify(value) });
+  }, route);
+}
+
 /** Signs the browser in before the app starts by putting a token where the app keeps it. */
 export async function signInBeforeStart(page: Page, token: string) {
   await page.addInitScript((value) => window.localStorage.setItem('token', JSON.stringify(value)), token);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { CUSTOMER_TOKEN, MEMBER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+import { CUSTOMER_TOKEN, MEMBER_TOKEN, sandbox, signInBeforeStart, tapNotification } from './sandbox';
 
 // Fields that live in bottom sheets take the focus from a click and keep what the keyboard types,
 // as a shopper fills them in.
@@ -59,10 +59,7 @@ test('the address form\'s region sheet takes a typed search and narrows its list
   await page.goto('/');
   await expect(page.getByTestId('loading-screen')).toBeHidden();
   // The address book opens as a notification tap opens a registered route.
-  await page.evaluate(() => {
-    const push = (window as unknown as { __lorvexPush: { __emitTap: (data: Record<string, unknown>) => void } }).__lorvexPush;
-    push.__emitTap({ route: JSON.stringify({ screen: 'ProfileSavedAddresses' }) });
-  });
+  await tapNotification(page, { screen: 'ProfileSavedAddresses' });
   await page.getByRole('button', { name: 'Tambah Alamat' }).click();
   await page.getByRole('button', { name: 'Kabupaten / Kota', exact: true }).click();
 

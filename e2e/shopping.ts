@@ -47,3 +47,25 @@ export async function chooseBcaVirtualAccount(page: Page) {
 export function payButton(page: Page) {
   return page.getByTestId('checkout-action').getByRole('button', { name: 'Pembayaran', exact: true });
 }
+
+/** From the cart tab, applies the "Gajian" promo, which brings a free gift to choose. */
+export async function applyGajianPromo(page: Page) {
+  await page.getByTestId('tab-cart').click();
+  await page.getByRole('button', { name: 'Hemat Pakai Promo Voucher' }).click();
+  await page.getByRole('button', { name: 'Pakai Promo Gajian' }).click();
+  await page.getByRole('button', { name: 'Pakai Promo', exact: true }).click();
+}
+
+/** Chooses the promo's gift as two green bottles, the count typed into its field. */
+export async function chooseTwoGreenGifts(page: Page) {
+  await page.getByTestId('free-gift-card-1').getByText('Ubah').click();
+  await expect(page.getByTestId('free-gift-edit-action')).toBeVisible();
+  await page.getByRole('link', { name: 'Ubah Varian' }).click();
+  await page.getByTestId('warna-chip-Hijau').click();
+  await page.getByTestId('variant-sheet-body').getByTestId('quantity-value').click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('2');
+  await page.getByRole('button', { name: 'Tambahkan' }).click();
+  await page.getByRole('button', { name: 'Konfirmasi' }).click();
+  await expect(page.getByTestId('free-gift-card-1')).toContainText('Hijau');
+}
