@@ -1,12 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Alert, H2 } from '@/components';
+import { Alert, H2, showFlashMessage } from '@/components';
 import { useAlert } from '@/components/useAlert';
 import { tw } from '@/components/tw';
 import { ScrollViewWithBackground } from '@/layouts';
 import { useProfile } from '@/features/account/hooks/useProfile';
-import { usePurso } from '@/features/orders-wallet/wallet/usePurso';
+import { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE } from '@/core/api/LoadFailure';
+import { isPursoSummaryFailed, usePurso } from '@/features/orders-wallet/wallet/usePurso';
 import { NativeText } from '@/components/NativeText';
 
 function RowLink({ label, onPress }: { label: string; onPress: () => void }) {
@@ -27,7 +28,7 @@ export function ProfileSecurity() {
   const navigation = useNavigation<any>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const { isMember, isPasswordAvailable, isPINAvailable, email, phoneNumber } = useProfile();
-  const { isActivated } = usePurso();
+  const { isActivated, isSummaryFailed, queryPursoSummary } = usePurso();
   const emailAlert = useAlert();
   const activationAlert = useAlert();
   const hasPassword = !!isPasswordAvailable;
@@ -40,10 +41,19 @@ export function ProfileSecurity() {
     else navigation.navigate('ProfileChange', { ...params, typeChange: hasPassword ? 'changePasswordVerification' : 'setupPassword' });
   };
 
-  const onPressPIN = () => {
-    if (!isActivated) activationAlert.open();
+  const goOnWithPIN = (isWalletActivated: boolean) => {
+    if (!isWalletActivated) activationAlert.open();
     else if (hasPIN) navigation.navigate('ProfileChangePIN', { ...params, typeChange: 'changePINVerification' });
     else navigation.navigate('ProfileSetupPIN', { ...params, typeChange: 'setupPIN' });
+  };
+
+  const onPressPIN = () => {
+    if (!isSummaryFailed) return goOnWithPIN(isActivated);
+    // A wallet that could not be read is not an inactive one: it is read again, and only its answer decides.
+    void queryPursoSummary.refetch().then((result) => {
+      if (isPursoSummaryFailed(result)) showFlashMessage(`${LOAD_FAILED_TITLE}. ${LOAD_FAILED_TEXT}`);
+      else goOnWithPIN(!!result.data?.data?.isActivated);
+    });
   };
 
   return (
