@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordProfileEdit } from '@/sandbox/data/account';
 import { MAX_RESENDS, SANDBOX_OTP, SANDBOX_PASSWORD, newChallenge } from '@/sandbox/data/session';
 import { failNext } from '@/sandbox/control';
+import { LOCKED_MESSAGE, MAX_WRONG_TRIES } from '@/sandbox/data/attempts';
 import { CUSTOMER_TOKEN, users } from '@/sandbox/users';
 import { useOtpChallengeStore } from '@/features/account/auth/otpChallengeStore';
 import { currentRoute, renderProfileStack, stackRouteNames, testNavigationRef, waitForRoute } from '../testing/renderProfileStack';
@@ -82,6 +83,24 @@ describe('adding an e-mail address', () => {
     [0, 1, 2, 3].forEach((index) => fireEvent.changeText(screen.getByTestId(`input-otp-${index}`), ''));
     typeCode(SANDBOX_OTP);
     await waitForRoute('ProfileChangeSuccess');
+  });
+
+  it('after too many wrong codes shows the server\'s lock where the wrong-code text shows', async () => {
+    await renderProfileStack({ token: CUSTOMER_TOKEN, routes: [{ name: 'Profile' }, { name: 'ProfileChange', params: { typeChange: 'addEmail' } }] });
+    fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'rina.baru@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan Perubahan' }));
+    await waitForRoute('ProfileChangeVerification');
+    for (let tries = 1; tries <= MAX_WRONG_TRIES; tries += 1) {
+      [0, 1, 2, 3].forEach((index) => fireEvent.changeText(screen.getByTestId(`input-otp-${index}`), ''));
+      typeCode('9999');
+      await waitFor(() => expect(requests.of('POST', 'customers/auth/verify-otp')).toHaveLength(tries));
+      expect(await screen.findByText('Kode OTP Salah')).toBeTruthy();
+    }
+    [0, 1, 2, 3].forEach((index) => fireEvent.changeText(screen.getByTestId(`input-otp-${index}`), ''));
+    typeCode(SANDBOX_OTP);
+    expect(await screen.findAllByText(LOCKED_MESSAGE)).not.toHaveLength(0);
+    expect(screen.queryByText('Kode OTP Salah')).toBeNull();
+    expect(currentRoute()?.name).toBe('ProfileChangeVerification');
   });
 
   it('forgets the code token when the code screen is left by back', async () => {

@@ -8,6 +8,7 @@ import { tw } from '@/components/tw';
 import { BasicLayout } from '@/layouts';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import { OTPForm } from '@/features/account/otp/OTPForm';
+import { tryLockMessage } from '@/features/account/otp/tryLock';
 import { statusOf } from '../errorMessage';
 import type { ProfileRouteParams } from '../constants';
 import { resendOTP, verifyOTP } from '@/features/account/services/authService';
@@ -26,6 +27,7 @@ export function ProfileChangeVerificationScreen() {
   const [challenge] = useState(() => useOtpChallengeStore.getState().challenge);
   const tokenOTP = challenge?.tokenOTP ?? '';
   const [isOTPWrong, setIsOTPWrong] = useState(false);
+  const [lockMessage, setLockMessage] = useState<string>();
   const limitSheet = useModal();
 
   useEffect(
@@ -39,7 +41,9 @@ export function ProfileChangeVerificationScreen() {
   const verification = useMutation({ mutationFn: verifyOTP });
   const resend = useMutation({ mutationFn: () => resendOTP({ idUser: id, tokenOTP }) });
 
-  const onCodeFilled = (otp: string) =>
+  const onCodeFilled = (otp: string) => {
+    setIsOTPWrong(false);
+    setLockMessage(undefined);
     verification.mutate(
       { idUser: id, tokenOTP, otp },
       {
@@ -48,10 +52,12 @@ export function ProfileChangeVerificationScreen() {
           navigation.replace('ProfileChangeSuccess', params);
         },
         onError: (error) => {
+          setLockMessage(tryLockMessage(error));
           if (statusOf(error) === 422) setIsOTPWrong(true);
         },
       },
     );
+  };
 
   const onResendOTP = () =>
     resend.mutate(undefined, {
@@ -75,6 +81,7 @@ export function ProfileChangeVerificationScreen() {
           onResendOTP={onResendOTP}
           isResendOTPSuccess={isResendOTPSuccess}
           isOTPWrong={isOTPWrong}
+          lockMessage={lockMessage}
         />
       </View>
       <Modal {...limitSheet.props} isBottomSheet title={RESEND_LIMIT_TITLE} withCloseIcon={false} testID="otp-resend-limit">
