@@ -1,5 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
+import { Container } from '@/components/Container';
+import { HeadingAndLink } from '@/components/Link';
+import { tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { ProductCards } from '@/features/catalogue/cards/ProductCards';
 import type { Product } from '@/features/catalogue/types';
 import { NewsArticleCards } from '@/features/home/news/NewsArticleCards';
@@ -10,11 +14,30 @@ import { RowBanners } from './RowBanners';
 
 export const PRODUCT_ROW_LENGTH = 5;
 
-export type HomeSectionsProps = HomeSection & { isLoading?: boolean };
+export type HomeSectionsProps = HomeSection & {
+  isLoading?: boolean;
+  /** Reads the sections again, for a section whose entries could not be read. */
+  onRetry?: () => unknown;
+  isRetrying?: boolean;
+};
 
 /** One server section, drawn by its kind; an unknown kind is an empty block. */
-export function HomeSections({ type, cardType, bgColor, title, id, List, isLoading }: HomeSectionsProps) {
+export function HomeSections({ type, cardType, bgColor, title, id, List, isUnread, isLoading, onRetry, isRetrying }: HomeSectionsProps) {
   const items = Array.isArray(List) ? List : [];
+  if (isUnread) {
+    return (
+      <Container bgColor={bgColor} style={tw`px-0`} testID={`home-section-${id}`}>
+        {title ? <HeadingAndLink heading={title} /> : null}
+        <LoadFailure
+          compact
+          onRetry={() => void onRetry?.()}
+          isRetrying={isRetrying || isLoading}
+          containerStyle={tw`px-6 py-4`}
+          testID={`home-section-${id}-failure`}
+        />
+      </Container>
+    );
+  }
   switch (type) {
     case 'PROMO_BANNER':
       return <PromoBanners data={items as PromoBanner[]} isLoading={isLoading} />;

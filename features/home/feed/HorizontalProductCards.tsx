@@ -44,7 +44,13 @@ export function HorizontalProductCards({ query, idRegionSync, refreshingStatus, 
   return (
     <View testID="home-sections" onLayout={onDrawMore ? onLayout : undefined}>
       {drawn.map((section) => (
-        <HomeSections key={String(section.id)} {...section} isLoading={isLoading} />
+        <HomeSections
+          key={String(section.id)}
+          {...section}
+          isLoading={isLoading}
+          onRetry={() => query.refetch?.()}
+          isRetrying={!!query.isFetching}
+        />
       ))}
       {(query.isFetching || drawn.length < sections.length) && (
         <View style={tw`flex-row pl-6 py-2`} testID="home-sections-more">

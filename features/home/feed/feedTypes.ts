@@ -15,6 +15,8 @@ export type HomeSection = {
   bgColor?: SectionBackground;
   title?: string;
   List?: unknown[] | null;
+  /** Its entries were sent but none could be read: the section shows its failed load, not an empty row. */
+  isUnread?: boolean;
 };
 
 /** A banner item; one with neither a route screen nor a url is itself a promo record (at least `id`). */
@@ -71,12 +73,18 @@ const SECTION_ENTRIES: Record<string, z.ZodMiniType<unknown[]>> = {
   RECOMMENDATION: listOf(ProductSchema),
 };
 
-/** A section keeps the entries of its kind that fit; a section without an id or a kind is left out of the feed. */
+/**
+ * A section keeps the entries of its kind that fit; a section without an id or a kind is left out of the feed.
+ * A section that sent entries and kept none stays in its place, marked unread, so the feed tells its failure
+ * there rather than dropping it as though the server had not sent it.
+ */
 export const HomeSectionSchema = z.pipe(
   z.looseObject({ id, type: z.string(), cardType: shownText, bgColor: shownText, title: shownText, List: optionalList(z.unknown()) }),
   z.transform((section) => {
     const entries = SECTION_ENTRIES[section.type];
-    return entries && section.List ? { ...section, List: entries.parse(section.List) } : section;
+    if (!entries || !section.List) return section;
+    const read = entries.safeParse(section.List);
+    return read.success ? { ...section, List: read.data } : { ...section, List: [] as unknown[], isUnread: true };
   }),
 );
 
