@@ -41,6 +41,16 @@ export const cartKeys = {
 
 const EMPTY: CartData = {};
 
+/**
+ * Whether the server answered and refused what it was sent (a 4xx other than a timeout or a try
+ * limit): asking again brings the same answer, unlike a lost connection, a busy server or an
+ * answer that could not be read.
+ */
+export function isRefusal(error: unknown): boolean {
+  const status = Number((error as { response?: { status?: unknown } } | null | undefined)?.response?.status);
+  return status >= 400 && status <= 499 && status !== 408 && status !== 429;
+}
+
 /** A read of one key that skips a running fetch and an answer younger than two seconds. */
 function refetchKeyIfNeeded(queryClient: QueryClient, queryKey: QueryKey, queryFn: (context: any) => Promise<unknown>) {
   const state = queryClient.getQueryState(queryKey);
@@ -297,10 +307,16 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [withEffect, guestCart, queryClient]);
 
+  // A guest line the server refuses fails every check of the guest cart; the lines are then shown as the
+  // device holds them, so the one at fault can still be removed.
+  const isGuestCartRefused = !isAuthenticated && guestCart.length > 0 && guestQuery.data === undefined && guestQuery.isError && isRefusal(guestQuery.error);
+
   return {
     totalItems,
     queryCart,
     data,
+    isGuestCartRefused,
+    guestLines: guestCart,
     add,
     update,
     remove,

@@ -5,6 +5,7 @@ import { Background } from '@/components/Background';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { LoadFailure } from '@/core/api/LoadFailure';
+import { Message } from '@/components/Message';
 import { useAlert } from '@/components/useAlert';
 import { tw } from '@/components/tw';
 import { BasicLayout, BasicSuccessLayout } from '@/layouts';
@@ -18,7 +19,8 @@ import { CartCardShimmer } from '../components/CartCardShimmer';
 import { FreeGiftCard } from '../components/FreeGiftCard';
 import { LPCartSubheader } from '../components/LPCartSubheader';
 import { ShareCart } from '../components/ShareCart';
-import type { CartLine } from '../cartTypes';
+import { UNCHECKED_CART_NOTE, UncheckedCartLine } from '../components/UncheckedCartLine';
+import type { CartItemPayload, CartLine } from '../cartTypes';
 
 const lineKey = (line: CartLine, index: number) => `${line.idCart ?? 'line'}-${index}`;
 // Every cell is a cart line, so any cell serves any line.
@@ -42,7 +44,7 @@ function CartList() {
   const { queryCart, data, totalItems, promos } = isFromBuyNow ? { ...buyNowCart } : userCart;
 
   const { refetch } = queryCart;
-  const { remove } = userCart;
+  const { remove, isGuestCartRefused, guestLines } = userCart;
   // The cart is read on every focus and again whenever its chosen promos change under focus.
   useFocusEffect(
     useCallback(() => {
@@ -93,6 +95,7 @@ function CartList() {
   return (
     <CartListBody
       isFailed={isFailed}
+      uncheckedLines={isFailed && !isFromBuyNow && isGuestCartRefused ? guestLines : undefined}
       isShowingLoading={isShowingLoading}
       products={products}
       freeProducts={data.freeProducts}
@@ -128,6 +131,8 @@ function CartList() {
 
 type CartListBodyProps = {
   isFailed: boolean;
+  /** The device's lines, when the server refused to check them: shown as they are, each removable. */
+  uncheckedLines?: CartItemPayload[];
   isShowingLoading: boolean;
   products?: CartLine[];
   freeProducts?: React.ComponentProps<typeof FreeGiftCard>['data'][];
@@ -147,6 +152,7 @@ type CartListBodyProps = {
  */
 function CartListBody({
   isFailed,
+  uncheckedLines,
   isShowingLoading,
   products,
   freeProducts,
@@ -164,18 +170,24 @@ function CartListBody({
     ({ item, index }) => <CartCard data={item} index={index} isFromBuyNow={isFromBuyNow} onRemove={onRemove} />,
     [isFromBuyNow, onRemove],
   );
+  const renderUncheckedLine = useCallback<ListRenderItem<CartLine>>(
+    ({ item, index }) => <UncheckedCartLine line={item as CartItemPayload} index={index} onRemove={onRemove} />,
+    [onRemove],
+  );
   return (
     <View style={tw`flex-1`} testID="screen-CartList">
       {header}
       <View style={tw`flex-1 bg-white`}>
         <Background testID="layout-background">
           <FlashList
-            data={showsLines ? (products ?? []) : []}
+            data={uncheckedLines ? (uncheckedLines as CartLine[]) : showsLines ? (products ?? []) : []}
             keyExtractor={lineKey}
             getItemType={lineType}
-            renderItem={renderLine}
+            renderItem={uncheckedLines ? renderUncheckedLine : renderLine}
             ListHeaderComponent={
-              isFailed ? (
+              uncheckedLines ? (
+                <Message type="error" message={UNCHECKED_CART_NOTE} containerStyle={tw`mb-4`} testID="cart-unchecked-note" />
+              ) : isFailed ? (
                 <LoadFailure onRetry={onRetry} isRetrying={isRetrying} testID="cart-load-failure" />
               ) : isShowingLoading ? (
                 <>

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderInNavigator, unmountNavigator } from '@/test/navigation';
+import { createTestQueryClient } from '@/test/render';
+import { useCartStore, useLocationStore } from '@/core/stores';
+import { failNext } from '@/sandbox/control';
+import { resetGuestCartMove } from '../../hooks/useCart';
+
+const LOADED = { timeout: 5000 };
+// A product the sandbox does not know: a line for it passes the device's check, and the server refuses it.
+const GONE_PRODUCT = 987654;
+
+async function openGuestCart() {
+  resetGuestCartMove();
+  useLocationStore.getState().setCurrentLocation({ idRegionSync: '12W4' } as any);
+  await renderInNavigator({ queryClient: createTestQueryClient(), route: { name: 'AppTabs', params: { screen: 'CartStack', params: { screen: 'CartList' } } } });
+}
+
+const addLine = (idProduct: number, quantity: number) =>
+  useCartStore.getState().addCartItem({ idProduct, idRegionSync: '12W4', idProductVariant: null, quantity });
+
+describe("a guest cart the server refuses to check", () => {
+  afterEach(unmountNavigator);
+
+  test('shows the device lines with the note and no "Beli"; removing the refused line lets the cart check', async () => {
+    addLine(1, 2);
+    addLine(GONE_PRODUCT, 1);
+    await openGuestCart();
+    const note = await screen.findByTestId('cart-unchecked-note', {}, LOADED);
+    expect(within(note).getByText(/Keranjang tidak dapat diperiksa/)).toBeTruthy();
+    expect(screen.queryByText('Gagal Memuat Data')).toBeNull();
+    expect(screen.getByText('Produk #1')).toBeTruthy();
+    const refused = screen.getByTestId('cart-unchecked-line-1');
+    expect(within(refused).getByText(`Produk #${GONE_PRODUCT}`)).toBeTruthy();
+    expect(screen.queryByTestId('cart-buy')).toBeNull();
+
+    await act(async () => fireEvent.press(within(refused).getByLabelText('Hapus Produk')));
+    await act(async () => fireEvent.press(within(refused).getByRole('button', { name: 'Ya' })));
+    expect(useCartStore.getState().cart).toEqual([expect.objectContaining({ idProduct: 1, quantity: 2 })]);
+    expect(await screen.findByText('Zuvo Vita C 500', {}, LOADED)).toBeTruthy();
+    expect(screen.queryByTestId('cart-unchecked-note')).toBeNull();
+    expect(await screen.findByTestId('cart-buy', {}, LOADED)).toBeTruthy();
+  });
+
+  test.each([
+    ['a server failure', 500],
+    ['a lost connection', 'network'],
+  ] as const)('%s keeps the failure with "Coba Lagi"', async (_label, mode) => {
+    failNext({ method: 'POST', path: 'products/carts/validate', mode, times: 5 });
+    addLine(1, 2);
+    await openGuestCart();
+    expect(await screen.findByText('Gagal Memuat Data', {}, LOADED)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeTruthy();
+    expect(screen.queryByTestId('cart-unchecked-note')).toBeNull();
+    expect(screen.queryByText('Produk #1')).toBeNull();
+  });
+});
