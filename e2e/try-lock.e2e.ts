@@ -14,7 +14,7 @@ async function clearCells(page: Page) {
   for (let index = 0; index < 8; index += 1) await page.keyboard.press('Backspace');
 }
 
-test('after five wrong sign-in codes the code screen tells the lock, and the dialog invites no retry', async ({ page }) => {
+test('after five wrong sign-in codes the code screen tells the lock, with no dialog inviting a retry', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await expect(page.getByTestId('loading-screen')).toBeHidden();
@@ -36,8 +36,8 @@ test('after five wrong sign-in codes the code screen tells the lock, and the dia
   await page.keyboard.type('1234');
   await expect(page.getByText(LOCKED).first()).toBeVisible();
   await expect(page.getByText('Kode OTP Salah')).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Tutup & Coba Lagi' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Mengerti' }).click();
-  await expect(page.getByRole('button', { name: 'Mengerti' })).toBeHidden();
+  // The code screen tells the lock itself, with no error dialog over it inviting another try.
   await expect(page.getByTestId('screen-OTPVerification').getByText(LOCKED)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tutup & Coba Lagi' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Mengerti' })).toHaveCount(0);
 });

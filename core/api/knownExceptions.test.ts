@@ -39,7 +39,6 @@ const checks: [string, () => Promise<(guess: string) => Promise<void>>, string, 
     SANDBOX_PIN_OTP,
     false,
   ],
-  // The profile's e-mail and phone check does not tell the lock on its screen, so the dialog still does.
   [
     'the sign-in code',
     async () => {
@@ -48,7 +47,7 @@ const checks: [string, () => Promise<(guess: string) => Promise<void>>, string, 
     },
     '9999',
     SANDBOX_OTP,
-    true,
+    false,
   ],
 ];
 

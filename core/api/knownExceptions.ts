@@ -8,12 +8,12 @@ export const KNOWN_EXCEPTION_ERRORS: Readonly<Record<string, readonly number[]>>
   'customers/member-validate': [500],
   'customers/my-referral': [422],
   'customers/profile': [422],
-  'customers/auth/verify-otp': [422],
   'customers/auth/forgot-password': [401],
   'customers/add-identity': [422, 500],
   'products/promos/vouchers/redeem': [422],
   'customers/security-pin/forgot-pin': [404],
   // 429: the try lock, which every screen of these checks tells where its wrong-PIN or wrong-code text shows.
+  'customers/auth/verify-otp': [422, 429],
   'customers/security-pin/verify-forgot-pin': [422, 404, 429],
   'customers/security-pin/verify': [422, 404, 429],
   'pursos/register-va': [500, 404],
