@@ -57,7 +57,8 @@ export const tailwindConfig: TwConfig = {
       },
       fontSize: {
         xxxs: ['0.5rem', { lineHeight: '0.75rem' }],
-        xxs: ['0.625rem', { lineHeight: '0.875rem' }],
+        // 11 px: the small buttons' labels are drawn in it, and a control's label stays readable.
+        xxs: ['0.6875rem', { lineHeight: '0.875rem' }],
       },
       lineHeight: {
         '2': '0.5rem',
