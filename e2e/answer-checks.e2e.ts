@@ -95,3 +95,24 @@ test('a negative price is neither shown nor sold: the card leaves the feed and t
   await expect(page.getByText(/Rp\s*-/)).toHaveCount(0);
   await expect(page.getByRole('button', { name: '+ Keranjang' })).toHaveCount(0);
 });
+
+test('a feed product row whose every number arrives as a text shows its failure and "Coba Lagi" in its place; the banners stay, and the retry draws the row', async ({ page }) => {
+  const isProductRow = (section: any) => section.type === 'COLLECTION' || section.type === 'RECOMMENDATION';
+  const stop = await changeAnswers(page, 'products/home-sequences-mobile', (body) => ({
+    ...body,
+    data: { ...body.data, records: body.data.records.map((section: any) => (isProductRow(section) ? numbersAsText(section) : section)) },
+  }));
+
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await expect(page.getByTestId('promo-banners')).toBeVisible();
+  const row = page.getByTestId('home-section-1');
+  await expect(row.getByText('Pilihan Untuk Anda')).toBeVisible();
+  await expect(row.getByTestId('home-section-1-failure')).toBeVisible();
+  await expect(row.getByTestId(/^product-card-/)).toHaveCount(0);
+
+  await stop();
+  await row.getByRole('button', { name: 'Coba Lagi', exact: true }).click();
+  await expect(row.getByTestId(/^product-card-\d/).first()).toBeVisible();
+  await expect(row.getByTestId('home-section-1-failure')).toHaveCount(0);
+});

@@ -49,7 +49,8 @@ export function HorizontalProductCards({ query, idRegionSync, refreshingStatus, 
           {...section}
           isLoading={isLoading}
           onRetry={() => query.refetch?.()}
-          isRetrying={!!query.isFetching}
+          // A further page on its way is no retry: the row's button stays pressable meanwhile.
+          isRetrying={!!query.isFetching && !query.isFetchingNextPage}
         />
       ))}
       {(query.isFetching || drawn.length < sections.length) && (
