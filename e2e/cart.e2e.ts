@@ -44,3 +44,30 @@ test('a signed-in customer removes the only line through the delete dialog and s
   await page.getByRole('button', { name: 'Ya', exact: true }).click();
   await expect(page.getByText('Belum ada belanjaan')).toBeVisible();
 });
+
+test('a guest line for a product the server no longer knows still shows, with its removal; once it is gone the cart is priced', async ({ page }) => {
+  const lines = [
+    { idProduct: 1, idRegionSync: '12W4', idProductVariant: null, quantity: 2 },
+    { idProduct: 987654, idRegionSync: '12W4', idProductVariant: null, quantity: 1 },
+  ];
+  await page.addInitScript((cart) => window.localStorage.setItem('cart', JSON.stringify({ state: { cart }, version: 0 })), lines);
+  // Each refused check speaks through the error dialog first; it is closed as a shopper would.
+  const close = page.getByRole('button', { name: 'Tutup & Coba Lagi' }).filter({ visible: true });
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await expect(close).toBeVisible();
+  await close.click();
+  await page.getByTestId('tab-cart').click();
+  await expect(page.getByTestId('cart-unchecked-note')).toBeVisible();
+  if (await close.isVisible()) await close.click();
+  await expect(page.getByTestId('cart-unchecked-line-0')).toContainText('Produk #1');
+  const refused = page.getByTestId('cart-unchecked-line-1');
+  await expect(refused).toContainText('Produk #987654');
+  await expect(page.getByRole('button', { name: 'Beli' })).toHaveCount(0);
+
+  await refused.getByRole('button', { name: 'Hapus Produk' }).click();
+  await page.getByRole('button', { name: 'Ya', exact: true }).click();
+  await expect(page.getByTestId('cart-card-0')).toContainText('Zuvo Vita C 500');
+  await expect(page.getByTestId('cart-unchecked-note')).toHaveCount(0);
+  await expect(page.getByTestId('cart-actions').getByRole('button', { name: 'Beli' })).toBeEnabled();
+});

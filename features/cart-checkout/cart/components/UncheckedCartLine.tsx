@@ -6,7 +6,7 @@ import { useAlert } from '@/components/useAlert';
 import { getColor, tw } from '@/components/tw';
 import type { CartItemPayload, CartLine } from '../cartTypes';
 
-export const UNCHECKED_CART_NOTE = 'Keranjang tidak dapat diperiksa. Hapus produk yang tidak lagi tersedia, lalu coba lagi.';
+export const UNCHECKED_CART_NOTE = 'Keranjang tidak dapat diperiksa. Hapus produk yang tidak lagi tersedia.';
 
 export type UncheckedCartLineProps = {
   line: CartItemPayload;
