@@ -29,14 +29,18 @@ describe('a list whose every number arrives as a text', () => {
     await expect(unpaidOrders()).rejects.toThrow(/data\.records\.0\.\w+: .*none of the \d+ entries fits/);
   });
 
-  it('leaves out the feed sections whose products all failed and keeps the sections that still read', async () => {
+  it('marks the feed sections whose products all failed as unread and keeps the sections that still read', async () => {
     const sections = async () => (await getHomeSequencesMobile({ queryKey: ['home-sequences-new', {}] })).data.records;
     const ofProducts = (section: { type: string }) => section.type === 'COLLECTION' || section.type === 'RECOMMENDATION';
     const before = await sections();
     answerChanged('get', 'products/home-sequences-mobile', numbersAsText);
     const after = await sections();
     expect(before.filter(ofProducts).some((section) => (section.List?.length ?? 0) > 0)).toBe(true);
-    expect(after.filter(ofProducts)).toEqual([]);
+    // Every number arrives as a text, the sections' own ids too.
+    const filled = before.filter((section) => ofProducts(section) && (section.List?.length ?? 0) > 0).map((section) => String(section.id));
+    expect(after.filter((section) => filled.includes(String(section.id)))).toEqual(
+      filled.map((id) => expect.objectContaining({ id, List: [], isUnread: true })),
+    );
     expect(after.filter((section) => section.type === 'PROMO_BANNER').length).toBeGreaterThan(0);
   });
 });
