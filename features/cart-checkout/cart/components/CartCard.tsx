@@ -2,14 +2,14 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { Alert, H3, Hr, Image, Message, P, Text } from '@/components';
+import { H3, Hr, Image, Message, P, Text } from '@/components';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
-import { useAlert } from '@/components/useAlert';
 import { getColor, tw } from '@/components/tw';
 import { formatMoney } from '@/core/format';
 import { useCartTempStore } from '@/core/stores';
 import { SelectedVariants } from '@/features/catalogue/product/components/SelectedVariants';
 import type { CartLine } from '../cartTypes';
+import { CartLineDelete } from './CartLineDelete';
 import { SubProduct } from './SubProduct';
 
 export type CartCardProps = {
@@ -36,7 +36,6 @@ function LinePrice({ data }: { data: CartLine }) {
 
 function CartCardBody({ data, index, isFromBuyNow, readOnly, onRemove }: CartCardProps) {
   const navigation = useNavigation<any>();
-  const deleteAlert = useAlert();
   const setBuyNowCart = useCartTempStore((state) => state.setCart);
   const hasPackages = (data.packages?.length ?? 0) > 0;
   const gifts = data.gifts ?? [];
@@ -70,15 +69,7 @@ function CartCardBody({ data, index, isFromBuyNow, readOnly, onRemove }: CartCar
             </P>
             <Text style={tw`text-neutral-5 ml-2`}>{`x${data.quantity ?? 0}`}</Text>
             {!readOnly ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Hapus Produk"
-                onPress={() => deleteAlert.open()}
-                style={tw`ml-3`}
-                testID="cart-card-delete"
-              >
-                <MaterialIcons name="delete-outline" size={20} color={getColor('neutral-5')} />
-              </Pressable>
+              <CartLineDelete onConfirm={onDeleteCart} testID="cart-card-delete" />
             ) : null}
           </View>
           <LinePrice data={data} />
@@ -119,16 +110,6 @@ function CartCardBody({ data, index, isFromBuyNow, readOnly, onRemove }: CartCar
         </Pressable>
       ) : null}
       {data.isOutOfStock === true ? <Message type="error" message="Stok barang ini tidak tersedia." containerStyle={tw`mt-2`} /> : null}
-      <Alert
-        {...deleteAlert.props}
-        testID="cart-delete-alert"
-        type="confirm"
-        title="Hapus Produk"
-        message="Apakah anda yakin ingin menghapus produk dari keranjang belanja?"
-        buttonCancelText="Ya"
-        onPressCancel={onDeleteCart}
-        buttonOkText="Tidak"
-      />
     </View>
   );
 }
