@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { CUSTOMER_TOKEN, sandbox, signInBeforeStart, tapNotification } from './sandbox';
+import { CUSTOMER_TOKEN, sandbox, tapNotification } from './sandbox';
+import { openSignedIn } from './shopping';
 
 const ONGOING_ROOM = 7001;
 
@@ -17,9 +18,7 @@ for (const [name, mode] of [
     const shopper = await context.newPage();
     const consultant = await context.newPage();
 
-    await signInBeforeStart(shopper, CUSTOMER_TOKEN);
-    await shopper.goto('/');
-    await expect(shopper.getByTestId('loading-screen')).toBeHidden();
+    await openSignedIn(shopper, CUSTOMER_TOKEN);
     await tapNotification(shopper, { screen: 'TabiroTabs' });
     await shopper.getByTestId('tab-TabiroSessionStack').click();
     await shopper.getByRole('button', { name: 'dr. Andi Umum 1' }).click();

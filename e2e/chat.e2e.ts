@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { CUSTOMER_TOKEN, sandbox, signInBeforeStart, tapNotification } from './sandbox';
+import { CUSTOMER_TOKEN, sandbox, tapNotification } from './sandbox';
+import { openSignedIn } from './shopping';
 
 const ONGOING_ROOM = 7001;
 
@@ -13,9 +14,7 @@ test('the shopper and the consultant talk in two tabs until the consultant ends 
   const shopper = await context.newPage();
   const consultant = await context.newPage();
 
-  await signInBeforeStart(shopper, CUSTOMER_TOKEN);
-  await shopper.goto('/');
-  await expect(shopper.getByTestId('loading-screen')).toBeHidden();
+  await openSignedIn(shopper, CUSTOMER_TOKEN);
   await tapNotification(shopper, { screen: 'TabiroTabs' });
   await shopper.getByTestId('tab-TabiroSessionStack').click();
   await expect(shopper.getByText('Pesan', { exact: true })).toBeVisible();

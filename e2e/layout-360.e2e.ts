@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CUSTOMER_TOKEN, savePrimaryAddress, sandbox, signInBeforeStart, tapNotification } from './sandbox';
-import { openSignedIn, applyGajianPromo, chooseTwoGreenGifts } from './shopping';
+import { openSignedIn, applyGajianPromo, chooseTwoGreenGifts, searchProducts } from './shopping';
 
 // Two boxes side by side never share a pixel: the disease page's consultation card and the search grid's two
 // columns, at the narrow and the common phone widths.
@@ -52,15 +52,6 @@ for (const width of [360, 390]) {
   });
 }
 
-async function searchSabun(page: Page) {
-  await page.getByTestId('tab-product').click();
-  await page.getByTestId('header-search-bar').click();
-  await page.getByTestId('screen-ProductSearch').getByLabel('Cari Produk').click();
-  await page.keyboard.type('sabun');
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('vertical-product-cards-keyword')).toContainText('Hasil pencarian untuk "sabun"');
-}
-
 const gridCards = (page: Page) =>
   page
     .getByTestId('vertical-product-cards')
@@ -81,7 +72,7 @@ for (const width of [360, 390]) {
     await page.setViewportSize({ width, height: 800 });
     await page.goto('/');
     await expect(page.getByTestId('loading-screen')).toBeHidden();
-    await searchSabun(page);
+    await searchProducts(page, 'sabun');
     await expectColumnsApart(page, width);
   });
 }
@@ -92,7 +83,7 @@ test('a window that narrows to 360 px after start keeps the grid columns apart',
   await page.goto('/');
   await expect(page.getByTestId('loading-screen')).toBeHidden();
   await page.setViewportSize({ width: 360, height: 800 });
-  await searchSabun(page);
+  await searchProducts(page, 'sabun');
   await expectColumnsApart(page, 360);
   await page.screenshot({ path: test.info().outputPath('grid-narrowed-360.png') });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
+import { searchProducts } from './shopping';
 
 // A search sorted from its filter shows its results in the new order, at the narrow and the common phone widths.
 
@@ -19,12 +20,7 @@ for (const width of [390, 360]) {
     await page.setViewportSize({ width, height: 800 });
     await page.goto('/');
     await expect(page.getByTestId('loading-screen')).toBeHidden();
-    await page.getByTestId('tab-product').click();
-    await page.getByTestId('header-search-bar').click();
-    await page.getByTestId('screen-ProductSearch').getByLabel('Cari Produk').click();
-    await page.keyboard.type('sabun');
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('vertical-product-cards-keyword')).toContainText('Hasil pencarian untuk "sabun"');
+    await searchProducts(page, 'sabun');
     await expect(gridCards(page)).toHaveCount(3);
 
     await page.getByLabel('Filter').click();

@@ -69,3 +69,13 @@ export async function chooseTwoGreenGifts(page: Page) {
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
   await expect(page.getByTestId('free-gift-card-1')).toContainText('Hijau');
 }
+
+/** Searches the product tab for `keyword`, typed as a shopper types it, and waits for its results' heading. */
+export async function searchProducts(page: Page, keyword: string) {
+  await page.getByTestId('tab-product').click();
+  await page.getByTestId('header-search-bar').click();
+  await page.getByTestId('screen-ProductSearch').getByLabel('Cari Produk').click();
+  await page.keyboard.type(keyword);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('vertical-product-cards-keyword')).toContainText(`Hasil pencarian untuk "${keyword}"`);
+}
