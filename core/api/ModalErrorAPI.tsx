@@ -12,7 +12,7 @@ import { Config } from '@/core/config';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import { useApiStore, type ApiErrorResponse } from '@/core/stores/appStores';
 import { InputPassword } from '@/inputs/InputPassword';
-import { serverMessage, TRY_LOCK_STATUS } from '@/features/account/otp/tryLock';
+import { serverMessage, TRY_LOCK_STATUS } from './tryLock';
 import { maskApiError } from './mask';
 
 export const WRONG_PASS_CODE = 'Kata sandi salah';

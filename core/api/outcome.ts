@@ -5,6 +5,12 @@
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The HTTP status of a failed request, when it got an answer. */
+export function statusOf(error: unknown): number | undefined {
+  const status = (error as { response?: { status?: unknown } } | null | undefined)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
 /**
  * A failure is a known refusal only when the server answered 4xx/5xx with a body the app
  * can read. No answer (a dropped connection, a timeout, a cancel), a 504 (the gateway gave

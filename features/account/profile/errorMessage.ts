@@ -1,6 +1,2 @@
 export { errorMessage } from '@/features/account/errorMessage';
-
-/** The HTTP status of a failed request, when it got an answer. */
-export function statusOf(error: unknown): number | undefined {
-  return (error as { response?: { status?: number } } | null)?.response?.status;
-}
+export { statusOf } from '@/core/api/outcome';

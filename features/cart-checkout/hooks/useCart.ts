@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { refetchIfNeeded } from '@/layouts/paging';
-import { isUnknownOutcome } from '@/core/api/outcome';
+import { isUnknownOutcome, statusOf } from '@/core/api/outcome';
 import { rereadFromOtherTabs } from '@/core/stores/otherTabs';
 import {
   useAuthStore,
@@ -47,7 +47,7 @@ const EMPTY: CartData = {};
  * answer that could not be read.
  */
 export function isRefusal(error: unknown): boolean {
-  const status = Number((error as { response?: { status?: unknown } } | null | undefined)?.response?.status);
+  const status = statusOf(error) ?? 0;
   return status >= 400 && status <= 499 && status !== 408 && status !== 429;
 }
 

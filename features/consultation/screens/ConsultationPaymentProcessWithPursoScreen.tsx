@@ -12,7 +12,7 @@ import { carriesId, isUnknownOutcome } from '@/core/api/outcome';
 import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { PursoPINForm } from '@/features/orders-wallet/pin/PursoPINForm';
 import { isWrongPIN } from '@/features/orders-wallet/pin/pinErrors';
-import { tryLockMessage } from '@/features/account/otp/tryLock';
+import { tryLockMessage } from '@/core/api/tryLock';
 import { verifySecurityPIN } from '@/features/orders-wallet/wallet/pursoService';
 import { usePurso } from '@/features/orders-wallet/wallet/usePurso';
 import { FullscreenErrorModal, FullscreenSuccessModal } from '@/layouts';

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { changeSecurityPIN, verifySecurityPIN, type SecurityPinRequest } from '@/features/orders-wallet/wallet/pursoService';
-import { tryLockMessage } from '@/features/account/otp/tryLock';
+import { tryLockMessage } from '@/core/api/tryLock';
 import { isWrongPIN } from './pinErrors';
 
 export type UseSecurityPINOptions = {

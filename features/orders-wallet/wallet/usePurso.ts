@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { statusOf } from '@/core/api/outcome';
 import { useAuthStore } from '@/core/stores/authStore';
 import type { PaymentMethod } from '@/core/stores/purchaseFlowStores';
 import { isLoadFailed } from '@/layouts/paging';
@@ -13,8 +14,6 @@ export const pursoKeys = {
   history: (filter: { idTransaction: number | string }) => ['purso-history', filter] as const,
   payment: ['purso-payment'] as const,
 };
-
-const statusOf = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status;
 
 /**
  * The server answers 404 for a customer who has no wallet yet: that is an answer (no balance, not

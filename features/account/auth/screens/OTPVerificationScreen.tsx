@@ -7,7 +7,7 @@ import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
 import { BasicLayout } from '@/layouts';
 import { OTPForm } from '../../otp/OTPForm';
-import { tryLockMessage } from '../../otp/tryLock';
+import { tryLockMessage } from '@/core/api/tryLock';
 import { resendOTP, verifyOTP } from '../../services/authService';
 import { surveySkipDate, useSurvey } from '@/features/home/feed/useSurvey';
 import { useOnboardingHandOver } from '../../onboarding/onboardingHandOver';

@@ -8,7 +8,7 @@ import { tw } from '@/components/tw';
 import { BasicLayout } from '@/layouts';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import { OTPForm } from '@/features/account/otp/OTPForm';
-import { tryLockMessage } from '@/features/account/otp/tryLock';
+import { tryLockMessage } from '@/core/api/tryLock';
 import { statusOf } from '../errorMessage';
 import type { ProfileRouteParams } from '../constants';
 import { resendOTP, verifyOTP } from '@/features/account/services/authService';

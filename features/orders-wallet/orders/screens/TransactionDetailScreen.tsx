@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { NotFound } from '@/components';
 import { tw } from '@/components/tw';
 import { LoadFailure } from '@/core/api/LoadFailure';
+import { statusOf } from '@/core/api/outcome';
 import { BasicLayout } from '@/layouts';
 import { useProfile } from '@/features/account/hooks/useProfile';
 import {
@@ -23,8 +24,6 @@ import type { OrderDetail, TransactionRouteParams } from '../types';
 
 export const ORDER_NOT_FOUND = 'Pesanan tidak ditemukan';
 
-const statusOfFailure = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status;
-
 /** One order in full: the cards its kind calls for; an order the server does not know says so. */
 export function TransactionDetailScreen() {
   const route = useRoute<any>();
@@ -36,7 +35,7 @@ export function TransactionDetailScreen() {
   const additional = order.additionalDetail ?? {};
   // Only a first fetch without a cached answer shows placeholders.
   const isLoading = query.isLoading;
-  const isNotFound = !idOrder || statusOfFailure(query.error) === 404;
+  const isNotFound = !idOrder || statusOf(query.error) === 404;
 
   if (isNotFound || (query.isError && !query.data)) {
     return (

@@ -6,7 +6,7 @@ import { Loading } from '@/components';
 import { tw } from '@/components/tw';
 import { BasicLayout } from '@/layouts';
 import { OTPForm } from '@/features/account/otp/OTPForm';
-import { tryLockMessage } from '@/features/account/otp/tryLock';
+import { tryLockMessage } from '@/core/api/tryLock';
 import { forgotSecurityPIN, verifyForgotPIN, type ForgotPinRequest } from '@/features/orders-wallet/wallet/pursoService';
 import type { PursoRouteParams } from '@/features/orders-wallet/wallet/types';
 import { OTPLimitSheet } from '../components/OTPLimitSheet';
