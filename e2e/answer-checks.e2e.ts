@@ -111,9 +111,6 @@ test('a feed product row whose every number arrives as a text shows its failure 
   await expect(row.getByTestId('home-section-1-failure')).toBeVisible();
   await expect(row.getByTestId(/^product-card-/)).toHaveCount(0);
 
-  // The server mends its answer once the feed has settled: a further page of sections still on its way
-  // would otherwise still come changed, and the press would join that fetch.
-  await page.waitForLoadState('networkidle');
   await stop();
   await row.getByRole('button', { name: 'Coba Lagi', exact: true }).click();
   await expect(row.getByTestId(/^product-card-\d/).first()).toBeVisible();

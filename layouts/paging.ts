@@ -23,7 +23,7 @@ export type PagedQueryLike<T = any> = {
   isFetchingNextPage?: boolean;
   /** True while the last request for a further page failed; the pages before it are kept. */
   isFetchNextPageError?: boolean;
-  fetchNextPage?: () => unknown;
+  fetchNextPage?: (options?: { cancelRefetch?: boolean }) => unknown;
   refetch?: () => unknown;
   dataUpdatedAt?: number;
 };

@@ -46,6 +46,12 @@ describe('handleInfiniteScroll', () => {
     handleInfiniteScroll(q)(scroll(y));
     expect(q.fetchNextPage).toHaveBeenCalledTimes(calls);
   });
+
+  it('asks for the next page without cancelling a fetch of the whole list that is running', () => {
+    const q = query();
+    handleInfiniteScroll(q)(scroll(1400));
+    expect(q.fetchNextPage).toHaveBeenCalledWith({ cancelRefetch: false });
+  });
 });
 
 it('handleDynamicHeader tells the header whether the screen has scrolled', () => {

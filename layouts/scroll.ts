@@ -28,7 +28,10 @@ function askNextPage(query: PagedQueryLike, event: ScrollEventLike) {
   // After a failed page the retry at the end of the list asks again, not every scroll event.
   if (query.isFetchNextPageError) return;
   if (query.hasNextPage && !query.isFetchingNextPage && isScrolledToBottom(event, LOAD_MORE_DISTANCE)) {
-    query.fetchNextPage?.();
+    // A further page never cancels a fetch of the whole list (a retry, a refresh) that is running: that
+    // fetch would be dropped and the pages it was mending kept. The scroll event of the press that
+    // started it can come before the screen has drawn it as running.
+    query.fetchNextPage?.({ cancelRefetch: false });
   }
 }
 
