@@ -7,13 +7,29 @@ import { getColor, tw } from './tw';
 
 export type FlashMessageOptions = { message: string };
 
-/** The body of a flash message: the text and a check mark in primary; nothing for an empty text. */
-export function ContentFlashMessage({ message, style }: { message?: string | null; style?: StyleProp<ViewStyle> }) {
+/**
+ * The body of a flash message: the text and a check mark in primary; a failure's text in the error
+ * colour with no check, so it never reads as a success; nothing for an empty text.
+ */
+export function ContentFlashMessage({
+  message,
+  failure = false,
+  style,
+}: {
+  message?: string | null;
+  failure?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   if (!message) return null;
   return (
     <View accessible accessibilityRole="alert" accessibilityLabel={message} accessibilityLiveRegion="polite" style={[tw`w-full h-12 bg-white justify-center flex-row`, style]}>
-      <H2 style={tw`text-primary self-center`}>{message}</H2>
-      <MaterialIcons name="check" size={16} color={getColor('primary')} style={tw`text-primary self-center ml-1`} />
+      {failure ? (
+        <MaterialIcons name="error-outline" size={16} color={getColor('error')} style={tw`self-center mr-1`} testID="flash-failure-glyph" />
+      ) : null}
+      <H2 style={tw`${failure ? 'text-error' : 'text-primary'} self-center shrink`}>{message}</H2>
+      {failure ? null : (
+        <MaterialIcons name="check" size={16} color={getColor('primary')} style={tw`text-primary self-center ml-1`} />
+      )}
     </View>
   );
 }
@@ -51,22 +67,36 @@ export function FlashMessage({ inWindow = false }: { inWindow?: boolean }) {
       style={tw`bg-white h-14 p-0 shadow-t`}
       titleStyle={tw`text-primary self-center`}
       titleProps={hiddenTitle}
-      renderCustomContent={(shown) => <ContentFlashMessage message={shown.message} style={tw`absolute`} />}
+      renderCustomContent={(shown) => (
+        <ContentFlashMessage message={shown.message} failure={shown.type === FAILURE} style={tw`absolute`} />
+      )}
     />
   );
+}
+
+// The host library's own message type that marks a failure for the drawn body.
+const FAILURE = 'danger';
+
+function show(message: string, type?: typeof FAILURE): void {
+  const host =
+    [...hosts].reverse().find((entry) => entry.inWindow && entry.ref.current) ?? [...hosts].reverse().find((entry) => entry.ref.current);
+  const shown = type ? { message, type } : { message };
+  if (host?.ref.current) {
+    host.ref.current.showMessage(shown);
+    return;
+  }
+  showMessage(shown);
 }
 
 /** Confirms an action that has just succeeded, at the bottom of the screen, above any open dialog. Returns at once. */
 export function showFlashMessage(options: FlashMessageOptions | string): void {
   const message = typeof options === 'string' ? options : options?.message;
-  if (!message) return;
-  const host =
-    [...hosts].reverse().find((entry) => entry.inWindow && entry.ref.current) ?? [...hosts].reverse().find((entry) => entry.ref.current);
-  if (host?.ref.current) {
-    host.ref.current.showMessage({ message });
-    return;
-  }
-  showMessage({ message });
+  if (message) show(message);
+}
+
+/** Tells, in the same place, that an action failed or its outcome is unknown: drawn as a failure. Returns at once. */
+export function showFailureMessage(message: string): void {
+  if (message) show(message, FAILURE);
 }
 
 export default FlashMessage;

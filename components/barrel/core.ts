@@ -30,7 +30,7 @@ export { Modal } from '../Modal';
 export type { ModalProps } from '../Modal';
 export { Alert } from '../Alert';
 export type { AlertProps } from '../Alert';
-export { FlashMessage, showFlashMessage } from '../FlashMessage';
+export { FlashMessage, showFailureMessage, showFlashMessage } from '../FlashMessage';
 export type { FlashMessageOptions } from '../FlashMessage';
 export { Message } from '../Message';
 export type { MessageProps, MessageType } from '../Message';
