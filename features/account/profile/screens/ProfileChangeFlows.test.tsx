@@ -78,10 +78,15 @@ describe('adding an e-mail address', () => {
     fireEvent.changeText(screen.getByTestId('input-otp-3'), '');
     expect(screen.getByText('Kode OTP Salah')).toBeTruthy();
     expect(requests.of('POST', 'customers/auth/verify-otp')).toHaveLength(1);
+    // A further full code keeps the mark, while it is checked and after, until the screen closes.
     fireEvent.changeText(screen.getByTestId('input-otp-3'), '8');
+    expect(screen.getByText('Kode OTP Salah')).toBeTruthy();
     await waitFor(() => expect(requests.of('POST', 'customers/auth/verify-otp')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
+    expect(screen.getByText('Kode OTP Salah')).toBeTruthy();
     [0, 1, 2, 3].forEach((index) => fireEvent.changeText(screen.getByTestId(`input-otp-${index}`), ''));
     typeCode(SANDBOX_OTP);
+    expect(screen.getByText('Kode OTP Salah')).toBeTruthy();
     await waitForRoute('ProfileChangeSuccess');
   });
 

@@ -26,6 +26,8 @@ export function ProfileChangeVerificationScreen() {
   // answers, since the server keeps verifying against it.
   const [challenge] = useState(() => useOtpChallengeStore.getState().challenge);
   const tokenOTP = challenge?.tokenOTP ?? '';
+  // Once a code was refused the mark stays until the screen closes, further codes included; a right one still
+  // goes on. (The sign-in code screen clears it at each code.)
   const [isOTPWrong, setIsOTPWrong] = useState(false);
   const [lockMessage, setLockMessage] = useState<string>();
   const limitSheet = useModal();
@@ -42,7 +44,6 @@ export function ProfileChangeVerificationScreen() {
   const resend = useMutation({ mutationFn: () => resendOTP({ idUser: id, tokenOTP }) });
 
   const onCodeFilled = (otp: string) => {
-    setIsOTPWrong(false);
     setLockMessage(undefined);
     verification.mutate(
       { idUser: id, tokenOTP, otp },
