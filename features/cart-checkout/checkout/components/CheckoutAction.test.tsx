@@ -6,8 +6,23 @@ import { cartState } from '@/sandbox/data/cart';
 import { ordersOf } from '@/sandbox/data/orders';
 import { courierRecommendation } from '@/sandbox/data/checkout';
 import { server } from '@/test/server';
+import { UNKNOWN_OUTCOME_TEXT } from '@/core/api/outcome';
 import { currentRouteName, currentRouteParams, navigateTo, pressHardwareBack, unmountNavigator } from '@/test/navigation';
 import { renderCheckout, vitaminLine } from '../testing/renderCheckout';
+
+// The flash host sits in the app's root layout, outside the navigator these tests draw.
+const flashes: [string, string][] = [];
+jest.mock('@/components/FlashMessage', () => {
+  const actual = jest.requireActual('@/components/FlashMessage');
+  return {
+    ...actual,
+    showFlashMessage: (options: any) => flashes.push(['success', typeof options === 'string' ? options : options.message]),
+    showFailureMessage: (message: string) => flashes.push(['failure', message]),
+  };
+});
+beforeEach(() => {
+  flashes.length = 0;
+});
 
 const couriers = courierRecommendation({ pinpointed: false, weight: 500 });
 const regular = { ...couriers.nonCodCourierList[0], type: 'NON_COD' };
@@ -108,6 +123,8 @@ describe('sending the order', () => {
     fault();
     fireEvent.press(submit);
     await waitFor(() => expect(currentRouteName()).toBe('Transactions'));
+    // Told as a failure, never confirmed as a success.
+    expect(flashes).toEqual([['failure', UNKNOWN_OUTCOME_TEXT]]);
     expect(orderRequests()).toHaveLength(1);
     expect(ordersOf(1001).length - before).toBe(created);
   });

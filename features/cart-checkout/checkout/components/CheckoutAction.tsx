@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Alert, Button, H2, Link, Modal, P, S, Shimmer, showFlashMessage } from '@/components';
+import { Alert, Button, H2, Link, Modal, P, S, Shimmer, showFailureMessage } from '@/components';
 import { useAlert } from '@/components/useAlert';
 import { useModal } from '@/components/useModal';
 import { getColor, tw } from '@/components/tw';
@@ -98,7 +98,7 @@ export function CheckoutAction({ isFocusedScreen, onSendingChange }: CheckoutAct
   }, [setSending]);
 
   const toOrderList = useCallback(() => {
-    showFlashMessage(UNKNOWN_OUTCOME_TEXT);
+    showFailureMessage(UNKNOWN_OUTCOME_TEXT);
     navigation.replace('Transactions', {});
   }, [navigation]);
 
