@@ -106,7 +106,7 @@ test('two quick presses send an add, then a remove, and end where they began', a
   ]);
 });
 
-test('a failed removal turns the heart back and says so', async () => {
+test('a failed removal turns the heart back and says so as a failure', async () => {
   useAuthStore.getState().setToken(CUSTOMER_TOKEN);
   failNext({ method: 'DELETE', path: 'products/wishlist', mode: 500 });
   renderWithProviders(<ProductHeart id={1} />);
@@ -117,6 +117,7 @@ test('a failed removal turns the heart back and says so', async () => {
   expect(heart().props.accessibilityState.selected).toBe(false);
 
   expect(await screen.findByText(WISHLIST_TOGGLE_FAILED)).toBeTruthy();
+  expect(screen.getByTestId('flash-failure-glyph')).toBeTruthy();
   expect(heart().props.accessibilityState.selected).toBe(true);
   expect(wishlistOf(1001)).toEqual(before);
 });

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAlert, type AlertHandle } from '@/components/useAlert';
-import { showFlashMessage } from '@/components/FlashMessage';
+import { showFailureMessage } from '@/components/FlashMessage';
 import { useAuthStore } from '@/core/stores/authStore';
 import { WISHLIST_INVALIDATION_KEYS, wishlistKeys } from '../queryKeys';
 import { addToWishlist, getWishlist, removeFromWishlist } from '../services/wishlistService';
@@ -81,7 +81,7 @@ export function useWishlistToggle(initialIsWishlist: boolean | undefined, onGues
         () => {
           hasFailedRef.current = true;
           settle();
-          showFlashMessage({ message: WISHLIST_TOGGLE_FAILED });
+          showFailureMessage(WISHLIST_TOGGLE_FAILED);
         },
       );
     },
