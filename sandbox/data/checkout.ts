@@ -7,17 +7,68 @@ import { DEFAULT_REGION, REGIONS } from './catalogue';
 import { regions } from './location';
 import { picture } from './media';
 
-const VA_INSTRUCTION = (bank: string) =>
-  `<ol><li>Buka aplikasi ${bank} Mobile.</li><li>Pilih menu Transfer lalu Virtual Account.</li><li>Masukkan nomor Virtual Account dari halaman pembayaran.</li><li>Periksa jumlah tagihan lalu konfirmasi.</li></ol>`;
+const stepsHtml = (title: string, steps: string[]) => `<h3>${title}</h3><ol>${steps.map((step) => `<li>${step}</li>`).join('')}</ol>`;
+
+/**
+ * Each bank's own virtual account: the prefix its numbers start with and the steps of its own mobile
+ * banking app, so an order paid at one bank never shows another bank's number or steps.
+ */
+export const VIRTUAL_ACCOUNT_BANKS: Record<string, { prefix: string; title: string; steps: string[] }> = {
+  BCAVA: {
+    prefix: '10766',
+    title: 'Cara bayar dengan BCA Virtual Account',
+    steps: [
+      'Buka aplikasi BCA mobile, lalu pilih m-BCA.',
+      'Pilih m-Transfer, lalu BCA Virtual Account.',
+      'Masukkan nomor Virtual Account, lalu periksa nama dan jumlah tagihan.',
+      'Masukkan PIN m-BCA untuk menyelesaikan pembayaran.',
+    ],
+  },
+  MANDIRIVA: {
+    prefix: '88908',
+    title: 'Cara bayar dengan Mandiri Virtual Account',
+    steps: [
+      'Buka aplikasi Livin\' by Mandiri dan masuk dengan PIN Anda.',
+      'Pilih Bayar, lalu ketik nomor Virtual Account pada kolom pencarian.',
+      'Periksa nama dan jumlah tagihan, lalu pilih Lanjutkan.',
+      'Masukkan PIN Livin\' untuk menyelesaikan pembayaran.',
+    ],
+  },
+  BNIVA: {
+    prefix: '8808',
+    title: 'Cara bayar dengan BNI Virtual Account',
+    steps: [
+      'Buka aplikasi BNI Mobile Banking dan masuk dengan User ID Anda.',
+      'Pilih Transfer, lalu Virtual Account Billing.',
+      'Masukkan nomor Virtual Account, lalu periksa nama dan jumlah tagihan.',
+      'Masukkan password transaksi untuk menyelesaikan pembayaran.',
+    ],
+  },
+};
+
+const VA_INSTRUCTION = (bankProductCode: string) => {
+  const bank = VIRTUAL_ACCOUNT_BANKS[bankProductCode];
+  return stepsHtml(bank.title, bank.steps);
+};
+
+/** The buyer's own number at the bank: the bank's prefix and the buyer's id, 16 digits in all. */
+export function virtualAccountOf(bankProductCode: unknown, idUser: number) {
+  const bank = VIRTUAL_ACCOUNT_BANKS[String(bankProductCode)];
+  if (!bank) return undefined;
+  return {
+    paymentAccountNo: `${bank.prefix}${String(idUser).padStart(16 - bank.prefix.length, '0')}`,
+    paymentInstruction: VA_INSTRUCTION(String(bankProductCode)),
+  };
+}
 
 export const PAYMENT_METHOD_GROUPS = [
   {
     key: 'virtual-account',
     category: 'Virtual Account',
     list: [
-      { id: 11, bankDisplayName: 'BCA Virtual Account', bankCode: '014', bankProductCode: 'BCAVA', adminFee: 4000, category: 'Virtual Account', image: picture('payments/bca.svg'), paymentInstruction: VA_INSTRUCTION('BCA') },
-      { id: 12, bankDisplayName: 'Mandiri Virtual Account', bankCode: '008', bankProductCode: 'MANDIRIVA', adminFee: 4000, category: 'Virtual Account', image: picture('payments/mandiri.svg'), paymentInstruction: VA_INSTRUCTION('Livin Mandiri') },
-      { id: 13, bankDisplayName: 'BNI Virtual Account', bankCode: '009', bankProductCode: 'BNIVA', adminFee: 3500, category: 'Virtual Account', image: picture('payments/bni.svg') },
+      { id: 11, bankDisplayName: 'BCA Virtual Account', bankCode: '014', bankProductCode: 'BCAVA', adminFee: 4000, category: 'Virtual Account', image: picture('payments/bca.svg'), paymentInstruction: VA_INSTRUCTION('BCAVA') },
+      { id: 12, bankDisplayName: 'Mandiri Virtual Account', bankCode: '008', bankProductCode: 'MANDIRIVA', adminFee: 4000, category: 'Virtual Account', image: picture('payments/mandiri.svg'), paymentInstruction: VA_INSTRUCTION('MANDIRIVA') },
+      { id: 13, bankDisplayName: 'BNI Virtual Account', bankCode: '009', bankProductCode: 'BNIVA', adminFee: 3500, category: 'Virtual Account', image: picture('payments/bni.svg'), paymentInstruction: VA_INSTRUCTION('BNIVA') },
     ],
   },
   {

@@ -10,6 +10,7 @@ import {
   courierFee,
   paymentMethodByCode,
   regionOfPostalCode,
+  virtualAccountOf,
 } from '../data/checkout';
 import { MAX_ORDER_WITHOUT_REFERRAL_CODE, cartState, countOrderWithoutReferral, mayOrderWithoutReferral, takeOrderedLines } from '../data/cart';
 import { hasReferralCodeOf, isMemberOf } from '../data/account';
@@ -152,7 +153,7 @@ async function createOrderAnswer(request: Request, { printCard }: { printCard: b
         ? { ...PAYMENTS.OVO }
         : method!.bankProductCode === 'e_money'
           ? { ...PAYMENTS.GOPAY }
-          : { ...PAYMENTS.VA, bankName: method!.bankDisplayName, bankImage: (method as { image?: string }).image ?? '' };
+          : { ...PAYMENTS.VA, bankName: method!.bankDisplayName, bankImage: (method as { image?: string }).image ?? '', ...virtualAccountOf(method!.bankProductCode, idUser) };
 
   const priceDetail = orderPriceDetailOf(priced);
   const order = addOrder(idUser, {

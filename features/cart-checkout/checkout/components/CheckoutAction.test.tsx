@@ -63,6 +63,21 @@ describe('sending the order', () => {
     expect(useCartTempStore.getState().cart).toEqual([]);
   });
 
+  it.each([
+    ['BCA', 'BCAVA', '10766', 'm-BCA'],
+    ['Mandiri', 'MANDIRIVA', '88908', "Livin' by Mandiri"],
+    ['BNI', 'BNIVA', '8808', 'BNI Mobile Banking'],
+  ])("a %s virtual account order answers that bank's own number and steps", async (bank, bankProductCode, prefix, app) => {
+    const submit = await readyToPay({ method: { ...va, bankDisplayName: `${bank} Virtual Account`, bankProductCode } });
+    fireEvent.press(submit);
+    await waitFor(() => expect(currentRouteName()).toBe('WaitingForPayment'));
+    const [{ paymentDetail }] = ordersOf(1001);
+    expect(paymentDetail.bankName).toBe(`${bank} Virtual Account`);
+    expect(paymentDetail.paymentAccountNo).toMatch(new RegExp(`^${prefix}\\d+$`));
+    expect(paymentDetail.paymentAccountNo).toHaveLength(16);
+    expect(paymentDetail.paymentInstruction).toContain(app);
+  });
+
   it('sends one order for a double tap', async () => {
     const submit = await readyToPay();
     fireEvent.press(submit);
