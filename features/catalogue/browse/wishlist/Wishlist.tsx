@@ -44,7 +44,10 @@ export function Wishlist({ query, isShowCheckbox, setIsShowCheckbox, selectedWis
       <InfiniteScrollLayout<WishlistItem>
         query={query}
         render={(record) => (
+          // The list draws another record into a cell it frees (the removed card's, say): keyed by the
+          // record, a card starts whole, so its removal, its box and its reminder stay with their record.
           <WishlistCard
+            key={record.id}
             data={record}
             isShowCheckbox={isShowCheckbox}
             isChecked={selectedWishlist.includes(record.id)}

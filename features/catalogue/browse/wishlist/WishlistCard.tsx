@@ -64,6 +64,7 @@ export function WishlistCard({ data, isShowCheckbox, isChecked = false, onPressC
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Hapus dari wishlist"
+          accessibilityState={{ busy: isRemoving }}
           onPress={() => {
             if (!isRemoving) mutationRemoveFromWishlist.mutate([data.id]);
           }}

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { api } from '@/sandbox/http';
+import { server } from '@/test/server';
 import { useAuthStore } from '@/core/stores';
 import { catalogue, productById } from '@/sandbox/data/catalogue';
 import { CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
@@ -75,5 +78,47 @@ describe('WishlistScreen', () => {
     expect(await screen.findByText('Simpan barang favoritmu di sini')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Cari Produk')));
     await waitFor(() => expect(screen.getByTestId('screen-ProductStack')).toBeTruthy());
+  });
+});
+
+describe('WishlistCard removal', () => {
+  const drawnIds = () => screen.getAllByTestId(/^wishlist-card-\d+$/).map((card) => Number(card.props.testID.replace('wishlist-card-', '')));
+  const heart = (id: number) => screen.getByTestId(`wishlist-heart-${id}`);
+  const removals = (requests: ReturnType<typeof recordRequests>) =>
+    Promise.all(requests.to('products/wishlist', 'DELETE').map(async (entry) => JSON.parse(await entry.body!).idsProduct));
+
+  /** Holds each removal's answer until the test lets it through to the sandbox. */
+  function holdRemovals() {
+    const waiting: (() => void)[] = [];
+    server.use(http.delete(api('products/wishlist'), () => new Promise<undefined>((resolve) => waiting.push(() => resolve(undefined)))));
+    return async () => {
+      await waitFor(() => expect(waiting.length).toBeGreaterThan(0));
+      await act(async () => waiting.shift()!());
+    };
+  }
+
+  it('a card drawn where a removed one was starts whole, and its own heart removes it', async () => {
+    useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+    const requests = recordRequests();
+    const answer = holdRemovals();
+    await renderBrowse([{ name: 'Wishlist' }]);
+    fireEvent.press(await screen.findByTestId('wishlist-heart-1'));
+    await waitFor(() => expect(heart(1)).toBeBusy());
+    const before = drawnIds();
+    await answer();
+
+    await waitFor(() => expect(screen.queryByTestId('wishlist-card-1')).toBeNull());
+    const [arrived] = drawnIds().filter((id) => !before.includes(id));
+    expect(arrived).toBeDefined();
+    for (const id of drawnIds()) expect(heart(id)).not.toBeBusy();
+
+    fireEvent.press(heart(arrived));
+    await waitFor(() => expect(heart(arrived)).toBeBusy());
+    expect(drawnIds().filter((id) => id !== arrived).every((id) => !heart(id).props.accessibilityState.busy)).toBe(true);
+    await answer();
+    await waitFor(async () => expect(await removals(requests)).toEqual([[1], [arrived]]));
+    await waitFor(() => expect(screen.queryByTestId(`wishlist-card-${arrived}`)).toBeNull());
+    expect(catalogue.wishlists.get(1001)).not.toContain(arrived);
+    requests.stop();
   });
 });
