@@ -7,7 +7,7 @@ import { Container } from '@/components/Container';
 import { Link } from '@/components/Link';
 import { pageRecords, Shimmers } from './InfiniteScrollLayout';
 import { PageLoadFailure } from './PageLoadFailure';
-import { isLoadFailed, isNoResults, type PagedQueryLike } from './paging';
+import { fetchFurtherPage, isLoadFailed, isNoResults, type PagedQueryLike } from './paging';
 
 export type InfiniteLoadMorelLayoutProps<T = any> = {
   query: PagedQueryLike<T>;
@@ -69,7 +69,7 @@ export function InfiniteLoadMorelLayout<T = any>({
       <PageLoadFailure query={query} testID={`${testID}-failure`} />
       {query.hasNextPage && !query.isFetchingNextPage && !query.isFetchNextPageError ? (
         <View style={tw`mt-4`}>
-          <Button size="lg" outline title="Muat Lebih Banyak" onPress={() => query.fetchNextPage?.()} testID={`${testID}-more`} />
+          <Button size="lg" outline title="Muat Lebih Banyak" onPress={() => fetchFurtherPage(query)} testID={`${testID}-more`} />
         </View>
       ) : null}
     </Container>

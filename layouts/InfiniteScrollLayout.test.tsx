@@ -212,3 +212,82 @@ describe('InfiniteLoadMorelLayout', () => {
     expect(await screen.findByText('Belum ada transaksi')).toBeTruthy();
   });
 });
+
+describe('a further page asked for while the whole list is fetched again', () => {
+  // Page 1 answers with the texts of the moment; `hold` keeps its next answer back until released.
+  function serveRefreshedReviews({ failPage2 }: { failPage2: boolean }) {
+    requests = [];
+    let prefix = 'Ulasan';
+    let holding: Promise<void> | null = null;
+    let release = () => {};
+    let page2Failures = failPage2 ? 1 : 0;
+    server.use(
+      http.get(api('products/test-reviews'), async ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page') ?? 1);
+        requests.push(page);
+        const texts = prefix;
+        if (page === 1 && holding) await holding;
+        if (page === 2 && page2Failures > 0) {
+          page2Failures -= 1;
+          return failure(500);
+        }
+        return paged(reviews.map((review) => ({ ...review, text: `${texts} ${review.id}` })), { page, limit: 4 });
+      }),
+    );
+    return {
+      changeAndHold: (next: string) => {
+        prefix = next;
+        holding = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+      },
+      release: () => release(),
+    };
+  }
+
+  function RefreshableSection() {
+    const query = useReviews();
+    return (
+      <>
+        <Text onPress={() => query.refetch()}>Segarkan</Text>
+        <InfiniteLoadMorelLayout query={query} render={renderReview} shimmerComponent={shimmer} />
+      </>
+    );
+  }
+
+  // The retry of a failed further page gives way to the refresh once the screen draws it, so it is
+  // pressed before that, as a press landing with the refresh's own gesture is.
+  it.each([
+    ['"Muat Lebih Banyak"', false],
+    ['the retry of a further page that failed', true],
+  ])('%s leaves the running refresh alone, and its answer is shown', async (_label, afterFailure) => {
+    const reviewsServer = serveRefreshedReviews({ failPage2: afterFailure });
+    renderWithProviders(<RefreshableSection />);
+    await screen.findByText('Ulasan 4');
+    if (afterFailure) {
+      fireEvent.press(screen.getByText('Muat Lebih Banyak'));
+      expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
+    }
+
+    reviewsServer.changeAndHold('Ulasan baru');
+    if (afterFailure) {
+      const retry = screen.getByText(RETRY_LABEL);
+      act(() => {
+        fireEvent.press(screen.getByText('Segarkan'));
+        fireEvent.press(retry);
+      });
+    } else {
+      fireEvent.press(screen.getByText('Segarkan'));
+      await waitFor(() => expect(requests.filter((page) => page === 1)).toHaveLength(2));
+      fireEvent.press(screen.getByText('Muat Lebih Banyak'));
+    }
+    await waitFor(() => expect(requests.filter((page) => page === 1)).toHaveLength(2));
+    await act(async () => reviewsServer.release());
+
+    expect(await screen.findByText('Ulasan baru 1')).toBeTruthy();
+    expect(screen.queryByText('Ulasan 1')).toBeNull();
+    // The list offers its further page again once the fresh pages are in.
+    fireEvent.press(await screen.findByText('Muat Lebih Banyak'));
+    expect(await screen.findByText('Ulasan baru 7')).toBeTruthy();
+  });
+});

@@ -1,7 +1,7 @@
 import React from 'react';
 import { tw } from '@/components/tw';
 import { LoadFailure } from '@/core/api/LoadFailure';
-import { isLoadFailed, type PagedQueryLike } from './paging';
+import { fetchFurtherPage, isLoadFailed, type PagedQueryLike } from './paging';
 
 /**
  * What a paged list shows in place of its pages when the first load failed, or at its end when a
@@ -12,7 +12,7 @@ export function PageLoadFailure({ query, testID }: { query: PagedQueryLike; test
     return <LoadFailure onRetry={() => query.refetch?.()} isRetrying={query.isFetching} testID={testID} />;
   }
   if (query.isFetchNextPageError && !query.isFetchingNextPage) {
-    return <LoadFailure onRetry={() => query.fetchNextPage?.()} containerStyle={tw`py-6`} testID={`${testID}-next-page`} />;
+    return <LoadFailure onRetry={() => fetchFurtherPage(query)} containerStyle={tw`py-6`} testID={`${testID}-next-page`} />;
   }
   return null;
 }

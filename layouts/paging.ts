@@ -54,6 +54,15 @@ export function getNextPageParam2(lastPage: RecordPage | undefined | null) {
 }
 
 /**
+ * Asks for the page after the last one without cancelling a fetch of the whole list that is running
+ * (a refresh, a retry): that fetch would be dropped and the pages it was mending kept. An ask made
+ * meanwhile waits for that fetch, after which the list offers its further page again.
+ */
+export function fetchFurtherPage(query: PagedQueryLike): unknown {
+  return query.fetchNextPage?.({ cancelRefetch: false });
+}
+
+/**
  * True when the first load failed, so there is nothing to show, not even an empty list. A refetch
  * or a further page that failed keeps what was shown and does not count.
  */
