@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView } from '@/components/WebView';
 import { shareContent } from '@/components/shareContent';
 import { getColor, tw } from '@/components/tw';
 import { Config } from '@/core/config';
@@ -8,20 +8,25 @@ import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { useAuthStore } from '@/core/stores/authStore';
 import { BasicLayout } from '@/layouts/BasicLayout';
 import { StatusBarSpacer } from '@/layouts/StatusBarSpacer';
+import { onShouldStartLoadWithRequest } from './linkPolicy';
 import { FEED_ROOT, hasRouteBelow, replaceOrOpenFromRoot } from './systemNavigation';
-import { buildWebViewAddress, isWebAddress } from './webViewAddress';
+import { buildWebViewAddress, isSitePage, isWebAddress } from './webViewAddress';
 
 export type WebViewParams = { title?: string; url: string; withHeader?: boolean; withShare?: boolean };
 
 type Props = { navigation: any; route: { params?: Partial<WebViewParams> } };
 
-/** The in-app web page. Only web addresses open; only the company's site receives the user token. */
+/**
+ * The in-app web page. Only web addresses open; only the company's site receives the user token, and a
+ * page that carries it keeps to the company pages' outside-link policy, as the news and event pages do.
+ */
 export function WebViewScreen({ navigation, route }: Props) {
   const { title = '', url = '', withHeader = true, withShare = false } = route.params ?? {};
   const token = useAuthStore((s) => (s.isAuthenticated ? s.token : null));
   const [isLoaded, setIsLoaded] = useState(false);
   const canOpen = isWebAddress(url);
   const address = useMemo(() => (canOpen ? buildWebViewAddress(url, token, Config.WEB_BASE_HOST) : ''), [canOpen, url, token]);
+  const carriesToken = canOpen && isSitePage(url, Config.WEB_BASE_HOST);
 
   const onPressBack = () => {
     if (hasRouteBelow(navigation)) navigation.goBack();
@@ -37,7 +42,9 @@ export function WebViewScreen({ navigation, route }: Props) {
         <WebView
           source={{ uri: address }}
           style={tw`flex-1`}
-          originWhitelist={['http://*', 'https://*']}
+          containerStyle={tw`px-0`}
+          originWhitelist={carriesToken ? ['http://*', 'https://*', 'about:blank'] : ['http://*', 'https://*']}
+          onShouldStartLoadWithRequest={carriesToken ? onShouldStartLoadWithRequest : undefined}
           // The browser's frame reports only its load (an error page of the site included); a phone reports the end.
           onLoad={() => setIsLoaded(true)}
           onLoadEnd={() => setIsLoaded(true)}

@@ -104,6 +104,35 @@ describe('WebViewScreen', () => {
     await waitFor(() => expect(webViewSource()).toBe('http://localhost.evil.test:8080/web/help'));
   });
 
+  it('gives no token to a page of the same host beside the site path', async () => {
+    useAuthStore.getState().setToken('token-customer');
+    renderApp(homeState([{ name: 'Feed' }, { name: 'WebView', params: { title: 'Bantuan', url: 'http://localhost:8080/webx/evil' } }]));
+    await waitFor(() => expect(webViewSource()).toBe('http://localhost:8080/webx/evil'));
+  });
+
+  it('opens the links of a page that carries the token outside the app, and loads no script address', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    useAuthStore.getState().setToken('token-customer');
+    renderApp(homeState([{ name: 'Feed' }, { name: 'WebView', params: { title: 'Hubungi Kami', url: `${site}help/contact-us?noLayout` } }]));
+    await waitFor(() => expect(webViewSource()).toBe(`${site}help/contact-us?noLayout&token=token-customer`));
+    const ask = (url: string): boolean => screen.getByTestId('webview-screen-webview').props.onShouldStartLoadWithRequest({ url, navigationType: 'click' });
+    expect(ask('https://www.example.org/zuvo')).toBe(false);
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://www.example.org/zuvo'));
+    expect(ask('javascript:alert(document.cookie)')).toBe(false);
+    expect(ask('intent://scan#Intent;end')).toBe(false);
+    expect(ask('about:blank')).toBe(true);
+    expect(open).toHaveBeenCalledTimes(1);
+    canOpen.mockRestore();
+    open.mockRestore();
+  });
+
+  it('lets a page of another site, which never sees the token, follow its own links', async () => {
+    renderApp(homeState([{ name: 'Feed' }, { name: 'WebView', params: { title: 'Berita', url: 'https://news.example.com/article' } }]));
+    await waitFor(() => expect(webViewSource()).toBe('https://news.example.com/article'));
+    expect(screen.getByTestId('webview-screen-webview').props.onShouldStartLoadWithRequest).toBeUndefined();
+  });
+
   it('opens no page for an address that is not http or https', async () => {
     renderApp(homeState([{ name: 'Feed' }, { name: 'WebView', params: { title: 'X', url: 'javascript:alert(1)' } }]));
     await screen.findByTestId('webview-page');

@@ -18,6 +18,16 @@ describe('buildWebViewAddress', () => {
     expect(buildWebViewAddress(url, token, SITE)).toBe(expected);
   });
 
+  it.each([
+    ['a page under the site path', 'http://localhost:8080/web/help/faq', 'http://localhost:8080/web/help/faq?noLayout&token=tok'],
+    ['the site path itself without its slash', 'http://localhost:8080/web', 'http://localhost:8080/web?noLayout&token=tok'],
+    ['a sibling path that starts with the site path', 'http://localhost:8080/webx/evil', 'http://localhost:8080/webx/evil'],
+    ['a page of the host outside the site path', 'http://localhost:8080/api/help', 'http://localhost:8080/api/help'],
+    ['the site path named in a query', 'http://localhost:8080/other?next=/web/help', 'http://localhost:8080/other?next=/web/help'],
+  ])('a site under a path: %s', (_case, url, expected) => {
+    expect(buildWebViewAddress(url, 'tok', 'http://localhost:8080/web/')).toBe(expected);
+  });
+
   it('gives nobody the token when the site address is not set', () => {
     expect(buildWebViewAddress('https://web.zuvo.test/help', 'tok', '')).toBe('https://web.zuvo.test/help');
   });

@@ -1,3 +1,5 @@
+import { isUnderAddress } from '@/features/orders-wallet/payments/returnAddress';
+
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 
 /**
@@ -24,14 +26,19 @@ export function isWebAddress(address: unknown): address is string {
 }
 
 /**
- * The address the in-app web page loads. Pages of the company's web site (the
- * exact origin of `webBaseHost`) get the user token in the form the site reads;
- * every other address is loaded unchanged and never sees the token.
+ * A page of the company's web site: the exact origin of `webBaseHost` and a path under its path on a
+ * segment boundary. Another app on the same host (a sibling path such as "/webx/") is not the site.
+ */
+export function isSitePage(url: string, webBaseHost: string): boolean {
+  return isUnderAddress(url, webBaseHost);
+}
+
+/**
+ * The address the in-app web page loads. Pages of the company's web site get the user token in the
+ * form the site reads; every other address is loaded unchanged and never sees the token.
  */
 export function buildWebViewAddress(url: string, token: string | null | undefined, webBaseHost: string): string {
-  const origin = originOf(url);
-  const siteOrigin = webBaseHost ? originOf(webBaseHost) : null;
-  if (!origin || !siteOrigin || origin !== siteOrigin) return url;
+  if (!isSitePage(url, webBaseHost)) return url;
   const value = encodeURIComponent(token ?? '');
   return url.includes('?noLayout') ? `${url}&token=${value}` : `${url}?noLayout&token=${value}`;
 }

@@ -152,7 +152,7 @@ export function drawPicture(path: string): string | null {
 
 function page(title: string, body: string) {
   return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeXml(title)}</title>
-<style>body{margin:0;padding:16px;font-family:'Source Sans Pro','Segoe UI',Arial,sans-serif;color:#374151;line-height:1.5;overflow-wrap:anywhere}h1{font-size:20px;color:#111827;margin:0 0 12px}img{max-width:100%;height:auto;border-radius:8px}li{margin-bottom:6px}</style></head>
+<style>body{margin:0;padding:16px;font-family:'Source Sans Pro','Segoe UI',Arial,sans-serif;color:#374151;line-height:1.5;overflow-wrap:anywhere}h1{font-size:20px;color:#111827;margin:0 0 12px}img{max-width:100%;height:auto;border-radius:8px}li{margin-bottom:6px}a{color:#15A164;font-weight:600}</style></head>
 <body><h1>${escapeXml(title)}</h1>${body}</body></html>`;
 }
 
@@ -174,6 +174,14 @@ const HELP_PAGES: Record<string, [string, string[]]> = {
   'membership/benefit': ['Benefit', ['Bonus bulanan dari BV pribadi dan grup.', 'Undangan acara dan pelatihan.']],
 };
 
+// Links of a help page that lead off the company site.
+const HELP_LINKS: Record<string, [id: string, label: string, address: string][]> = {
+  'help/contact-us': [['outside-link', 'Kabar Zuvo di media sosial', 'https://www.example.org/zuvo']],
+};
+
+const links = (entries: [string, string, string][] = []) =>
+  entries.map(([id, label, address]) => `<p><a id="${escapeXml(id)}" href="${escapeXml(address)}">${escapeXml(label)}</a></p>`).join('');
+
 /** The company web pages the seeds and the app link to; null for any other address. */
 export function webPageAt(path: string): string | null {
   const clean = path.replace(/\/+$/, '');
@@ -192,7 +200,7 @@ export function webPageAt(path: string): string | null {
     );
   }
   const help = HELP_PAGES[clean];
-  if (help) return page(help[0], list(help[1]));
+  if (help) return page(help[0], `${list(help[1])}${links(HELP_LINKS[clean])}`);
   switch (clean) {
     case 'marketing-plan':
       return page('Marketing Plan', `<p>Bangun usaha bersama Zuvo: dapatkan bonus dari setiap pembelian pribadi dan jaringan Anda.</p>${list(['Bonus penjualan langsung hingga 20%.', 'Bonus jaringan bulanan dari BV grup.', 'Hadiah perjalanan untuk peringkat tertinggi.'])}`);

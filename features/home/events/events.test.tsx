@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { requestLog } from '@/sandbox/control';
 import { renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
 import { eventTimeText } from './components/EventCard';
-import { onShouldStartLoadWithRequest } from './linkPolicy';
+import { onShouldStartLoadWithRequest } from '@/core/screens/linkPolicy';
 
 configure({ asyncUtilTimeout: 8000 });
 

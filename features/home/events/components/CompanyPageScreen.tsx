@@ -6,7 +6,7 @@ import { Config } from '@/core/config';
 import { encodeSegment } from '@/core/api/urls';
 import { useAuthStore } from '@/core/stores/authStore';
 import { BasicLayout, type BasicLayoutProps } from '@/layouts/BasicLayout';
-import { onShouldStartLoadWithRequest } from '../linkPolicy';
+import { onShouldStartLoadWithRequest } from '@/core/screens/linkPolicy';
 
 /** A page of the company's site by its folder and id, without any query (what a share carries). */
 export function companyPageAddress(folder: string, id: unknown): string {

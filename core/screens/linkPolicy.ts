@@ -5,9 +5,10 @@ export type LoadRequest = { url?: string; navigationType?: string };
 const isWebScheme = (url: string) => /^https?:/i.test(url.trim());
 
 /**
- * The outside-link policy of the company's pages in the app: whether the web view may load an address
- * itself. A request that counts as the user's (on iOS only a tapped link, elsewhere every request) to an
- * http or https address opens outside the app instead. Because these pages carry the user token, no
+ * The outside-link policy of the company's pages in the app (the web page route's pages of the site, news,
+ * events, communities): whether the web view may load an address itself. A request that counts as the
+ * user's (on iOS only a tapped link, elsewhere every request) to an http or https address opens outside
+ * the app instead. Because these pages carry the user token, no
  * other scheme (`javascript:`, `file:`, `data:`, `intent:`, ...) is loaded at all; `about:blank` stays.
  */
 export function onShouldStartLoadWithRequest(request: LoadRequest, os: string = Platform.OS): boolean {
