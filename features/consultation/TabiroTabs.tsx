@@ -59,6 +59,8 @@ export function TabiroConsultantStack() {
     <Consultant.Navigator initialRouteName="TabiroConsultantCategories" screenOptions={stackOptions}>
       {addTabiroConsultantStack(Consultant)}
       {addTabiroSessionStack(Consultant)}
+      {/* The waiting room's refund sheet leads to the history in its own stack. */}
+      {addTabiroTransactionStack(Consultant)}
       {addPursoStack(Consultant)}
       {addProfileStack(Consultant)}
     </Consultant.Navigator>

@@ -1,0 +1,63 @@
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal as NativeModal } from 'react-native';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { currentRouteName, pressHardwareBack, renderInNavigator } from '@/test/navigation';
+import { consultationTestSetup, setServerOrder } from '../testing/consultationTesting';
+import { clearHandledOrderStatuses } from '../hooks/rememberedOrder';
+
+configure({ asyncUtilTimeout: 8000 });
+
+consultationTestSetup(clearHandledOrderStatuses);
+
+/** The platform dialog that is open: a phone hands it the device back. */
+const openSheet = () => screen.UNSAFE_getAllByType(NativeModal).find((modal) => modal.props.visible)!;
+
+/** The route names of the stack `tab` of the root route `root`, bottom first. */
+function stackRoutes(root: string, tab: string): string[] {
+  const tabs = navigationRef.getRootState()!.routes.find((route) => route.name === root)!.state as any;
+  return tabs.routes.find((route: any) => route.name === tab).state.routes.map((route: any) => route.name);
+}
+
+describe('the Tabiro waiting room after a cancellation', () => {
+  // Every stack that registers the Tabiro waiting room, with the screen it starts on.
+  it.each([
+    ['the home tab', 'AppTabs', 'HomeStack', 'Feed'],
+    ['the overview tab', 'TabiroTabs', 'TabiroOverviewStack', 'TabiroOverview'],
+    ['the expert tab', 'TabiroTabs', 'TabiroConsultantStack', 'TabiroConsultantCategories'],
+    ['the chat tab', 'TabiroTabs', 'TabiroSessionStack', 'TabiroConsultationSessionList'],
+  ])('opens the history in its place in %s, and back leaves the cancelled road', async (_name, root, tab, first) => {
+    setServerOrder(9001, { status: 'REJECTED', consultantRecommendations: [] });
+    await renderInNavigator({
+      route: { name: root, params: { screen: tab, params: { screen: 'TabiroConsultationSessionWaiting', params: { idOrder: 9001 }, initial: false } } },
+    });
+    expect(stackRoutes(root, tab)).toEqual([first, 'TabiroConsultationSessionWaiting']);
+
+    fireEvent.press(await screen.findByText('Batalkan Konsultasi'));
+    expect(await screen.findByText('Biaya konsultasi telah dikembalikan ke Purso Anda')).toBeTruthy();
+    fireEvent.press(screen.getByText('Riwayat Transaksi'));
+
+    await waitFor(() => expect(currentRouteName()).toBe('TabiroTransactionHistory'));
+    expect(stackRoutes(root, tab)).toEqual([first, 'TabiroTransactionHistory']);
+    const row = await screen.findByTestId('history-row-9001');
+    expect(within(row).getByTestId('history-status')).toHaveTextContent('Dibatalkan & Pengembalian Dana');
+
+    await pressHardwareBack();
+    expect(currentRouteName()).toBe(first);
+  });
+
+  it.each([
+    // The dimmed ground shares the icon's label and lies below it.
+    ['its close icon', () => fireEvent.press(within(openSheet()).getAllByLabelText('Tutup').at(-1)!)],
+    ['the device back', () => fireEvent(openSheet(), 'requestClose')],
+  ])('opens the history in the expert tab when %s closes the sheet', async (_name, close) => {
+    setServerOrder(9001, { status: 'REJECTED', consultantRecommendations: [] });
+    await renderInNavigator({
+      route: { name: 'TabiroTabs', params: { screen: 'TabiroConsultantStack', params: { screen: 'TabiroConsultationSessionWaiting', params: { idOrder: 9001 }, initial: false } } },
+    });
+    fireEvent.press(await screen.findByText('Batalkan Konsultasi'));
+    expect(await screen.findByText('Konsultasi Berhasil Dibatalkan')).toBeTruthy();
+    close();
+    await waitFor(() => expect(currentRouteName()).toBe('TabiroTransactionHistory'));
+    expect(stackRoutes('TabiroTabs', 'TabiroConsultantStack')).toEqual(['TabiroConsultantCategories', 'TabiroTransactionHistory']);
+  });
+});
