@@ -1,5 +1,3 @@
-import { isUnderAddress } from '@/features/orders-wallet/payments/returnAddress';
-
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 
 /**
@@ -19,6 +17,25 @@ export function originOf(address: string): string | null {
   const host = hostMatch[1].toLowerCase().replace(/\.$/, '');
   const port = hostMatch[2] ? String(Number(hostMatch[2])) : DEFAULT_PORTS[scheme];
   return `${scheme}//${host}:${port}`;
+}
+
+/** The path of an address, without query or fragment ("/" when empty). */
+function pathOfAddress(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]*([^?#]*)/i.exec(address.trim());
+  return match && match[1] ? match[1] : '/';
+}
+
+/**
+ * True when `address` lies under `base`: the same scheme, host and port, and a path under the base's
+ * path on a segment boundary. A look-alike host, or the base named in a query, is not under it.
+ */
+export function isUnderAddress(address: string | undefined | null, base: string | undefined | null): boolean {
+  if (!address || !base) return false;
+  const origin = originOf(address);
+  if (!origin || origin !== originOf(base)) return false;
+  const root = pathOfAddress(base).replace(/\/+$/, '');
+  const path = pathOfAddress(address);
+  return root === '' || path === root || path.startsWith(`${root}/`);
 }
 
 export function isWebAddress(address: unknown): address is string {
