@@ -8,7 +8,7 @@ export const WINDOW_WIDTH = VW;
 
 /**
  * The folding value of a measured body: animates towards `isExpanded` on every change (and once on first show),
- * and gives the clipping height from the hidden copy's layout.
+ * and gives the clipping height from the drawn body's layout, so the clip follows a body that grows or shrinks.
  */
 export function useMeasuredExpand(isExpanded: boolean, additionalMaxHeight = 0) {
   const [value] = React.useState(() => new Animated.Value(0));
@@ -18,11 +18,11 @@ export function useMeasuredExpand(isExpanded: boolean, additionalMaxHeight = 0) 
     Animated.timing(value, { toValue: isExpanded ? 1 : 0, duration: ANIMATION_DURATION, useNativeDriver: false }).start();
   }, [isExpanded, value]);
 
-  const onHiddenLayout = React.useCallback(
+  const onBodyLayout = React.useCallback(
     (event: LayoutChangeEvent) => setOpenHeight(event.nativeEvent.layout.height + additionalMaxHeight),
     [additionalMaxHeight],
   );
 
   const maxHeight = value.interpolate({ inputRange: [0, 1], outputRange: [0, openHeight] });
-  return { maxHeight, onHiddenLayout, openHeight };
+  return { maxHeight, onBodyLayout, openHeight };
 }
