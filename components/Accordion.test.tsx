@@ -11,10 +11,9 @@ import { useExpandableCard } from './useExpandableCard';
 // Icons as plain texts that name their glyph.
 jest.mock('@expo/vector-icons', () => require('@/test/mocks/content').iconsMock());
 
-const hidden = { includeHiddenElements: true };
-
-function layOutHiddenCopy(testID: string, height: number) {
-  fireEvent(screen.getByTestId(`${testID}-measure`, hidden), 'layout', {
+/** What a layout pass reports for the drawn body; Jest lays nothing out itself. */
+function layOutBody(testID: string, height: number) {
+  fireEvent(screen.getByTestId(`${testID}-measure`), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 1, height } },
   });
 }
@@ -64,7 +63,7 @@ describe('ExpandableCard', () => {
       );
     }
     render(<Screen />);
-    layOutHiddenCopy('expandable-card', 150);
+    layOutBody('expandable-card', 150);
     expect(screen.getByTestId('expandable-card-arrow-down')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Pembelian' }));
@@ -73,7 +72,7 @@ describe('ExpandableCard', () => {
     expect(screen.getByTestId('expandable-card-body')).toHaveStyle({ maxHeight: 170 });
 
     // A body that grows is measured again.
-    layOutHiddenCopy('expandable-card', 200);
+    layOutBody('expandable-card', 200);
     expect(screen.getByTestId('expandable-card-body')).toHaveStyle({ maxHeight: 220 });
   });
 
@@ -84,7 +83,7 @@ describe('ExpandableCard', () => {
         <Text>isi</Text>
       </ExpandableCard>,
     );
-    layOutHiddenCopy('expandable-card', 80);
+    layOutBody('expandable-card', 80);
     // A real press: the test helper's press would reach the card's own onPress prop past the disabled row.
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
     await user.press(screen.getByRole('button', { name: 'Pembayaran' }));
@@ -111,13 +110,13 @@ describe('ExpandableCard', () => {
 });
 
 describe('ExpandableMenu', () => {
-  it('opens in 300 ms to the height of its hidden copy and shuts again', async () => {
+  it('opens in 300 ms to the height of its body and shuts again', async () => {
     render(
       <ExpandableMenu title="Bantuan">
         <Text>Isi menu</Text>
       </ExpandableMenu>,
     );
-    layOutHiddenCopy('expandable-menu', 120);
+    layOutBody('expandable-menu', 120);
     const body = () => screen.getByTestId('expandable-menu-body');
     expect(body()).toHaveStyle({ maxHeight: 0 });
 
@@ -137,7 +136,7 @@ describe('ExpandableMenu', () => {
 
   it('starts open with initialExpanded', async () => {
     render(<ExpandableMenu title="Bantuan" initialExpanded><Text>Isi</Text></ExpandableMenu>);
-    layOutHiddenCopy('expandable-menu', 60);
+    layOutBody('expandable-menu', 60);
     await act(() => jest.advanceTimersByTimeAsync(350));
     expect(screen.getByTestId('expandable-menu-body')).toHaveStyle({ maxHeight: 60 });
   });
