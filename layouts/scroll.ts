@@ -1,4 +1,4 @@
-import type { PagedQueryLike } from './paging';
+import { fetchFurtherPage, type PagedQueryLike } from './paging';
 
 /** The parts of a scroll event the handlers read. */
 export type ScrollEventLike = {
@@ -28,10 +28,9 @@ function askNextPage(query: PagedQueryLike, event: ScrollEventLike) {
   // After a failed page the retry at the end of the list asks again, not every scroll event.
   if (query.isFetchNextPageError) return;
   if (query.hasNextPage && !query.isFetchingNextPage && isScrolledToBottom(event, LOAD_MORE_DISTANCE)) {
-    // A further page never cancels a fetch of the whole list (a retry, a refresh) that is running: that
-    // fetch would be dropped and the pages it was mending kept. The scroll event of the press that
-    // started it can come before the screen has drawn it as running.
-    query.fetchNextPage?.({ cancelRefetch: false });
+    // The scroll event of the press that started a retry or refresh can come before the screen has
+    // drawn it as running; the further page leaves it alone.
+    fetchFurtherPage(query);
   }
 }
 

@@ -8,7 +8,7 @@ import { useModal, type ModalHandle } from '@/components/useModal';
 import { getColor, tw } from '@/components/tw';
 import { VW } from '@/components/constants';
 import { formatDate } from '@/core/format';
-import { getNextPageParam } from '@/layouts/paging';
+import { fetchFurtherPage, getNextPageParam } from '@/layouts/paging';
 import type { Product } from '../../types';
 import { getPromos } from '@/features/cart-checkout/promo/services/promoService';
 import type { PromoVoucher } from '@/features/cart-checkout/promo/promoTypes';
@@ -84,7 +84,7 @@ export function ProductPromos({ data, isLoading }: { data: Product; isLoading?: 
         contentContainerStyle={tw`px-6`}
         scrollEventThrottle={400}
         onScroll={(event) => {
-          if (isNearRightEnd(event) && query.hasNextPage && !query.isFetchingNextPage) query.fetchNextPage();
+          if (isNearRightEnd(event) && query.hasNextPage && !query.isFetchingNextPage) fetchFurtherPage(query);
         }}
       >
         {isLoading ? <ProductPromoCard isLoading /> : promos.map((promo) => <ProductPromoCard key={String(promo.id)} promo={promo} />)}

@@ -10,7 +10,7 @@ import { formatDate, formatDateTimeWithDayOfWeek, formatGender } from '@/core/fo
 import { FILTER } from '@/features/home/notifications/notificationConstants';
 import { InputSearch, InputSelect } from '@/inputs';
 import { PageLoadFailure } from '@/layouts/PageLoadFailure';
-import { isLoadFailed } from '@/layouts/paging';
+import { fetchFurtherPage, isLoadFailed } from '@/layouts/paging';
 import type { ChoiceOption } from '@/inputs/options';
 import { useMyCustomers } from '../hooks/memberAreaQueries';
 import type { MemberCustomer } from '../types';
@@ -144,7 +144,7 @@ export function CustomerCard({ hasFilter = false }: { hasFilter?: boolean }) {
       {canShowMore ? (
         <>
           <Hr style={tw`my-3`} />
-          <Link containerStyle={tw`self-center`} onPress={() => customers.fetchNextPage()}>
+          <Link containerStyle={tw`self-center`} onPress={() => fetchFurtherPage(customers)}>
             Tampilkan Lebih Banyak
           </Link>
         </>
