@@ -9,7 +9,6 @@ import { useDebouncedValue } from '@/components/useDebouncedValue';
 import type { ChatRoom } from '@/core/platform/chat';
 import { useConsultationCheckoutStore } from '@/core/stores/consultationStore';
 import { BasicHeader, BasicSuccessLayout } from '@/layouts';
-import { fetchFurtherPage } from '@/layouts/paging';
 import { isScrolledToBottom } from '@/layouts/scroll';
 import { useAuth } from '@/features/account/hooks/useAuth';
 import { useConsultationSection } from '../../sections';
@@ -125,7 +124,7 @@ function SessionList() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isSearch) return;
-    if (queryRooms.hasNextPage && !queryRooms.isFetchingNextPage && isScrolledToBottom(event)) fetchFurtherPage(queryRooms);
+    if (queryRooms.hasNextPage && !queryRooms.isFetchingNextPage && isScrolledToBottom(event)) queryRooms.fetchNextPage();
   };
 
   let body: React.ReactNode;
