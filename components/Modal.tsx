@@ -5,6 +5,7 @@ import { KeyboardViewSpacer } from './KeyboardViewSpacer';
 import { Overlay, type OverlayProps } from './Overlay';
 import { H2 } from './Typography';
 import { getColor, tw } from './tw';
+import { useOverlayInsets } from './useOverlayInsets';
 
 export type ModalProps = Omit<OverlayProps, 'isVisible' | 'overlayStyle' | 'backdropStyle' | 'fullScreen' | 'animationType'> & {
   visible?: boolean;
@@ -43,8 +44,12 @@ export function Modal({
 }: ModalProps) {
   const isAndroid = Platform.OS === 'android';
   const isIOS = Platform.OS === 'ios';
+  const insets = useOverlayInsets();
   const boxStyle = [
     tw.style(isBottomSheet ? 'rounded-t-lg rounded-b-none w-full p-0 bottom-0 absolute' : 'rounded-lg w-5/6 p-0'),
+    // The sheet's ground reaches under the navigation bar and its last row stays above it. The room is
+    // outside the keyboard spacer, which then rises by only what the keyboard covers above the bar.
+    isBottomSheet && insets.bottom > 0 ? { paddingBottom: insets.bottom } : null,
     overlayStyle,
   ];
   const animation = isBottomSheet ? 'slide' : animationType;
