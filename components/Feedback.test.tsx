@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal as NativeModal, StyleSheet, Text as NativeText, View } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { ContentFlashMessage, FlashMessage, showFlashMessage } from './FlashMessage';
+import { ContentFlashMessage, FlashMessage, showFailureMessage, showFlashMessage } from './FlashMessage';
 import { Loading } from './Loading';
 import { Modal } from './Modal';
 import { Message } from './Message';
@@ -46,6 +46,20 @@ describe('flash messages', () => {
     act(() => showFlashMessage('Alamat disimpan'));
     expect(screen.getByText('Alamat disimpan')).toBeTruthy();
     expect(within(screen.UNSAFE_getByType(NativeModal)).queryByText('Alamat disimpan')).toBeNull();
+  });
+
+  // A confirmation keeps its primary text and check mark; a failure never wears them.
+  it.each([
+    ['a confirmation', () => showFlashMessage('Berhasil Didownload'), 'Berhasil Didownload', 'primary', ['check']],
+    ['a failure', () => showFailureMessage('Gagal Didownload'), 'Gagal Didownload', 'error', ['error-outline']],
+  ] as const)('the host draws %s in its own look', (_kind, show, text, color, glyphs) => {
+    render(<FlashMessage />);
+    act(() => show());
+    expect(flat(screen.getByText(text)).color).toBe(getColor(color));
+    const drawn = screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && typeof node.props.name === 'string' && node.props.size === 16);
+    expect([...new Set(drawn.map((node) => node.props.name))]).toEqual(glyphs);
+    expect(drawn.every((node) => node.props.color === getColor(color))).toBe(true);
+    expect(screen.getByRole('alert').props.accessibilityLabel).toBe(text);
   });
 
   it('ContentFlashMessage draws nothing for an empty message', () => {

@@ -1,14 +1,14 @@
 import * as kit from '@/components';
 import * as layouts from '@/layouts';
 
-// The names screens import the kit by; each must be a component or, for the flash message, a function.
+// The names screens import the kit by; each must be a component or, for the flash messages, a function.
 const KIT_NAMES = [
   'Text', 'P', 'H1', 'H2', 'H3', 'B', 'I', 'U', 'S', 'TextInfo',
   'Container', 'Card', 'Tag', 'Chip', 'Badge', 'Avatar', 'Hr', 'Background',
   'ListItem', 'ListMenu', 'DateTime', 'Radio', 'Switch', 'KeyboardAvoidingView',
   'Button', 'ButtonWithIcons', 'ButtonContactCS', 'ButtonCopy', 'Link', 'BackButton', 'HeadingAndLink', 'LinkWithArrow',
   'Modal', 'Alert',
-  'FlashMessage', 'showFlashMessage', 'Message', 'Loading', 'Shimmer', 'Success', 'Error', 'NotFound',
+  'FlashMessage', 'showFlashMessage', 'showFailureMessage', 'Message', 'Loading', 'Shimmer', 'Success', 'Error', 'NotFound',
   'Accordion', 'ExpandableCard', 'ExpandableMenu',
   'Image', 'Carousel', 'ContentCarousel', 'ContentGallery',
   'WebView', 'RenderHTML', 'ContentHeader', 'ContentHeartIcon',
@@ -31,8 +31,8 @@ const LAYOUT_NAMES = [
 const isDrawable = (value: unknown) => typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('kit barrel', () => {
-  it('holds 67 names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(67);
+  it('holds 68 names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(68);
   });
 
   it('exports exactly those names', () => {

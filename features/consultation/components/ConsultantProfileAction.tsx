@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import { Alert, Button, Modal, P, showFlashMessage } from '@/components';
+import { Alert, Button, Modal, P, showFailureMessage } from '@/components';
 import { useAlert } from '@/components/useAlert';
 import { useModal } from '@/components/useModal';
 import { getColor, tw } from '@/components/tw';
@@ -113,7 +113,7 @@ export function ConsultantProfileAction({ consultant }: { consultant: Consultant
       // A wallet that could not be read is not an inactive one: it is read again before anyone is
       // asked to activate it, and the next press decides on the answer.
       void purso.queryPursoSummary.refetch().then((result) => {
-        if (result.isError) showFlashMessage(`${LOAD_FAILED_TITLE}. ${LOAD_FAILED_TEXT}`);
+        if (result.isError) showFailureMessage(`${LOAD_FAILED_TITLE}. ${LOAD_FAILED_TEXT}`);
       });
       return;
     }

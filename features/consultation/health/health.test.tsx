@@ -20,10 +20,14 @@ configure({ asyncUtilTimeout: 8000 });
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 
 // The flash host sits in the app's root layout, outside the navigator these tests draw.
-const flashes: string[] = [];
+const flashes: [string, string][] = [];
 jest.mock('@/components/FlashMessage', () => {
   const actual = jest.requireActual('@/components/FlashMessage');
-  return { ...actual, showFlashMessage: (options: any) => flashes.push(typeof options === 'string' ? options : options.message) };
+  return {
+    ...actual,
+    showFlashMessage: (options: any) => flashes.push(['success', typeof options === 'string' ? options : options.message]),
+    showFailureMessage: (message: string) => flashes.push(['failure', message]),
+  };
 });
 
 const recorder = { current: undefined as unknown as ReturnType<typeof recordApiRequests> };
@@ -348,7 +352,7 @@ describe('the post form and testimonies', () => {
     await inTabiro('TabiroDiseaseTestimonyPost', { id: 5, title: 'Kolesterol Tinggi' });
     picker.launchImageLibraryAsync.mockResolvedValueOnce(picked('a.jpg'));
     fireEvent.press(await screen.findByTestId('post-add-picture'));
-    await waitFor(() => expect(flashes).toEqual(['Gambar gagal diunggah, silakan coba lagi']));
+    await waitFor(() => expect(flashes).toEqual([['failure', 'Gambar gagal diunggah, silakan coba lagi']]));
     expect(screen.queryByTestId('post-uploading')).toBeNull();
     expect(screen.queryByTestId('post-picture-0')).toBeNull();
     expect(screen.getByTestId('post-add-picture')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { showFlashMessage } from '@/components';
+import { showFailureMessage } from '@/components';
 import { UNKNOWN_OUTCOME_TEXT } from '@/core/api/outcome';
 import type { ConsultationSectionConfig } from '../sections';
 
@@ -7,7 +7,7 @@ import type { ConsultationSectionConfig } from '../sections';
  * was made. A stack without that list (the expert tab of the section tabs) opens it in the chat tab.
  */
 export function toConsultationOrderList(navigation: any, section: ConsultationSectionConfig) {
-  showFlashMessage(UNKNOWN_OUTCOME_TEXT);
+  showFailureMessage(UNKNOWN_OUTCOME_TEXT);
   const route = section.transactionHistoryRoute;
   if (navigation.getState?.()?.routeNames?.includes(route)) navigation.replace(route);
   else navigation.navigate('TabiroTabs', { screen: 'TabiroSessionStack', params: { screen: route } });

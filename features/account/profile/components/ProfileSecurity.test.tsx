@@ -6,10 +6,14 @@ import { MEMBER_TOKEN } from '@/sandbox/users';
 import { server } from '@/test/server';
 import { currentRoute, renderProfileStack, waitForRoute } from '../testing/renderProfileStack';
 
-const flashes: string[] = [];
+const flashes: [string, string][] = [];
 jest.mock('@/components/FlashMessage', () => {
   const actual = jest.requireActual('@/components/FlashMessage');
-  return { ...actual, showFlashMessage: (options: any) => flashes.push(typeof options === 'string' ? options : options.message) };
+  return {
+    ...actual,
+    showFlashMessage: (options: any) => flashes.push(['success', typeof options === 'string' ? options : options.message]),
+    showFailureMessage: (message: string) => flashes.push(['failure', message]),
+  };
 });
 
 beforeEach(() => {
@@ -39,7 +43,7 @@ describe('the PIN row with a wallet summary that failed to load', () => {
     fireEvent.press(within(screen.getByTestId('security-pin')).getByRole('link', { name: 'Ubah' }));
     await waitFor(() => expect(summaryReads()).toBeGreaterThan(before));
     if (isStillBroken) {
-      await waitFor(() => expect(flashes).toEqual([`${LOAD_FAILED_TITLE}. ${LOAD_FAILED_TEXT}`]));
+      await waitFor(() => expect(flashes).toEqual([['failure', `${LOAD_FAILED_TITLE}. ${LOAD_FAILED_TEXT}`]]));
       expect(currentRoute()?.name).toBe('ProfileSecurity');
     } else {
       await waitForRoute('ProfileChangePIN');

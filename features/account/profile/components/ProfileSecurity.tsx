@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Alert, H2, showFlashMessage } from '@/components';
+import { Alert, H2, showFailureMessage } from '@/components';
 import { useAlert } from '@/components/useAlert';
 import { tw } from '@/components/tw';
 import { ScrollViewWithBackground } from '@/layouts';
@@ -51,7 +51,7 @@ export function ProfileSecurity() {
     if (!isSummaryFailed) return goOnWithPIN(isActivated);
     // A wallet that could not be read is not an inactive one: it is read again, and only its answer decides.
     void queryPursoSummary.refetch().then((result) => {
-      if (isPursoSummaryFailed(result)) showFlashMessage(`${LOAD_FAILED_TITLE}. ${LOAD_FAILED_TEXT}`);
+      if (isPursoSummaryFailed(result)) showFailureMessage(`${LOAD_FAILED_TITLE}. ${LOAD_FAILED_TEXT}`);
       else goOnWithPIN(!!result.data?.data?.isActivated);
     });
   };

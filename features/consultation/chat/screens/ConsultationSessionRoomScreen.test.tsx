@@ -17,10 +17,14 @@ import { PICTURE_SEND_FAILED_TEXT } from './ConsultationSessionRoomScreen';
 
 configure({ asyncUtilTimeout: 8000 });
 
-const flashes: string[] = [];
+const flashes: [string, string][] = [];
 jest.mock('@/components/FlashMessage', () => {
   const actual = jest.requireActual('@/components/FlashMessage');
-  return { ...actual, showFlashMessage: (options: any) => flashes.push(typeof options === 'string' ? options : options.message) };
+  return {
+    ...actual,
+    showFlashMessage: (options: any) => flashes.push(['success', typeof options === 'string' ? options : options.message]),
+    showFailureMessage: (message: string) => flashes.push(['failure', message]),
+  };
 });
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
@@ -284,7 +288,7 @@ describe('sending', () => {
       expect(sent[0].body).toMatchObject({ message: '', type: 'file_attachment', payload: { url: expect.stringMatching(/uploads\/chat\/[0-9a-z]{6}--IMG_0042\.jpg$/), type: 'image' } });
       expect(await screen.findByRole('imagebutton', { name: 'Gambar' })).toBeTruthy();
     } else {
-      expect(flashes).toEqual([PICTURE_SEND_FAILED_TEXT]);
+      expect(flashes).toEqual([['failure', PICTURE_SEND_FAILED_TEXT]]);
     }
   });
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, View, type NativeScrollEvent, type NativeS
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
 import ImageView from 'react-native-image-viewing';
-import { Button, KeyboardAvoidingView, showFlashMessage } from '@/components';
+import { Button, KeyboardAvoidingView, showFailureMessage } from '@/components';
 import { getColor, tw } from '@/components/tw';
 import { getFileName } from '@/core/format';
 import { permitStorage } from '@/core/permissions';
@@ -84,7 +84,7 @@ export function ConsultationSessionRoomScreen() {
   const endUpload = (failed: boolean) => {
     uploadingRef.current = false;
     setIsUploading(false);
-    if (failed) showFlashMessage(PICTURE_SEND_FAILED_TEXT);
+    if (failed) showFailureMessage(PICTURE_SEND_FAILED_TEXT);
   };
 
   const openGallery = () =>

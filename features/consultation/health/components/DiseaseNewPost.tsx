@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Button, ContentHeader, Image, P, Shimmer, showFlashMessage } from '@/components';
+import { Button, ContentHeader, Image, P, Shimmer, showFailureMessage } from '@/components';
 import { NativeTextInput } from '@/components/NativeText';
 import { VW } from '@/components/constants';
 import { YTVideo, resolveVideoId } from '@/components/YTVideo';
@@ -56,7 +56,7 @@ export function DiseaseNewPost({ buttonTitle, onSubmit, isSending = false }: Dis
         if (alive.current) setPictures((current) => [...current, { type: 'IMAGE', value: address }]);
       } catch {
         // The placeholder goes and nothing is added; the shopper is told, so a missing picture is no surprise.
-        if (alive.current) showFlashMessage('Gambar gagal diunggah, silakan coba lagi');
+        if (alive.current) showFailureMessage('Gambar gagal diunggah, silakan coba lagi');
       } finally {
         if (alive.current) setIsUploading(false);
       }

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 import { useNavigation } from '@react-navigation/native';
-import { Button, Shimmer, showFlashMessage } from '@/components';
+import { Button, Shimmer, showFailureMessage, showFlashMessage } from '@/components';
 import { tw } from '@/components/tw';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import { askPermission, permitStorage } from '@/core/permissions/permissions';
@@ -35,12 +35,12 @@ export function DigitalCardDetail() {
     setViewerVisible(true);
   };
 
-  const viewFront = () => captureFace(frontRef).then(openViewer, () => showFlashMessage('Gagal memuat kartu'));
+  const viewFront = () => captureFace(frontRef).then(openViewer, () => showFailureMessage('Gagal memuat kartu'));
 
   const print = () =>
     captureFace(frontRef).then(
       (imageFront) => navigation.navigate('PrintDigitalCard', { images: { imageFront, imageBehind: membership?.backImage } }),
-      () => showFlashMessage('Gagal memuat kartu'),
+      () => showFailureMessage('Gagal memuat kartu'),
     );
 
   const downloadFace = async (ref: React.RefObject<View | null>, face: 'front' | 'behind') => {
@@ -48,7 +48,7 @@ export function DigitalCardDetail() {
       await saveFace(ref, `${memberId}_${face}_${Date.now()}`);
       showFlashMessage('Berhasil Didownload');
     } catch {
-      showFlashMessage('Gagal Didownload');
+      showFailureMessage('Gagal Didownload');
     }
   };
 

@@ -20,10 +20,14 @@ jest.mock('react-native-view-shot', () => ({
 
 configure({ asyncUtilTimeout: 8000 });
 
-const flashes: string[] = [];
+const flashes: [string, string][] = [];
 jest.mock('@/components/FlashMessage', () => {
   const actual = jest.requireActual('@/components/FlashMessage');
-  return { ...actual, showFlashMessage: (options: any) => flashes.push(typeof options === 'string' ? options : options.message) };
+  return {
+    ...actual,
+    showFlashMessage: (options: any) => flashes.push(['success', typeof options === 'string' ? options : options.message]),
+    showFailureMessage: (message: string) => flashes.push(['failure', message]),
+  };
 });
 
 beforeEach(() => {
@@ -103,7 +107,7 @@ describe('the digital member card', () => {
     const names = jest.mocked(captureRef).mock.calls.map(([, options]) => (options as any).fileName);
     expect(names).toEqual([expect.stringMatching(/^M-0042-7731_front_/), expect.stringMatching(/^M-0042-7731_behind_/)]);
     expect(MediaLibrary.Asset.create).toHaveBeenCalledTimes(2);
-    expect(flashes).toEqual(['Berhasil Didownload', 'Berhasil Didownload']);
+    expect(flashes).toEqual([['success', 'Berhasil Didownload'], ['success', 'Berhasil Didownload']]);
   });
 
   test('a refused permission saves nothing; a failed save says so', async () => {
@@ -120,7 +124,7 @@ describe('the digital member card', () => {
     jest.mocked(MediaLibrary.Asset.create).mockRejectedValueOnce(new Error('disk full'));
     await act(async () => fireEvent.press(screen.getByText('Download Kartu')));
     await settle(100);
-    expect(flashes.sort()).toEqual(['Berhasil Didownload', 'Gagal Didownload']);
+    expect(flashes.sort()).toEqual([['failure', 'Gagal Didownload'], ['success', 'Berhasil Didownload']]);
   });
 });
 

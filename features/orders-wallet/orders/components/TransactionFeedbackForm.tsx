@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import * as ImagePicker from 'expo-image-picker';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Button, Image, Shimmer, Text, showFlashMessage } from '@/components';
+import { Button, Image, Shimmer, Text, showFailureMessage } from '@/components';
 import { getColor, tw } from '@/components/tw';
 import { permitCamera } from '@/core/permissions';
 import { uploadS3 } from '@/core/upload';
@@ -47,7 +47,7 @@ export function TransactionFeedbackForm({ data = {}, onSubmit, isLoading, isHasB
         setImages((current) => [...current, address]);
       } catch {
         // Nothing is added and the placeholder goes; the buyer is told, so a missing photo is no surprise.
-        showFlashMessage(PHOTO_UPLOAD_FAILED);
+        showFailureMessage(PHOTO_UPLOAD_FAILED);
       } finally {
         setUploading((count) => count - 1);
       }

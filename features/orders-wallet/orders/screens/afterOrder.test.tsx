@@ -18,10 +18,14 @@ import { DeliveryDetailCard, PaymentInfoCard } from '../components/TransactionDe
 configure({ asyncUtilTimeout: 8000 });
 
 // The flash host sits in the app's root layout, outside the navigator these tests draw.
-const flashes: string[] = [];
+const flashes: [string, string][] = [];
 jest.mock('@/components/FlashMessage', () => {
   const actual = jest.requireActual('@/components/FlashMessage');
-  return { ...actual, showFlashMessage: (options: any) => flashes.push(typeof options === 'string' ? options : options.message) };
+  return {
+    ...actual,
+    showFlashMessage: (options: any) => flashes.push(['success', typeof options === 'string' ? options : options.message]),
+    showFailureMessage: (message: string) => flashes.push(['failure', message]),
+  };
 });
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
@@ -298,7 +302,7 @@ describe('product reviews', () => {
     await settle(100);
     expect(within(form).queryAllByTestId('feedback-photo')).toHaveLength(0);
     expect(within(form).queryByTestId('feedback-photo-uploading')).toBeNull();
-    expect(flashes).toEqual(['Gambar gagal diunggah, silakan coba lagi']);
+    expect(flashes).toEqual([['failure', 'Gambar gagal diunggah, silakan coba lagi']]);
 
     picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false, status: 'denied', canAskAgain: false, expires: 'never' } as never);
     picker.getCameraPermissionsAsync.mockResolvedValueOnce({ granted: false, status: 'denied', canAskAgain: false, expires: 'never' } as never);

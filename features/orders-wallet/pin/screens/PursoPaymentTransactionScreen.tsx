@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { Alert, showFlashMessage } from '@/components';
+import { Alert, showFailureMessage } from '@/components';
 import { Logo } from '@/components/Logo';
 import { useAlert } from '@/components/useAlert';
 import { tw } from '@/components/tw';
@@ -51,7 +51,7 @@ export function PursoPaymentTransactionScreen() {
   const go = useCallback(
     (outcome: Exclude<Outcome, 'stay'>) => {
       leaving.current = true;
-      if (outcome.name === 'Transactions') showFlashMessage(UNKNOWN_OUTCOME_TEXT);
+      if (outcome.name === 'Transactions') showFailureMessage(UNKNOWN_OUTCOME_TEXT);
       if (outcome.replace) navigation.replace(outcome.name, outcome.params);
       // Back to the very status screen below, not a new copy of it.
       else navigation.popTo(outcome.name, outcome.params);
