@@ -4,7 +4,7 @@ import type { ConsultationSectionConfig } from '../sections';
 
 /**
  * After an order whose outcome is unknown: the section's order list, which shows the order if it
- * was made. A stack without that list (the expert tab of the section tabs) opens it in the chat tab.
+ * was made, in the stack at hand; a stack that does not register the list opens it in the chat tab.
  */
 export function toConsultationOrderList(navigation: any, section: ConsultationSectionConfig) {
   showFailureMessage(UNKNOWN_OUTCOME_TEXT);
