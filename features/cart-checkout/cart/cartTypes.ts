@@ -1,7 +1,7 @@
 // The cart as the server prices it: the server cart's answer and the cart
 // validation's answer share these records, and the checkout copies them unchanged.
 import * as z from 'zod/mini';
-import { anyRecord, listOf, optionalFlag, optionalId, optionalList, optionalNumber, optionalText, payable, pieceCount, shown, shownFlag, shownText, wholeCount } from '@/core/api/answerShape';
+import { anyRecord, id, listOf, optionalFlag, optionalId, optionalList, optionalNumber, optionalText, payable, shown, shownFlag, shownText, wholeCount } from '@/core/api/answerShape';
 import type { CartItemPayload, VariantSelection } from '@/core/stores/purchaseFlowTypes';
 
 export type { CartItemPayload, VariantSelection };
@@ -75,16 +75,16 @@ export type CartLine = {
 };
 
 /**
- * A line needs its amounts as sound money and its quantity as a whole count of pieces; one that has
- * them otherwise is dropped, not priced wrong.
+ * A line needs its product, its amounts as sound money and its quantity as a whole count of pieces;
+ * one without them is dropped, not priced wrong or drawn as "x0".
  */
 export const CartLineSchema = z.looseObject({
   idCart: optionalId,
-  idProduct: optionalId,
+  idProduct: id,
   idProductVariant: optionalId,
   productName: shownText,
   image: shownText,
-  quantity: pieceCount,
+  quantity: z.int().check(z.gte(1)),
   weight: optionalNumber,
   price: z.optional(z.nullable(z.looseObject({ initial: payable, final: payable, currency: shownText }))),
   totalPrice: payable,
@@ -123,15 +123,28 @@ export type FreeProductGroup = { idPromo?: Id; products?: FreeProduct[] };
 export const FreeProductGroupSchema = z.looseObject({ idPromo: optionalId, products: optionalList(FreeProductSchema) });
 
 /**
- * The cart: lines that do not fit are dropped; lines that are not a list, or a list none of whose
- * lines fits, fail the cart's load, and so do totals that are no sound money.
+ * Lines priced without their final total: read as an empty total, they would show and pay "Rp 0", so
+ * such an answer fails its load. An answer without lines needs no total.
  */
-export const CartDataSchema = z.looseObject({
-  products: optionalList(CartLineSchema),
-  freeProducts: optionalList(FreeProductGroupSchema),
-  summary: z.optional(z.nullable(z.looseObject({ price: z.optional(z.nullable(CartPriceSchema)) }))),
-  isUseVoucherProduct: shownFlag,
-});
+type PricedLines = { products?: unknown[] | null; summary?: { price?: { final?: number | null } | null } | null };
+export const linesHaveTotal = z.refine<PricedLines>(
+  (answer) =>
+    (answer.products?.length ?? 0) === 0 || typeof answer.summary?.price?.final === 'number',
+  { error: 'the lines come without their final total' },
+);
+
+/**
+ * The cart: lines that do not fit are dropped; lines that are not a list, or a list none of whose
+ * lines fits, fail the cart's load, and so do totals that are no sound money or missing beside lines.
+ */
+export const CartDataSchema = z
+  .looseObject({
+    products: optionalList(CartLineSchema),
+    freeProducts: optionalList(FreeProductGroupSchema),
+    summary: z.optional(z.nullable(z.looseObject({ price: z.optional(z.nullable(CartPriceSchema)) }))),
+    isUseVoucherProduct: shownFlag,
+  })
+  .check(linesHaveTotal);
 
 /**
  * The answer to an addition: the cart as it now is, or the server's refusal in `message` (a stock

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { listOf, optionalId, optionalList, optionalText, payable, shownText } from '@/core/api/answerShape';
-import { CartLineSchema } from '@/features/cart-checkout/cart/cartTypes';
+import { CartLineSchema, linesHaveTotal } from '@/features/cart-checkout/cart/cartTypes';
 import type { CartLine, CheckoutBuyer, CheckoutReceiver } from '@/core/stores/purchaseFlowTypes';
 
 export type { CartLine, CheckoutBuyer, CheckoutReceiver };
@@ -72,11 +72,13 @@ export const RecalculationPriceSchema = z.looseObject({
  * The server's price of the checkout: the totals it shows and sends must be sound money (not negative,
  * not endless, not beyond any real sum), or the load failed and nothing is paid on them.
  */
-export const RecalculationResultSchema = z.looseObject({
-  products: optionalList(z.extend(CartLineSchema, { originPrice: RegionPriceSchema, destinationPrice: RegionPriceSchema })),
-  freeProducts: optionalList(z.looseObject({})),
-  summary: z.optional(z.nullable(z.looseObject({ price: z.optional(z.nullable(RecalculationPriceSchema)) }))),
-});
+export const RecalculationResultSchema = z
+  .looseObject({
+    products: optionalList(z.extend(CartLineSchema, { originPrice: RegionPriceSchema, destinationPrice: RegionPriceSchema })),
+    freeProducts: optionalList(z.looseObject({})),
+    summary: z.optional(z.nullable(z.looseObject({ price: z.optional(z.nullable(RecalculationPriceSchema)) }))),
+  })
+  .check(linesHaveTotal);
 
 export type RecalculationResult = {
   products?: RecalculatedLine[];

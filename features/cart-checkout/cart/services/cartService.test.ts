@@ -5,6 +5,7 @@ import { MEMBER_TOKEN } from '@/sandbox/users';
 import { addCartItem, getCartItems, shareCartItems, validateCartItems } from './cartService';
 
 const vitaC = { idProduct: 1, idRegionSync: '12W4', idProductVariant: null, quantity: 1 };
+const pricedLine = { idCart: 1, idProduct: 1, quantity: 2, price: { final: 85000 } };
 const serverCart = () => getCartItems({ queryKey: ['cart-items', { promos: [] }] });
 
 describe('odd cart answers', () => {
@@ -36,9 +37,21 @@ describe('odd cart answers', () => {
   });
 
   it('drops odd lines and gifts of the cart and keeps the others', async () => {
+    const sound = { idProduct: 1, quantity: 1 };
     answerWith('get', 'products/carts/', {
       data: {
-        products: [null, { idCart: 1, productName: 'Vita C', price: { final: 1000 } }, { idCart: 2, price: { final: '1000' } }, { idCart: 3, quantity: 'dua' }, 'x'],
+        products: [
+          null,
+          { ...sound, idCart: 1, productName: 'Vita C', price: { final: 1000 } },
+          { ...sound, idCart: 2, price: { final: '1000' } },
+          { ...sound, idCart: 3, quantity: 'dua' },
+          'x',
+          // No product, or no pieces: drawn, it read "x0 Rp 0".
+          { idCart: 'x' },
+          { idCart: 5, quantity: 2 },
+          { idCart: 6, idProduct: 1 },
+          { idCart: 7, idProduct: 1, quantity: 0 },
+        ],
         freeProducts: [{ idPromo: 9, products: [null, { idProduct: 4, productName: { id: 'Kaos' } }] }, 7],
         summary: { price: { final: 1000 } },
       },
@@ -53,9 +66,19 @@ describe('odd cart answers', () => {
     ['a total as a text', { data: { products: [], summary: { price: { final: 'Rp 1.000' } } } }],
     ['no cart', { data: null }],
     ['a list for the cart', { data: [] }],
+    ['lines without a summary', { data: { products: [pricedLine] } }],
+    ['lines with an empty summary', { data: { products: [pricedLine], summary: null } }],
+    ['lines with totals but no final total', { data: { products: [pricedLine], summary: { price: { initial: 1000 } } } }],
   ])('fails the cart load with %s', async (_case, body) => {
     answerWith('get', 'products/carts/', body);
     await expect(serverCart()).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  it('reads an answer without lines or a summary as the empty cart', async () => {
+    answerWith('get', 'products/carts/', { data: { products: [] } });
+    expect((await serverCart()).data).toEqual({ products: [] });
+    answerWith('get', 'products/carts/', { data: {} });
+    expect((await serverCart()).data).toEqual({});
   });
 
   it('fails a share link that is a text', async () => {

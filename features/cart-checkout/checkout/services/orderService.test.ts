@@ -50,6 +50,8 @@ describe('odd checkout answers', () => {
     ['a total as a text', { data: { products: [], summary: { price: { final: '125000' } } } }],
     ['lines as a text', { data: { products: 'Vita C' } }],
     ['no data', {}],
+    ['lines without a summary', { data: { products: [{ idProduct: 1, quantity: 2 }] } }],
+    ['lines without a final total', { data: { products: [{ idProduct: 1, quantity: 2 }], summary: { price: { initial: 170000 } } } }],
   ])('fails the price recalculation with %s', async (_case, body) => {
     answerWith('post', 'orders/checkout-recalculation', body);
     await expect(recalculationPrice(recalculation)).rejects.toBeInstanceOf(AnswerShapeError);
