@@ -8,9 +8,9 @@ import { NavigationHandler } from '@/core/navigation/NavigationHandler';
 import { useAuthStore } from '@/core/stores/authStore';
 import { BasicLayout } from '@/layouts/BasicLayout';
 import { StatusBarSpacer } from '@/layouts/StatusBarSpacer';
-import { onShouldStartLoadWithRequest } from './linkPolicy';
+import { webPageRules } from './linkPolicy';
 import { FEED_ROOT, hasRouteBelow, replaceOrOpenFromRoot } from './systemNavigation';
-import { buildWebViewAddress, isSitePage, isWebAddress } from './webViewAddress';
+import { buildWebViewAddress, isWebAddress } from './webViewAddress';
 
 export type WebViewParams = { title?: string; url: string; withHeader?: boolean; withShare?: boolean };
 
@@ -26,7 +26,6 @@ export function WebViewScreen({ navigation, route }: Props) {
   const [isLoaded, setIsLoaded] = useState(false);
   const canOpen = isWebAddress(url);
   const address = useMemo(() => (canOpen ? buildWebViewAddress(url, token, Config.WEB_BASE_HOST) : ''), [canOpen, url, token]);
-  const carriesToken = canOpen && isSitePage(url, Config.WEB_BASE_HOST);
 
   const onPressBack = () => {
     if (hasRouteBelow(navigation)) navigation.goBack();
@@ -43,8 +42,7 @@ export function WebViewScreen({ navigation, route }: Props) {
           source={{ uri: address }}
           style={tw`flex-1`}
           containerStyle={tw`px-0`}
-          originWhitelist={carriesToken ? ['http://*', 'https://*', 'about:blank'] : ['http://*', 'https://*']}
-          onShouldStartLoadWithRequest={carriesToken ? onShouldStartLoadWithRequest : undefined}
+          {...webPageRules(url)}
           // The browser's frame reports only its load (an error page of the site included); a phone reports the end.
           onLoad={() => setIsLoaded(true)}
           onLoadEnd={() => setIsLoaded(true)}

@@ -1,4 +1,6 @@
 import { Linking, Platform } from 'react-native';
+import { Config } from '@/core/config';
+import { isSitePage } from './webViewAddress';
 
 export type LoadRequest = { url?: string; navigationType?: string };
 
@@ -21,4 +23,17 @@ export function onShouldStartLoadWithRequest(request: LoadRequest, os: string = 
     // No app for the address: the page simply stays.
     .catch(() => undefined);
   return false;
+}
+
+const WEB_PAGES = ['http://*', 'https://*'];
+const TOKEN_PAGES = [...WEB_PAGES, 'about:blank'];
+
+/**
+ * The load rules of a web view on `url`: a page of the company's site, which carries the user token,
+ * keeps to the outside-link policy; a page of another site never sees the token and follows its links.
+ */
+export function webPageRules(url: string, webBaseHost: string = Config.WEB_BASE_HOST) {
+  return isSitePage(url, webBaseHost)
+    ? { originWhitelist: TOKEN_PAGES, onShouldStartLoadWithRequest }
+    : { originWhitelist: WEB_PAGES, onShouldStartLoadWithRequest: undefined };
 }

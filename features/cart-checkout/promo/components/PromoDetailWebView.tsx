@@ -4,11 +4,12 @@ import { WebView } from '@/components';
 import { tw } from '@/components/tw';
 import { Config } from '@/core/config';
 import { useAuthStore } from '@/core/stores';
+import { webPageRules } from '@/core/screens/linkPolicy';
 import { buildWebViewAddress, isWebAddress } from '@/core/screens/webViewAddress';
 
 /**
- * The promo's web page inside its detail. Only http and https pages load, and the
- * token goes only to the company's own site, as on the in-app web page.
+ * The promo's web page inside its detail. Only http and https pages load, and the token goes only
+ * to the company's own site, whose page then keeps to the outside-link policy, as on the in-app web page.
  */
 export function PromoDetailWebView({ url }: { url?: string }) {
   const token = useAuthStore((state) => state.token);
@@ -17,8 +18,9 @@ export function PromoDetailWebView({ url }: { url?: string }) {
     <View style={[tw`bg-neutral-4 bg-opacity-10`, { minHeight: 700 }]} testID="promo-detail-webview">
       {address ? (
         <WebView
+          testID="promo-detail-page"
           source={{ uri: address }}
-          originWhitelist={['http://*', 'https://*']}
+          {...webPageRules(address)}
           style={{ backgroundColor: 'transparent', minHeight: 700 }}
           onError={() => {}}
           onHttpError={() => {}}

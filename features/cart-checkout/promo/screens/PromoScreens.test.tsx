@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { currentRouteName, currentRouteParams, renderInNavigator, unmountNavigator } from '@/test/navigation';
 import { createTestQueryClient } from '@/test/render';
@@ -98,6 +99,26 @@ describe('choosing promos for the cart', () => {
     await pressFound(screen.findByRole('button', { name: 'Promo Terpakai' }, LOADED));
     expect(usePromoVoucher.getState().promoVouchers).toEqual([]);
     expect(await screen.findByRole('button', { name: 'Pakai Promo' })).toBeTruthy();
+  });
+
+  test.each([
+    ['a page of the site carries the token and keeps to the outside-link policy', 'http://localhost:8080/web/promo/ramadhan', 'http://localhost:8080/web/promo/ramadhan?noLayout&token=token-customer', true],
+    ['a page of another site gets no token and follows its own links', 'https://promo.example.com/ramadhan', 'https://promo.example.com/ramadhan', false],
+  ])('the promo detail\'s web page: %s', async (_, url, loaded, withPolicy) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open('CartStack', 'PromoVoucherDetail', { id: 7, promoCode: 'RAMADHAN', name: 'Festival Belanja Ramadhan', url });
+    const page = await screen.findByTestId('promo-detail-page', {}, LOADED);
+    expect(page.props.source).toEqual({ uri: loaded });
+    const policy = page.props.onShouldStartLoadWithRequest;
+    expect(typeof policy === 'function').toBe(withPolicy);
+    if (withPolicy) {
+      expect(policy({ url: 'https://www.example.org/lain', navigationType: 'click' })).toBe(false);
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.example.org/lain'));
+      expect(policy({ url: 'javascript:alert(1)', navigationType: 'click' })).toBe(false);
+    }
+    canOpen.mockRestore();
+    openURL.mockRestore();
   });
 
   test('a guest gets the sign-in wall', async () => {
