@@ -1,5 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+
+const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
+const deviceCart = (page: Page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('cart') ?? '{}')?.state?.cart ?? []);
+const cartAdds = async () => (await sandbox.requests()).filter((entry) => entry.method === 'POST' && new URL(entry.url).pathname === '/api/products/carts/').length;
+
+async function serverCart(token: string) {
+  const response = await fetch(`${base()}/api/products/carts/`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await response.json()).data?.products ?? []) as { idProduct?: number; quantity?: number }[];
+}
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -59,7 +68,12 @@ test('a guest line for a product the server no longer knows still shows, with it
   await close.click();
   await page.getByTestId('tab-cart').click();
   await expect(page.getByTestId('cart-unchecked-note')).toBeVisible();
-  if (await close.isVisible()) await close.click();
+  // Each read brings the same refusal again (a focus of the cart, back and in again): it is not shown again.
+  await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).click();
+  await page.getByTestId('tab-cart').click();
+  await expect.poll(async () => (await sandbox.requests()).filter((entry) => entry.url.includes('products/carts/validate')).length).toBeGreaterThanOrEqual(3);
+  await page.waitForTimeout(500);
+  await expect(close).toBeHidden();
   await expect(page.getByTestId('cart-unchecked-line-0')).toContainText('Produk #1');
   const refused = page.getByTestId('cart-unchecked-line-1');
   await expect(refused).toContainText('Produk #987654');
@@ -69,5 +83,94 @@ test('a guest line for a product the server no longer knows still shows, with it
   await page.getByRole('button', { name: 'Ya', exact: true }).click();
   await expect(page.getByTestId('cart-card-0')).toContainText('Zuvo Vita C 500');
   await expect(page.getByTestId('cart-unchecked-note')).toHaveCount(0);
+  await expect(page.getByTestId('cart-actions').getByRole('button', { name: 'Beli' })).toBeEnabled();
+});
+
+test("a guest's line over the stock, refused when it moves at a sign-in by typed code, stays on the device with the server's message until its count is changed", async ({ page }) => {
+  // 3 bottles in stock; the guest's device takes two adds of 3 without asking.
+  await page.goto('/products/8');
+  await expect(page.getByTestId('product-detail-actions')).toBeVisible();
+  for (let add = 0; add < 2; add += 1) {
+    await page.getByRole('button', { name: '+ Keranjang' }).click();
+    await expect(page.getByText('Barang berhasil ditambahkan')).toBeVisible();
+  }
+  await expect.poll(() => deviceCart(page)).toEqual([expect.objectContaining({ idProduct: 8, quantity: 6 })]);
+
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await page.getByRole('button', { name: 'Akun' }).click();
+  await page.getByRole('textbox', { name: 'No. Handphone / Email / ID Member Anda' }).click();
+  await page.keyboard.type('081234567890');
+  await page.getByTestId('auth-submit').click();
+  await expect(page.getByText('Masukkan 4-digit kode yang dikirim ke nomor')).toBeVisible();
+  await page.getByTestId('input-otp-0').click();
+  await page.keyboard.type('1234');
+
+  const tabs = page.getByTestId('tab-bar').locator('visible=true');
+  await expect(tabs.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  await tabs.getByTestId('tab-cart').click();
+  await expect(page.getByTestId('cart-refused-note').locator('visible=true')).toContainText('Jumlah barang di keranjang melebihi stok yang tersedia');
+  const line = page.getByTestId('cart-unchecked-line-0').locator('visible=true');
+  await expect(line).toContainText('Produk #8');
+  await expect(line).toContainText('x6');
+  expect(await deviceCart(page)).toEqual([expect.objectContaining({ idProduct: 8, quantity: 6 })]);
+  expect(await serverCart(CUSTOMER_TOKEN)).toEqual([]);
+
+  // Unchanged, it is not sent again by the next reads.
+  const adds = await cartAdds();
+  await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).click();
+  await tabs.getByTestId('tab-cart').click();
+  await expect(line).toContainText('x6');
+  expect(await cartAdds()).toBe(adds);
+
+  // Down to the stock in the line edit: it moves, and the server cart prices it.
+  await line.getByRole('button', { name: 'Ubah' }).click();
+  const edit = page.getByTestId('cart-edit-screen').locator('visible=true');
+  await expect(edit.getByTestId('cart-edit-action')).toBeVisible();
+  await edit.getByTestId('quantity-value').click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('3');
+  await edit.getByRole('button', { name: 'Konfirmasi' }).click();
+  const card = page.getByTestId('cart-card-0').locator('visible=true');
+  await expect(card).toContainText('Minyak Zaitun Extra Virgin');
+  await expect(card).toContainText('x3');
+  await expect(page.getByTestId('cart-refused-note')).toHaveCount(0);
+  expect(await deviceCart(page)).toEqual([]);
+  expect(await serverCart(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 8, quantity: 3 })]);
+});
+
+test('a cart answer with lines but no summary is a failed read with "Coba Lagi", never "Rp 0" with "Beli"', async ({ page }) => {
+  await signInBeforeStart(page, CUSTOMER_TOKEN);
+  await fetch(`${base()}/api/products/carts/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${CUSTOMER_TOKEN}` },
+    body: JSON.stringify([{ idProduct: 1, idRegionSync: '12W4', idProductVariant: null, quantity: 2 }]),
+  });
+  const isCartRead = (url: URL) => url.pathname === '/api/products/carts/';
+  const withoutSummary = async (route: import('@playwright/test').Route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    const { summary: _summary, ...data } = (await response.json()).data;
+    await route.fulfill({ response, json: { data, message: 'success' } });
+  };
+  await page.route(isCartRead, withoutSummary);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  const close = page.getByRole('button', { name: 'Tutup & Coba Lagi' }).filter({ visible: true });
+  await expect(close).toBeVisible();
+  await close.click();
+
+  await page.getByTestId('tab-cart').click();
+  if (await close.isVisible()) await close.click();
+  const retry = page.getByRole('button', { name: 'Coba Lagi', exact: true }).filter({ visible: true });
+  await expect(retry).toBeVisible();
+  await expect(page.getByTestId('cart-total')).toHaveCount(0);
+  await expect(page.getByTestId('screen-CartList').getByText('Rp 0')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Beli' })).toHaveCount(0);
+
+  await page.unroute(isCartRead, withoutSummary);
+  await retry.click();
+  await expect(page.getByTestId('cart-card-0')).toContainText('Zuvo Vita C 500');
+  await expect(page.getByTestId('cart-actions').getByTestId('cart-total')).toHaveText('Rp 170,000');
   await expect(page.getByTestId('cart-actions').getByRole('button', { name: 'Beli' })).toBeEnabled();
 });

@@ -6,7 +6,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { failNext, type FailureMode } from '@/sandbox/control';
 import { createTestQueryClient } from '@/test/render';
 import { fetchApi, type FetchApiRequest } from './fetchApi';
-import { createRequestLogger, installRequestLogger } from './requestLogger';
+import { createRequestLogger, installRequestLogger, SHOWS_REFUSAL_ONCE } from './requestLogger';
 import { apiAuth, apiCustomer, apiOrder, apiProduct } from './urls';
 
 const reported = captureError as jest.Mock;
@@ -223,6 +223,39 @@ describe('request logger masking', () => {
     await failAsMutation(login);
     const body = JSON.parse(useApiStore.getState().errorServer.config?.data);
     expect(body).toEqual({ email: 'dewi@mail.com', password: '********' });
+  });
+});
+
+describe('a query that shows a refusal once', () => {
+  const products = { url: apiProduct('catalogue') };
+  const refuse = (message = 'products must be a list of cart lines') => failNext({ path: 'products/catalogue', mode: 422, body: { message } });
+  /** One read of the same key; says whether the error dialog was handed the failure, then closes it. */
+  async function read(meta?: Record<string, unknown>) {
+    await queryClient.fetchQuery({ queryKey: ['check', 1], queryFn: () => fetchApi(products), meta, staleTime: 0 }).catch(() => undefined);
+    const shown = Object.keys(useApiStore.getState().errorServer ?? {}).length > 0;
+    useApiStore.getState().setErrorServer({});
+    return shown;
+  }
+
+  it('opens the dialog once for the same refusal, again for another one or after an answer, and every time without the flag', async () => {
+    const once = { [SHOWS_REFUSAL_ONCE]: true };
+    const shown: boolean[] = [];
+    refuse();
+    shown.push(await read(once));
+    refuse();
+    shown.push(await read(once));
+    refuse('another reason');
+    shown.push(await read(once));
+    shown.push(await read(once));
+    refuse('another reason');
+    shown.push(await read(once));
+    expect(shown).toEqual([true, false, true, false, true]);
+    expect(reported).toHaveBeenCalledTimes(4);
+
+    queryClient.removeQueries();
+    refuse();
+    const plain = [await read(), (refuse(), await read())];
+    expect(plain).toEqual([true, true]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { Query, QueryClient } from '@tanstack/react-query';
 import { Config } from '@/core/config';
 import { captureError } from '@/core/platform/errorReporter';
 import { useApiStore } from '@/core/stores/appStores';
@@ -10,8 +10,29 @@ export type RequestLoggerContext = { isCOD?: boolean };
 export type RequestLogger = {
   log: (...messages: unknown[]) => void;
   warn: (...messages: unknown[]) => void;
-  error: (failure: unknown) => void;
+  /** Reports the failure and, unless `shown` is false, hands it to the error dialog. */
+  error: (failure: unknown, options?: { shown?: boolean }) => void;
 };
+
+/**
+ * The meta flag of a query that reads again on its own (on every focus) the same request: a
+ * refusal it brings opens the error dialog once, and the same refusal brought by its next reads,
+ * with no answer between, is reported without opening the dialog again.
+ */
+export const SHOWS_REFUSAL_ONCE = 'showsRefusalOnce';
+
+/** What tells one refusal from another: the status and the body the server answered with. */
+function refusalOf(failure: unknown): string | undefined {
+  const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
+  const status = typeof response?.status === 'number' ? response.status : 0;
+  // A timeout or a try limit is no refusal of the request itself: asked again, it may pass.
+  if (status < 400 || status > 499 || status === 408 || status === 429) return undefined;
+  try {
+    return `${status} ${JSON.stringify(response?.data ?? null)}`;
+  } catch {
+    return String(status);
+  }
+}
 
 type FailureJson = Record<string, unknown> & { message?: unknown; name?: unknown; stack?: unknown };
 
@@ -103,9 +124,10 @@ export function createRequestLogger(getContext: () => RequestLoggerContext): Req
   return {
     log: (...messages) => report(messages.length === 1 ? messages[0] : messages, { level: 'log' }),
     warn: (...messages) => report(messages.length === 1 ? messages[0] : messages, { level: 'warning' }),
-    error: (failure) => {
+    error: (failure, { shown = true } = {}) => {
       const json = safeFailureJson(failure);
       reportFailure(failure, json);
+      if (!shown) return;
 
       const api = useApiStore.getState();
       if (json?.message === 'Network Error') api.setIsNetworkError(true);
@@ -144,10 +166,25 @@ export function installRequestLogger(queryClient: QueryClient, context: RequestL
   const logger = createRequestLogger(() => installation.context);
 
   const queryCache = queryClient.getQueryCache();
+  // The refusal each flagged query last showed; an answer forgets it.
+  const shownRefusals = new WeakMap<Query<any, any, any, any>, string>();
   const ownQueryOnError = queryCache.config.onError;
   queryCache.config.onError = (error, query) => {
     ownQueryOnError?.(error, query);
-    logger.error(error);
+    if (!query.meta?.[SHOWS_REFUSAL_ONCE]) {
+      logger.error(error);
+      return;
+    }
+    const refusal = refusalOf(error);
+    const isRepeat = refusal !== undefined && shownRefusals.get(query) === refusal;
+    if (refusal !== undefined) shownRefusals.set(query, refusal);
+    else shownRefusals.delete(query);
+    logger.error(error, { shown: !isRepeat });
+  };
+  const ownQueryOnSuccess = queryCache.config.onSuccess;
+  queryCache.config.onSuccess = (data, query) => {
+    ownQueryOnSuccess?.(data, query);
+    shownRefusals.delete(query);
   };
 
   const mutationCache = queryClient.getMutationCache();

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { refetchIfNeeded } from '@/layouts/paging';
 import { isUnknownOutcome, statusOf } from '@/core/api/outcome';
+import { SHOWS_REFUSAL_ONCE } from '@/core/api/requestLogger';
 import { rereadFromOtherTabs } from '@/core/stores/otherTabs';
 import {
   useAuthStore,
@@ -18,6 +19,7 @@ import {
 import type { CartData, CartItemPayload, CartLine, Id, ValidateCartBody } from '../cart/cartTypes';
 import { sumQuantities } from '../cart/cartTypes';
 import { findDeviceLineIndex } from '../cart/deviceLine';
+import { forgetRefusedGuestLines, refuseGuestLines, refusedLinesOf, useRefusedGuestLines } from './refusedGuestLines';
 import {
   addCartItem,
   getCartItems,
@@ -27,6 +29,7 @@ import {
 } from '../cart/services/cartService';
 
 export { sumQuantities };
+export type { RefusedGuestLine } from './refusedGuestLines';
 
 export const CART_QUERY = 'cart';
 export const VALIDATE_CART_QUERY = 'validate-cart';
@@ -51,13 +54,21 @@ export function isRefusal(error: unknown): boolean {
   return status >= 400 && status <= 499 && status !== 408 && status !== 429;
 }
 
+type Read = { queryFn: (context: any) => Promise<unknown>; meta?: Record<string, unknown> };
+
+/**
+ * The check of device lines: read again on every focus and every change, so a refusal (a line the
+ * server no longer knows) opens the error dialog once, not once per read that brings it again.
+ */
+const CART_CHECK = { queryFn: validateCartItems, meta: { [SHOWS_REFUSAL_ONCE]: true } } satisfies Read;
+
 /** A read of one key that skips a running fetch and an answer younger than two seconds. */
-function refetchKeyIfNeeded(queryClient: QueryClient, queryKey: QueryKey, queryFn: (context: any) => Promise<unknown>) {
+function refetchKeyIfNeeded(queryClient: QueryClient, queryKey: QueryKey, read: Read) {
   const state = queryClient.getQueryState(queryKey);
   refetchIfNeeded({
     isFetching: state?.fetchStatus === 'fetching',
     dataUpdatedAt: state?.dataUpdatedAt,
-    refetch: () => queryClient.query({ queryKey, queryFn, staleTime: 0 }).catch(() => undefined),
+    refetch: () => queryClient.query({ queryKey, ...read, staleTime: 0 }).catch(() => undefined),
   });
 }
 
@@ -124,22 +135,35 @@ async function serverTook(before: CartData, lines: CartItemPayload[]): Promise<b
  */
 function moveGuestCart(token: string, lines: CartItemPayload[]): Promise<void> {
   if (guestCartMove?.token === token) return guestCartMove.running;
-  const running = sendGuestLines(lines).finally(() => {
+  const running = sendGuestLines(token, lines).finally(() => {
     if (guestCartMove?.running === running) guestCartMove = null;
   });
   guestCartMove = { token, running };
   return running;
 }
 
-async function sendGuestLines(lines: CartItemPayload[]): Promise<void> {
+async function sendGuestLines(token: string, lines: CartItemPayload[]): Promise<void> {
   let before: CartData | undefined;
+  let refusal: string | undefined;
   try {
     before = (await getCartItems(PLAIN_CART)).data ?? EMPTY;
-    await addCartItem(lines);
+    const answer = (await addCartItem(lines)).data;
+    // An answer without the cart is the server's refusal (a stock limit answers 200): it took nothing.
+    if (!Array.isArray(answer.cart)) refusal = answer.message ?? '';
   } catch (error) {
     const taken = before !== undefined && isUnknownOutcome(error) && (await serverTook(before, lines));
     // Kept for the next read.
     if (!taken) throw error;
+  }
+  if (refusal !== undefined) {
+    // A refusal of several lines does not say which one the server would not take: each goes again
+    // alone, so the ones it takes leave the device and only the refused ones stay, with its reason.
+    if (lines.length > 1) {
+      for (const line of lines) await sendGuestLines(token, [line]);
+    } else {
+      refuseGuestLines(token, lines, refusal);
+    }
+    return;
   }
   // Another tab, still a guest, may have saved lines while the request ran: its document is read in
   // first, so they are not written over with this tab's older copy. Only the pieces sent leave the
@@ -152,11 +176,13 @@ async function sendGuestLines(lines: CartItemPayload[]): Promise<void> {
  * The server cart's read. Guest lines still on the device after the sign-in (their move failed)
  * go first, and a failed move fails the read: the cart is never shown without them as if it
  * were whole, the failure road says what went wrong, and the next read (a focus, a pull, a
- * retry) moves them again.
+ * retry) moves them again. Lines the server refused stay out of the move until they change.
  */
 async function readServerCart(context: any) {
   const { isAuthenticated, token } = useAuthStore.getState();
-  const lines = useCartStore.getState().cart;
+  const cart = useCartStore.getState().cart;
+  const refused = refusedLinesOf(useRefusedGuestLines.getState(), token, cart).map((entry) => entry.line);
+  const lines = cart.filter((line) => !refused.includes(line));
   if (isAuthenticated && token && lines.length > 0) await moveGuestCart(token, lines);
   return getCartItems(context);
 }
@@ -180,6 +206,7 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const token = useAuthStore((state) => state.token);
   const guestCart = useCartStore((state) => state.cart);
+  const refusals = useRefusedGuestLines();
   const promos = usePromoVoucher((state) => state.promoVouchers);
   const idRegionSync = useLocationStore((state) => state.currentLocation?.idRegionSync);
 
@@ -187,7 +214,7 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
   const validateKey = useMemo(() => cartKeys.validate(guestCart, promos), [guestCart, promos]);
 
   const serverQuery = useQuery({ queryKey: serverKey, queryFn: readServerCart, enabled: false });
-  const guestQuery = useQuery({ queryKey: validateKey, queryFn: validateCartItems, enabled: false });
+  const guestQuery = useQuery({ queryKey: validateKey, ...CART_CHECK, enabled: false });
   const queryCart = isAuthenticated ? serverQuery : guestQuery;
   const data = (queryCart.data?.data ?? EMPTY) as CartData;
 
@@ -235,6 +262,16 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
     [sendAdd, refetchServerCart],
   );
 
+  /** Changes a line of the device cart: a guest's, or one the server refused at sign-in, which moves again now. */
+  const updateGuestLine = useCallback(
+    async (item: CartItemPayload, position: number) => {
+      useCartStore.getState().updateCartItem(item, position);
+      if (useAuthStore.getState().isAuthenticated) await refetchServerCart();
+      callbacks.current.onAfterUpdated();
+    },
+    [refetchServerCart],
+  );
+
   const update = useCallback(
     async (item: CartItemPayload, key: Id) => {
       if (useAuthStore.getState().isAuthenticated) {
@@ -247,11 +284,18 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
         callbacks.current.onAfterUpdated();
         return;
       }
-      useCartStore.getState().updateCartItem(item, Number(key));
-      callbacks.current.onAfterUpdated();
+      await updateGuestLine(item, Number(key));
     },
-    [sendUpdate, refetchServerCart],
+    [sendUpdate, refetchServerCart, updateGuestLine],
   );
+
+  /** Removes a line of the device cart, found by what it is: the answer's position may not be the device's. */
+  const removeGuestLine = useCallback((line: CartLine) => {
+    const { cart, removeCartItem: drop } = useCartStore.getState();
+    const position = findDeviceLineIndex(cart, line);
+    if (position >= 0) drop(position);
+    callbacks.current.onAfterRemoved();
+  }, []);
 
   const remove = useCallback(
     async (line: CartLine, _index: number) => {
@@ -268,13 +312,9 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
         callbacks.current.onAfterRemoved();
         return;
       }
-      // The answer's position may not be the device's: the line is found by what it is.
-      const { cart, removeCartItem: drop } = useCartStore.getState();
-      const position = findDeviceLineIndex(cart, line);
-      if (position >= 0) drop(position);
-      callbacks.current.onAfterRemoved();
+      removeGuestLine(line);
     },
-    [sendRemove, refetchServerCart],
+    [sendRemove, refetchServerCart, removeGuestLine],
   );
 
   const invalidateQueriesCart = useCallback(() => invalidateCartQueries(queryClient), [queryClient]);
@@ -286,6 +326,7 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
     const emptyKey = cartKeys.server([]);
     if (!isAuthenticated || !token) {
       guestCartMove = null;
+      forgetRefusedGuestLines();
       queryClient.removeQueries({ queryKey: [CART_QUERY] });
       return;
     }
@@ -295,13 +336,13 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
       void refetchKey(queryClient, emptyKey, readServerCart).then(() => callbacks.current.onAfterAdded());
       return;
     }
-    refetchKeyIfNeeded(queryClient, emptyKey, readServerCart);
+    refetchKeyIfNeeded(queryClient, emptyKey, { queryFn: readServerCart });
   }, [withEffect, isAuthenticated, token, queryClient]);
 
   // Guest-cart effect: a filled guest cart is priced again; an empty one drops its answer.
   useEffect(() => {
     if (!withEffect) return;
-    if (guestCart.length > 0) refetchKeyIfNeeded(queryClient, validateKey, validateCartItems);
+    if (guestCart.length > 0) refetchKeyIfNeeded(queryClient, validateKey, CART_CHECK);
     else queryClient.removeQueries({ queryKey: validateKey, exact: true });
     // The key follows the guest cart; the promos alone do not re-run this effect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -310,6 +351,11 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
   // A guest line the server refuses fails every check of the guest cart; the lines are then shown as the
   // device holds them, so the one at fault can still be removed.
   const isGuestCartRefused = !isAuthenticated && guestCart.length > 0 && guestQuery.data === undefined && guestQuery.isError && isRefusal(guestQuery.error);
+  // Signed in: the guest lines the server would not take at sign-in, still on the device.
+  const refusedGuestLines = useMemo(
+    () => (isAuthenticated ? refusedLinesOf(refusals, token, guestCart) : []),
+    [isAuthenticated, refusals, token, guestCart],
+  );
 
   return {
     totalItems,
@@ -317,9 +363,12 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
     data,
     isGuestCartRefused,
     guestLines: guestCart,
+    refusedGuestLines,
     add,
     update,
+    updateGuestLine,
     remove,
+    removeGuestLine,
     invalidateQueriesCart,
     isMutating: addMutation.isPending || updateMutation.isPending || removeMutation.isPending,
     promos,
@@ -331,7 +380,7 @@ export function useCartTemp() {
   const cart = useCartTempStore((state) => state.cart);
   const promos = usePromoVoucherTemp((state) => state.promoVouchers);
   const queryKey = useMemo(() => cartKeys.validate(cart, promos), [cart, promos]);
-  const queryCart = useQuery({ queryKey, queryFn: validateCartItems, enabled: false });
+  const queryCart = useQuery({ queryKey, ...CART_CHECK, enabled: false });
   return {
     queryCart,
     data: (queryCart.data?.data ?? EMPTY) as CartData,

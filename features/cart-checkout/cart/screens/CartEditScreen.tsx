@@ -45,7 +45,7 @@ type CartEditActionProps = {
 function CartEditAction({ product, form, params, idProductVariant, price, quantity, disabled }: CartEditActionProps) {
   const navigation = useNavigation<any>();
   const [isNoteShown, showNote] = useTimedText(false);
-  const { update, isMutating } = useCart({ onAfterUpdated: () => navigation.goBack() });
+  const { update, updateGuestLine, isMutating } = useCart({ onAfterUpdated: () => navigation.goBack() });
   const busy = useRef(false);
   const updateRealCartOrTempCart = async (item: CartItemPayload) => {
     if (params.isFromBuyNow) {
@@ -54,13 +54,18 @@ function CartEditAction({ product, form, params, idProductVariant, price, quanti
       navigation.goBack();
       return;
     }
-    // A server line goes by its idCart; a guest's by what it is, never by the answer's position.
-    const key: Id = params.idCart ?? findDeviceLineIndex(useCartStore.getState().cart, params);
-    if (key === -1) {
+    // A server line goes by its idCart; a device line (a guest's, or one the server refused at
+    // sign-in) by what it is, never by the answer's position.
+    if (params.idCart !== undefined && params.idCart !== null) {
+      await update(item, params.idCart);
+      return;
+    }
+    const position = findDeviceLineIndex(useCartStore.getState().cart, params);
+    if (position === -1) {
       navigation.goBack();
       return;
     }
-    await update(item, key);
+    await updateGuestLine(item, position);
   };
 
   const onConfirm = async () => {

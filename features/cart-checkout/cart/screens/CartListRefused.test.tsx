@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderInNavigator, unmountNavigator } from '@/test/navigation';
 import { createTestQueryClient } from '@/test/render';
-import { useCartStore, useLocationStore } from '@/core/stores';
+import { useAuthStore, useCartStore, useLocationStore } from '@/core/stores';
 import { failNext } from '@/sandbox/control';
 import { resetGuestCartMove } from '../../hooks/useCart';
 
@@ -52,5 +52,27 @@ describe("a guest cart the server refuses to check", () => {
     expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeTruthy();
     expect(screen.queryByTestId('cart-unchecked-note')).toBeNull();
     expect(screen.queryByText('Produk #1')).toBeNull();
+  });
+});
+
+describe('a guest line the server would not take at sign-in', () => {
+  afterEach(unmountNavigator);
+
+  test('shows with the server message above an empty server cart, and goes with its removal', async () => {
+    addLine(8, 6);
+    useAuthStore.getState().setToken('token-customer');
+    await openGuestCart();
+    const note = await screen.findByTestId('cart-refused-note', {}, LOADED);
+    expect(within(note).getByText(/melebihi stok yang tersedia/)).toBeTruthy();
+    const line = screen.getByTestId('cart-unchecked-line-0');
+    expect(within(line).getByText('Produk #8')).toBeTruthy();
+    expect(within(line).getByText('x6')).toBeTruthy();
+    expect(within(line).getByRole('button', { name: 'Ubah' })).toBeTruthy();
+    expect(screen.queryByText('Belum ada belanjaan')).toBeNull();
+
+    await act(async () => fireEvent.press(within(line).getByLabelText('Hapus Produk')));
+    await act(async () => fireEvent.press(within(line).getByRole('button', { name: 'Ya' })));
+    expect(useCartStore.getState().cart).toEqual([]);
+    expect(await screen.findByText('Belum ada belanjaan', {}, LOADED)).toBeTruthy();
   });
 });

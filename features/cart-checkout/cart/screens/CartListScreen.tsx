@@ -12,7 +12,7 @@ import { BasicLayout, BasicSuccessLayout } from '@/layouts';
 import { useRefreshControl } from '@/layouts/useRefreshControl';
 import { useAuthStore, useCartTempStore } from '@/core/stores';
 import { useProfile } from '@/features/account/hooks/useProfile';
-import { useCart, useCartTemp } from '../../hooks/useCart';
+import { useCart, useCartTemp, type RefusedGuestLine } from '../../hooks/useCart';
 import { CartActions } from '../components/CartActions';
 import { CartCard } from '../components/CartCard';
 import { CartCardShimmer } from '../components/CartCardShimmer';
@@ -21,6 +21,8 @@ import { LPCartSubheader } from '../components/LPCartSubheader';
 import { ShareCart } from '../components/ShareCart';
 import { UNCHECKED_CART_NOTE, UncheckedCartLine } from '../components/UncheckedCartLine';
 import type { CartItemPayload, CartLine } from '../cartTypes';
+
+export const REFUSED_LINES_NOTE = 'Produk berikut belum masuk ke keranjang:';
 
 const lineKey = (line: CartLine, index: number) => `${line.idCart ?? 'line'}-${index}`;
 // Every cell is a cart line, so any cell serves any line.
@@ -44,7 +46,8 @@ function CartList() {
   const { queryCart, data, totalItems, promos } = isFromBuyNow ? { ...buyNowCart } : userCart;
 
   const { refetch } = queryCart;
-  const { remove, isGuestCartRefused, guestLines } = userCart;
+  const { remove, removeGuestLine, isGuestCartRefused, guestLines } = userCart;
+  const refusedLines = isFromBuyNow ? [] : userCart.refusedGuestLines;
   // The cart is read on every focus and again whenever its chosen promos change under focus.
   useFocusEffect(
     useCallback(() => {
@@ -75,7 +78,7 @@ function CartList() {
   // known to be empty on the device.
   const isFailed = queryCart.isError && queryCart.data === undefined && (isAuthenticated || totalItems > 0);
 
-  if (!isFailed && !queryCart.isLoading && totalItems === 0 && promos.length === 0 && !isFromBuyNow) {
+  if (!isFailed && !queryCart.isLoading && totalItems === 0 && promos.length === 0 && !isFromBuyNow && refusedLines.length === 0) {
     return (
       <View style={tw`flex-1`} testID="screen-CartList">
         <BasicSuccessLayout
@@ -96,6 +99,7 @@ function CartList() {
     <CartListBody
       isFailed={isFailed}
       uncheckedLines={isFailed && !isFromBuyNow && isGuestCartRefused ? guestLines : undefined}
+      refused={refusedLines.length > 0 ? <RefusedGuestLines lines={refusedLines} onRemove={removeGuestLine} /> : null}
       isShowingLoading={isShowingLoading}
       products={products}
       freeProducts={data.freeProducts}
@@ -129,8 +133,28 @@ function CartList() {
   );
 }
 
+/** Guest lines the server would not take at sign-in: still on the device, with its reason, each to change or remove. */
+function RefusedGuestLines({ lines, onRemove }: { lines: RefusedGuestLine[]; onRemove: (line: CartLine) => unknown }) {
+  const reasons = [...new Set(lines.map((entry) => entry.message).filter((message) => message !== ''))];
+  return (
+    <View testID="cart-refused-lines">
+      <Message
+        type="error"
+        message={[REFUSED_LINES_NOTE, ...reasons].join('\n')}
+        containerStyle={tw`mb-4`}
+        testID="cart-refused-note"
+      />
+      {lines.map((entry, index) => (
+        <UncheckedCartLine key={`refused-${index}`} line={entry.line} index={index} onRemove={onRemove} editable />
+      ))}
+    </View>
+  );
+}
+
 type CartListBodyProps = {
   isFailed: boolean;
+  /** Guest lines the server refused at sign-in, drawn above the server cart. */
+  refused?: React.ReactNode;
   /** The device's lines, when the server refused to check them: shown as they are, each removable. */
   uncheckedLines?: CartItemPayload[];
   isShowingLoading: boolean;
@@ -152,6 +176,7 @@ type CartListBodyProps = {
  */
 function CartListBody({
   isFailed,
+  refused,
   uncheckedLines,
   isShowingLoading,
   products,
@@ -185,17 +210,20 @@ function CartListBody({
             getItemType={lineType}
             renderItem={uncheckedLines ? renderUncheckedLine : renderLine}
             ListHeaderComponent={
-              uncheckedLines ? (
-                <Message type="error" message={UNCHECKED_CART_NOTE} containerStyle={tw`mb-4`} testID="cart-unchecked-note" />
-              ) : isFailed ? (
-                <LoadFailure onRetry={onRetry} isRetrying={isRetrying} testID="cart-load-failure" />
-              ) : isShowingLoading ? (
-                <>
-                  <CartCardShimmer />
-                  <CartCardShimmer />
-                  <CartCardShimmer />
-                </>
-              ) : null
+              <>
+                {refused}
+                {uncheckedLines ? (
+                  <Message type="error" message={UNCHECKED_CART_NOTE} containerStyle={tw`mb-4`} testID="cart-unchecked-note" />
+                ) : isFailed ? (
+                  <LoadFailure onRetry={onRetry} isRetrying={isRetrying} testID="cart-load-failure" />
+                ) : isShowingLoading ? (
+                  <>
+                    <CartCardShimmer />
+                    <CartCardShimmer />
+                    <CartCardShimmer />
+                  </>
+                ) : null}
+              </>
             }
             ListFooterComponent={
               showsLines ? (
