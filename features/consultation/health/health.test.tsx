@@ -14,21 +14,13 @@ import { useSettingStore } from '@/core/stores/settingStore';
 import { CARD_SIZES } from '@/features/catalogue/cards/cardSizes';
 import { currentRouteName, currentRouteParams, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
 import { recordApiRequests } from '../testing/consultationTesting';
+import { flashes } from '@/test/flashRecorder';
 
 configure({ asyncUtilTimeout: 8000 });
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 
-// The flash host sits in the app's root layout, outside the navigator these tests draw.
-const flashes: [string, string][] = [];
-jest.mock('@/components/FlashMessage', () => {
-  const actual = jest.requireActual('@/components/FlashMessage');
-  return {
-    ...actual,
-    showFlashMessage: (options: any) => flashes.push(['success', typeof options === 'string' ? options : options.message]),
-    showFailureMessage: (message: string) => flashes.push(['failure', message]),
-  };
-});
+jest.mock('@/components/FlashMessage', () => require('@/test/flashRecorder').recordingFlashMessage());
 
 const recorder = { current: undefined as unknown as ReturnType<typeof recordApiRequests> };
 beforeEach(() => {

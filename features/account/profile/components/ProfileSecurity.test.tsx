@@ -5,16 +5,9 @@ import { api } from '@/sandbox/http';
 import { MEMBER_TOKEN } from '@/sandbox/users';
 import { server } from '@/test/server';
 import { currentRoute, renderProfileStack, waitForRoute } from '../testing/renderProfileStack';
+import { flashes } from '@/test/flashRecorder';
 
-const flashes: [string, string][] = [];
-jest.mock('@/components/FlashMessage', () => {
-  const actual = jest.requireActual('@/components/FlashMessage');
-  return {
-    ...actual,
-    showFlashMessage: (options: any) => flashes.push(['success', typeof options === 'string' ? options : options.message]),
-    showFailureMessage: (message: string) => flashes.push(['failure', message]),
-  };
-});
+jest.mock('@/components/FlashMessage', () => require('@/test/flashRecorder').recordingFlashMessage());
 
 beforeEach(() => {
   flashes.length = 0;

@@ -9,17 +9,9 @@ import { server } from '@/test/server';
 import { UNKNOWN_OUTCOME_TEXT } from '@/core/api/outcome';
 import { currentRouteName, currentRouteParams, navigateTo, pressHardwareBack, unmountNavigator } from '@/test/navigation';
 import { renderCheckout, vitaminLine } from '../testing/renderCheckout';
+import { flashes } from '@/test/flashRecorder';
 
-// The flash host sits in the app's root layout, outside the navigator these tests draw.
-const flashes: [string, string][] = [];
-jest.mock('@/components/FlashMessage', () => {
-  const actual = jest.requireActual('@/components/FlashMessage');
-  return {
-    ...actual,
-    showFlashMessage: (options: any) => flashes.push(['success', typeof options === 'string' ? options : options.message]),
-    showFailureMessage: (message: string) => flashes.push(['failure', message]),
-  };
-});
+jest.mock('@/components/FlashMessage', () => require('@/test/flashRecorder').recordingFlashMessage());
 beforeEach(() => {
   flashes.length = 0;
 });

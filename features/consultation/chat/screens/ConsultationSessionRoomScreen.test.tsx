@@ -14,18 +14,11 @@ import { server } from '@/test/server';
 import { currentRouteName, currentRouteParams, pressHardwareBack, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
 import { logInChat, nextPoll, signInChatShopper } from '../chatTesting';
 import { PICTURE_SEND_FAILED_TEXT } from './ConsultationSessionRoomScreen';
+import { flashes } from '@/test/flashRecorder';
 
 configure({ asyncUtilTimeout: 8000 });
 
-const flashes: [string, string][] = [];
-jest.mock('@/components/FlashMessage', () => {
-  const actual = jest.requireActual('@/components/FlashMessage');
-  return {
-    ...actual,
-    showFlashMessage: (options: any) => flashes.push(['success', typeof options === 'string' ? options : options.message]),
-    showFailureMessage: (message: string) => flashes.push(['failure', message]),
-  };
-});
+jest.mock('@/components/FlashMessage', () => require('@/test/flashRecorder').recordingFlashMessage());
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const upload = UploadAdapter as unknown as { __setFile: (uri: string, bytes: string | null) => void; __reset: () => void };

@@ -13,6 +13,7 @@ import { currentRouteName, renderInNavigator, settle, unmountNavigator } from '@
 import { createTestQueryClient } from '@/test/render';
 import { code128Modules } from '../components/Code128Barcode';
 import { sinceText } from '../components/MemberCardFaces';
+import { flashes } from '@/test/flashRecorder';
 
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async (_ref: unknown, options: { fileName?: string }) => `file:///cache/${options?.fileName ?? 'shot'}.png`),
@@ -20,15 +21,7 @@ jest.mock('react-native-view-shot', () => ({
 
 configure({ asyncUtilTimeout: 8000 });
 
-const flashes: [string, string][] = [];
-jest.mock('@/components/FlashMessage', () => {
-  const actual = jest.requireActual('@/components/FlashMessage');
-  return {
-    ...actual,
-    showFlashMessage: (options: any) => flashes.push(['success', typeof options === 'string' ? options : options.message]),
-    showFailureMessage: (message: string) => flashes.push(['failure', message]),
-  };
-});
+jest.mock('@/components/FlashMessage', () => require('@/test/flashRecorder').recordingFlashMessage());
 
 beforeEach(() => {
   flashes.length = 0;

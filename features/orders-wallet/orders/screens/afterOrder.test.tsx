@@ -14,19 +14,11 @@ import { currentRouteName, currentRouteParams, navigateTo, renderInNavigator, se
 import { renderWithProviders } from '@/test/render';
 import { InvoiceCard } from '../components/InvoiceCard';
 import { DeliveryDetailCard, PaymentInfoCard } from '../components/TransactionDetailCards';
+import { flashes } from '@/test/flashRecorder';
 
 configure({ asyncUtilTimeout: 8000 });
 
-// The flash host sits in the app's root layout, outside the navigator these tests draw.
-const flashes: [string, string][] = [];
-jest.mock('@/components/FlashMessage', () => {
-  const actual = jest.requireActual('@/components/FlashMessage');
-  return {
-    ...actual,
-    showFlashMessage: (options: any) => flashes.push(['success', typeof options === 'string' ? options : options.message]),
-    showFailureMessage: (message: string) => flashes.push(['failure', message]),
-  };
-});
+jest.mock('@/components/FlashMessage', () => require('@/test/flashRecorder').recordingFlashMessage());
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const upload = putPublicObject as unknown as jest.Mock;
