@@ -99,7 +99,7 @@ export const PAYMENTS: Record<string, Record<string, any>> = {
     paymentProvider: 'XENDIT',
     bankName: 'BCA Virtual Account',
     bankImage: picture('banks/bca.svg'),
-    paymentAccountNo: '8808123456789012',
+    paymentAccountNo: '1076612345678901',
     paymentOwnerName: 'ZUVO MOBILE',
     paymentRedirectUrl: '',
     paymentInstruction: '<h3>Cara bayar dengan BCA Virtual Account</h3><ol><li>Buka aplikasi BCA mobile.</li><li>Pilih m-Transfer, lalu BCA Virtual Account.</li><li>Masukkan nomor Virtual Account dan konfirmasi.</li></ol>',

@@ -53,7 +53,7 @@ describe('waiting for payment', () => {
     fireEvent.press(screen.getByLabelText('Salin Total Pembayaran'));
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(String(order.priceDetail.totalPrice)));
     fireEvent.press(screen.getByLabelText('Salin Nomor Virtual Account'));
-    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('8808123456789012'));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('1076612345678901'));
   });
 
   it('a GoPay link that is neither secure nor the app\'s own opens the not-found notice', async () => {
