@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sandbox, signInBeforeStart, tapNotification } from './sandbox';
+import { payConsultationWithWallet } from './shopping';
 
 const CONSULT_TOKEN = 'token-consult';
 const CONSULT_PIN = '135790';
@@ -103,14 +104,7 @@ test('a refused PIN keeps the form, with its message', async ({ page }) => {
   await openExpertTab(page);
   await categories(page).getByTestId('category-card-1').click();
   await consultants(page).getByTestId('consultant-card-500').click();
-  await page.getByRole('button', { name: 'Mulai Konsultasi' }).click();
-  await page.getByRole('button', { name: 'Pilih Metode' }).last().click();
-  await page.getByTestId('purso-payment-method').click();
-  await page.getByTestId('payment-method-confirm').click();
-  await page.getByTestId('checkout-pay').click();
-  await page.getByTestId('pin-cells-0').click();
-  await page.keyboard.type('111111');
-  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  await payConsultationWithWallet(page, '111111');
   await expect(page.getByText('PIN tidak cocok')).toBeVisible();
 });
 

@@ -79,3 +79,15 @@ export async function searchProducts(page: Page, keyword: string) {
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('vertical-product-cards-keyword')).toContainText(`Hasil pencarian untuk "${keyword}"`);
 }
+
+/** On a consultant's profile: starts the consultation and pays it with the wallet, typing `pin` as a shopper does. */
+export async function payConsultationWithWallet(page: Page, pin: string) {
+  await page.getByRole('button', { name: 'Mulai Konsultasi' }).click();
+  await page.getByRole('button', { name: 'Pilih Metode' }).last().click();
+  await page.getByTestId('purso-payment-method').click();
+  await page.getByTestId('payment-method-confirm').click();
+  await page.getByTestId('checkout-pay').click();
+  await page.getByTestId('pin-cells-0').click();
+  await page.keyboard.type(pin);
+  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+}

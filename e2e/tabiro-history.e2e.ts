@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sandbox, signInBeforeStart, tapNotification } from './sandbox';
+import { payConsultationWithWallet } from './shopping';
 
 const CONSULT_TOKEN = 'token-consult';
 const CONSULT_PIN = '135790';
@@ -30,14 +31,7 @@ async function payFromExpertTab(page: Page) {
   await expect(categories.getByText('Cari Pakar Berdasarkan Kategori')).toBeVisible();
   await categories.getByTestId('category-card-1').click();
   await page.getByTestId('screen-TabiroConsultantList').getByTestId('consultant-card-500').click();
-  await page.getByRole('button', { name: 'Mulai Konsultasi' }).click();
-  await page.getByRole('button', { name: 'Pilih Metode' }).last().click();
-  await page.getByTestId('purso-payment-method').click();
-  await page.getByTestId('payment-method-confirm').click();
-  await page.getByTestId('checkout-pay').click();
-  await page.getByTestId('pin-cells-0').click();
-  await page.keyboard.type(CONSULT_PIN);
-  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  await payConsultationWithWallet(page, CONSULT_PIN);
   await expect(page.getByText('Pembayaran Berhasil')).toBeVisible();
   await page.getByRole('button', { name: 'Mulai Konsultasi' }).click();
   await expect(page.getByText('Mohon tunggu sebentar....')).toBeVisible();
