@@ -159,11 +159,16 @@ test('a cart answer with lines but no summary is a failed read with "Coba Lagi",
   const close = page.getByRole('button', { name: 'Tutup & Coba Lagi' }).filter({ visible: true });
   await expect(close).toBeVisible();
   await close.click();
+  await expect(close).toBeHidden();
 
+  // The cart reads itself again as it opens, and that read fails too (after its retries): the failure
+  // shows in place of the cart, and the dialog that tells it is closed before the screen is used.
   await page.getByTestId('tab-cart').click();
-  if (await close.isVisible()) await close.click();
   const retry = page.getByRole('button', { name: 'Coba Lagi', exact: true }).filter({ visible: true });
-  await expect(retry).toBeVisible();
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  await expect(close).toBeVisible();
+  await close.click();
+  await expect(close).toBeHidden();
   await expect(page.getByTestId('cart-total')).toHaveCount(0);
   await expect(page.getByTestId('screen-CartList').getByText('Rp 0')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Beli' })).toHaveCount(0);
