@@ -1,15 +1,15 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { H3, Hr, Image, Message, P, Text } from '@/components';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
-import { getColor, tw } from '@/components/tw';
+import { tw } from '@/components/tw';
 import { formatMoney } from '@/core/format';
 import { useCartTempStore } from '@/core/stores';
 import { SelectedVariants } from '@/features/catalogue/product/components/SelectedVariants';
 import type { CartLine } from '../cartTypes';
 import { CartLineDelete } from './CartLineDelete';
+import { CartLineEdit } from './CartLineEdit';
 import { SubProduct } from './SubProduct';
 
 export type CartCardProps = {
@@ -98,16 +98,7 @@ function CartCardBody({ data, index, isFromBuyNow, readOnly, onRemove }: CartCar
         </View>
       ) : null}
       {!readOnly ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Ubah"
-          onPress={onPressEdit}
-          style={tw`flex-row items-center self-end mt-2`}
-          testID="cart-card-edit"
-        >
-          <MaterialIcons name="edit" size={16} color={getColor('primary')} />
-          <Text style={tw`text-primary ml-1 font-semibold`}>Ubah</Text>
-        </Pressable>
+        <CartLineEdit onPress={onPressEdit} testID="cart-card-edit" />
       ) : null}
       {data.isOutOfStock === true ? <Message type="error" message="Stok barang ini tidak tersedia." containerStyle={tw`mt-2`} /> : null}
     </View>

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { P, Text } from '@/components';
-import { getColor, tw } from '@/components/tw';
+import { tw } from '@/components/tw';
 import type { CartItemPayload, CartLine } from '../cartTypes';
 import { CartLineDelete } from './CartLineDelete';
+import { CartLineEdit } from './CartLineEdit';
 
 export const UNCHECKED_CART_NOTE = 'Keranjang tidak dapat diperiksa. Hapus produk yang tidak lagi tersedia.';
 
@@ -33,16 +33,7 @@ export function UncheckedCartLine({ line, index, onRemove, editable = false }: U
         <CartLineDelete onConfirm={() => void onRemove(line as CartLine, index)} testID="cart-unchecked-line-delete" />
       </View>
       {editable ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Ubah"
-          onPress={onPressEdit}
-          style={tw`flex-row items-center self-end mt-2`}
-          testID="cart-unchecked-line-edit"
-        >
-          <MaterialIcons name="edit" size={16} color={getColor('primary')} />
-          <Text style={tw`text-primary ml-1 font-semibold`}>Ubah</Text>
-        </Pressable>
+        <CartLineEdit onPress={onPressEdit} testID="cart-unchecked-line-edit" />
       ) : null}
     </View>
   );
