@@ -73,8 +73,8 @@ export const LARGEST_FIGURE = Number.MAX_SAFE_INTEGER;
 /** A price, a total or a fee that is paid: a finite number from 0 up to the largest figure. */
 export const payableAmount = z.number().check(z.gte(0), z.lte(LARGEST_FIGURE));
 export const payable = z.optional(z.nullable(payableAmount));
-/** A count of pieces on a line: a whole number of at least 1. */
-export const pieceCount = z.optional(z.nullable(z.int().check(z.gte(1))));
+/** A count of pieces on a line, which a line cannot be without: a whole number of at least 1. */
+export const pieceCount = z.int().check(z.gte(1));
 /** A count that may be nothing (granted gifts, a minimum order, split variant units): a whole number from 0. */
 export const wholeCount = z.optional(z.nullable(z.int().check(z.gte(0))));
 /** A text that is a finite number, as some records send figures ("12", "2.5"). */

@@ -12,6 +12,16 @@ export function statusOf(error: unknown): number | undefined {
 }
 
 /**
+ * Whether the server answered and refused what it was sent (a 4xx other than a timeout or a try
+ * limit): asking again brings the same answer, unlike a lost connection, a busy server or an
+ * answer that could not be read.
+ */
+export function isRefusal(error: unknown): boolean {
+  const status = statusOf(error) ?? 0;
+  return status >= 400 && status <= 499 && status !== 408 && status !== 429;
+}
+
+/**
  * A failure is a known refusal only when the server answered 4xx/5xx with a body the app
  * can read. No answer (a dropped connection, a timeout, a cancel), a 504 (the gateway gave
  * up while the server may still act), a 2xx whose body could not be read, or an error page

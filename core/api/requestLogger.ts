@@ -4,6 +4,7 @@ import { captureError } from '@/core/platform/errorReporter';
 import { useApiStore } from '@/core/stores/appStores';
 import { isKnownException } from './knownExceptions';
 import { maskRequestConfig, maskResponse } from './mask';
+import { isRefusal } from './outcome';
 
 export type RequestLoggerContext = { isCOD?: boolean };
 
@@ -23,14 +24,13 @@ export const SHOWS_REFUSAL_ONCE = 'showsRefusalOnce';
 
 /** What tells one refusal from another: the status and the body the server answered with. */
 function refusalOf(failure: unknown): string | undefined {
-  const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
-  const status = typeof response?.status === 'number' ? response.status : 0;
   // A timeout or a try limit is no refusal of the request itself: asked again, it may pass.
-  if (status < 400 || status > 499 || status === 408 || status === 429) return undefined;
+  if (!isRefusal(failure)) return undefined;
+  const response = (failure as { response: { status: number; data?: unknown } }).response;
   try {
-    return `${status} ${JSON.stringify(response?.data ?? null)}`;
+    return `${response.status} ${JSON.stringify(response.data ?? null)}`;
   } catch {
-    return String(status);
+    return String(response.status);
   }
 }
 

@@ -1,7 +1,7 @@
 // The cart as the server prices it: the server cart's answer and the cart
 // validation's answer share these records, and the checkout copies them unchanged.
 import * as z from 'zod/mini';
-import { anyRecord, id, listOf, optionalFlag, optionalId, optionalList, optionalNumber, optionalText, payable, shown, shownFlag, shownText, wholeCount } from '@/core/api/answerShape';
+import { anyRecord, id, listOf, optionalFlag, optionalId, optionalList, optionalNumber, optionalText, payable, pieceCount, shown, shownFlag, shownText, wholeCount } from '@/core/api/answerShape';
 import type { CartItemPayload, VariantSelection } from '@/core/stores/purchaseFlowTypes';
 
 export type { CartItemPayload, VariantSelection };
@@ -84,7 +84,7 @@ export const CartLineSchema = z.looseObject({
   idProductVariant: optionalId,
   productName: shownText,
   image: shownText,
-  quantity: z.int().check(z.gte(1)),
+  quantity: pieceCount,
   weight: optionalNumber,
   price: z.optional(z.nullable(z.looseObject({ initial: payable, final: payable, currency: shownText }))),
   totalPrice: payable,

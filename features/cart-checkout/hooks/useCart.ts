@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { refetchIfNeeded } from '@/layouts/paging';
-import { isUnknownOutcome, statusOf } from '@/core/api/outcome';
+import { isRefusal, isUnknownOutcome } from '@/core/api/outcome';
 import { SHOWS_REFUSAL_ONCE } from '@/core/api/requestLogger';
 import { rereadFromOtherTabs } from '@/core/stores/otherTabs';
 import {
@@ -43,16 +43,6 @@ export const cartKeys = {
 };
 
 const EMPTY: CartData = {};
-
-/**
- * Whether the server answered and refused what it was sent (a 4xx other than a timeout or a try
- * limit): asking again brings the same answer, unlike a lost connection, a busy server or an
- * answer that could not be read.
- */
-export function isRefusal(error: unknown): boolean {
-  const status = statusOf(error) ?? 0;
-  return status >= 400 && status <= 499 && status !== 408 && status !== 429;
-}
 
 type Read = { queryFn: (context: any) => Promise<unknown>; meta?: Record<string, unknown> };
 
