@@ -23,7 +23,10 @@ import {
   HeaderWithConsultationSession,
   ScrollViewWithBackground,
 } from "@/layouts";
+import { LoadFailure } from "@/core/api/LoadFailure";
+import { statusOf } from "@/core/api/outcome";
 import { HeaderWrapper } from "@/core/navigation/HeaderWrapper";
+import { isLoadFailed } from "@/layouts/paging";
 import { ConsultationSessionTypingAction } from "../chat/components/ConsultationSessionTypingAction";
 import { ConsultantCard } from "../components/ConsultantCard";
 import {
@@ -264,8 +267,10 @@ export function ConsultationSessionWaitingScreen() {
   const query = useQuery({
     queryKey: consultationOrderDetailKey(idOrder),
     queryFn: getConsultationOrderDetail,
-    // Keeps following the order under a covering screen, until this screen leaves the stack.
-    refetchInterval: WAITING_ROOM_POLL_MS,
+    // Keeps following the order under a covering screen, until this screen leaves the stack; an
+    // order the server does not give is not asked for again but by the retry.
+    refetchInterval: (current) =>
+      statusOf(current.state.error) === 404 ? false : WAITING_ROOM_POLL_MS,
     refetchIntervalInBackground: true,
   });
   const order: ConsultationOrder = useMemo(
@@ -374,6 +379,15 @@ export function ConsultationSessionWaitingScreen() {
         onChangeConsultant={onChangeConsultant}
         isLoadingCancel={isLoadingCancel}
       />
+    ) : isLoadFailed(query) ? (
+      // An order that could not be read is not one still on its way: never a spinner for ever.
+      <Background>
+        <LoadFailure
+          onRetry={() => query.refetch()}
+          isRetrying={query.isFetching}
+          testID="waiting-room-failure"
+        />
+      </Background>
     ) : (
       <Background>
         <View style={tw`flex-1 items-center justify-center`}>

@@ -1,8 +1,11 @@
 import React, { useEffect, useMemo } from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { tw } from '@/components/tw';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { ScrollViewWithBackground } from '@/layouts';
+import { isLoadFailed } from '@/layouts/paging';
 import { handleDynamicHeader } from '@/layouts/scroll';
 import { ProductCards } from '@/features/catalogue/cards/ProductCards';
 import { PromoDetailImage } from '../components/PromoDetailImage';
@@ -29,9 +32,10 @@ function PromoDetail() {
   });
   const promo = (promoQuery.data?.data ?? {}) as Partial<PromoVoucher>;
   const isPackage = PACKAGE_TYPES.includes(promo.promoType ?? '');
-  const isUnavailable = !promoQuery.isFetching && !hasPromoFields(promoQuery.data?.data);
+  const isFailed = isLoadFailed(promoQuery);
+  const isUnavailable = !promoQuery.isFetching && !isFailed && !hasPromoFields(promoQuery.data?.data);
 
-  // A promo the server no longer has (or could not give) is no longer active.
+  // A promo the server no longer has is no longer active; one it could not give is a failed read.
   useEffect(() => {
     if (isUnavailable) navigation.dispatch(StackActions.replace('PromoNotAvailable'));
   }, [isUnavailable, navigation]);
@@ -40,6 +44,14 @@ function PromoDetail() {
   const isLoading = promoQuery.isLoading || relatedQuery.isLoading;
   const products = (relatedQuery.data?.data?.records ?? []) as any[];
   const showViewAll = !isPackage && products.length >= 3;
+
+  if (isFailed) {
+    return (
+      <ScrollViewWithBackground onScroll={onScroll} testID="promo-detail-screen">
+        <LoadFailure onRetry={() => promoQuery.refetch()} isRetrying={promoQuery.isFetching} containerStyle={tw`pt-28`} testID="promo-detail-failure" />
+      </ScrollViewWithBackground>
+    );
+  }
 
   return (
     <ScrollViewWithBackground onScroll={onScroll} testID="promo-detail-screen">

@@ -9,10 +9,10 @@ import { usePromoVoucher, usePromoVoucherTemp } from '@/core/stores';
 import { BasicLayout } from '@/layouts';
 import { PromoDetailImage } from '../components/PromoDetailImage';
 import { PromoDetailWebView } from '../components/PromoDetailWebView';
-import { PromoTerms } from '../components/PromoTerms';
 import { promoKeys } from '../promoKeys';
 import type { PromoVoucher } from '../promoTypes';
 import { getPromo } from '../services/promoService';
+import { PromoTermsRead } from './PromoTermsRead';
 
 type Params = PromoVoucher & { isFromBuyNow?: boolean };
 
@@ -37,7 +37,7 @@ function PromoVoucherDetail() {
     <View style={tw`flex-1`} testID="promo-voucher-detail-screen">
       <BasicLayout title="Pilih Promo Voucher">
         <PromoDetailImage data={record} underTransparentHeader={false} />
-        <PromoTerms toc={promo.toc} isLoading={query.isLoading} />
+        <PromoTermsRead query={query} toc={promo.toc} />
         <PromoDetailWebView url={record.url} />
       </BasicLayout>
       <View style={tw`bg-white px-6 py-3 shadow-t`}>

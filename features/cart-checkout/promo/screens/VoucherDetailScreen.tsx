@@ -10,11 +10,11 @@ import { useProfile } from '@/features/account/hooks/useProfile';
 import { ScrollViewWithBackground } from '@/layouts';
 import { handleDynamicHeader } from '@/layouts/scroll';
 import { PromoDetailImage } from '../components/PromoDetailImage';
-import { PromoTerms } from '../components/PromoTerms';
 import { VOUCHER_TAG } from '../promoConstants';
 import { promoKeys } from '../promoKeys';
 import type { PromoVoucher } from '../promoTypes';
 import { getVoucher } from '../services/promoService';
+import { PromoTermsRead } from './PromoTermsRead';
 
 type Params = PromoVoucher & { isFromCart?: boolean; isFromBuyNow?: boolean };
 
@@ -41,7 +41,7 @@ function VoucherDetail() {
     <View style={tw`flex-1`} testID="voucher-detail-screen">
       <ScrollViewWithBackground onScroll={onScroll}>
         <PromoDetailImage data={record} isVoucher titleTag={VOUCHER_TAG[voucher.promoType ?? '']} />
-        <PromoTerms toc={voucher.toc} isLoading={query.isLoading} />
+        <PromoTermsRead query={query} toc={voucher.toc} />
         {isLuckyDraw ? (
           <View style={tw`items-center bg-white mx-6 my-4 rounded-lg p-4`} testID="lucky-draw-panel">
             <Text style={tw`text-neutral-5 text-sm`}>KODE VOUCHER / UNDIAN</Text>

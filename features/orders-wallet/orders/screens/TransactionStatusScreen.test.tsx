@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { useAuthStore } from '@/core/stores/authStore';
 import { useCheckoutStore } from '@/core/stores/checkoutStore';
 import { useSettingStore } from '@/core/stores/settingStore';
+import { LOAD_FAILED_TITLE } from '@/core/api/LoadFailure';
 import { failNext, requestLog } from '@/sandbox/control';
 import { ordersOf, type SandboxOrder } from '@/sandbox/data/orders';
 import { CUSTOMER_TOKEN } from '@/sandbox/users';
@@ -140,6 +141,28 @@ describe('order status screen', () => {
     fireEvent.press(purso);
     await waitFor(() => expect(currentRouteName()).toBe('PursoPaymentTransaction'));
     expect(currentRouteParams()).toMatchObject({ isRetryPayment: true, id: order.id, invoiceNumber: order.invoiceNumber });
+  });
+});
+
+describe('an order the server does not give', () => {
+  it('shows the failure with a retry in place of the route status and an endless skeleton; the poll stops, and the retry brings the order', async () => {
+    jest.useFakeTimers();
+    const order = orderIn('IN_SHIPPING');
+    failNext({ method: 'GET', path: `orders/${order.id}/summary`, mode: 404 });
+    // Opened as a push opens it: no status in the route to stand in for the record.
+    await openStatus({ id: order.id, invoiceNumber: order.invoiceNumber });
+    expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
+    expect(screen.queryByTestId('transaction-status-title-shimmer')).toBeNull();
+    expect(screen.queryByTestId('transaction-history-shimmer-row')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(12_000);
+    });
+    expect(summaryRequests(order.id)).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(screen.getByTestId('transaction-status-title').props.children).toBe('Pesanan Sedang Dikirim'));
+    expect(screen.queryByText(LOAD_FAILED_TITLE)).toBeNull();
+    expect(summaryRequests(order.id)).toBe(2);
   });
 });
 

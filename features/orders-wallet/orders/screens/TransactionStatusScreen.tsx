@@ -6,7 +6,9 @@ import * as Clipboard from 'expo-clipboard';
 import { Background, Link, showFlashMessage } from '@/components';
 import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { HeaderWithExpandable } from '@/layouts';
+import { isLoadFailed } from '@/layouts/paging';
 import { ProductHeaderExpandable } from '../components/ProductHeaderExpandable';
 import { TransactionFeedback } from '../components/TransactionFeedback';
 import { TransactionHistory } from '../components/TransactionHistory';
@@ -71,9 +73,16 @@ export function TransactionStatusScreen() {
       </HeaderWithExpandable>
       <Background>
         <ScrollView contentContainerStyle={tw`pb-6`}>
-        <TransactionStatus transaction={transaction} isLoading={query.isLoading} refetch={refetch} />
-        {effectiveStatus === 'DONE' || effectiveStatus === 'REVIEWED' ? <TransactionFeedback transaction={summary} idOrder={params.id} /> : null}
-        <TransactionHistory transaction={transaction} isLoading={query.isLoading} refetch={refetch} idOrder={params.id} />
+          {isLoadFailed(query) ? (
+            // Never the route's status over an empty timeline: a 404 ends the poll, and only the retry reads again.
+            <LoadFailure onRetry={refetch} isRetrying={query.isFetching} testID="transaction-status-failure" />
+          ) : (
+            <>
+              <TransactionStatus transaction={transaction} isLoading={query.isLoading} refetch={refetch} />
+              {effectiveStatus === 'DONE' || effectiveStatus === 'REVIEWED' ? <TransactionFeedback transaction={summary} idOrder={params.id} /> : null}
+              <TransactionHistory transaction={transaction} isLoading={query.isLoading} refetch={refetch} idOrder={params.id} />
+            </>
+          )}
         </ScrollView>
       </Background>
     </View>

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { BasicLayout } from '@/layouts';
+import { isLoadFailed } from '@/layouts/paging';
 import { orderKeys } from '@/features/orders-wallet/orders/hooks/orderKeys';
 import { useCartClearedAfterCheckout } from '@/features/orders-wallet/orders/hooks/useCartClearedAfterCheckout';
 import { orderPollInterval } from '@/features/orders-wallet/orders/screens/TransactionStatusScreen';
@@ -27,7 +29,14 @@ export function WaitingForPaymentScreen() {
 
   return (
     <BasicLayout title="Menunggu Pembayaran" onPressBack={onPressBack} withContainer testID="screen-WaitingForPayment">
-      {query.isLoading ? <WaitingForPaymentShimmer /> : <WaitingForPayment transaction={query.data?.data ?? {}} />}
+      {query.isLoading ? (
+        <WaitingForPaymentShimmer />
+      ) : isLoadFailed(query) ? (
+        // Never a deadline of "N/A" and a total of zero: the poll goes on, and the retry reads at once.
+        <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} testID="waiting-for-payment-failure" />
+      ) : (
+        <WaitingForPayment transaction={query.data?.data ?? {}} />
+      )}
     </BasicLayout>
   );
 }

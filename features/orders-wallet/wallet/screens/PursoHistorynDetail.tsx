@@ -4,8 +4,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import { ButtonContactCS, Countdown, H1, H2, Hr, P } from '@/components';
 import { getColor, tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { formatDate2, formatTime } from '@/core/format';
 import { BasicLayout } from '@/layouts';
+import { isLoadFailed } from '@/layouts/paging';
 import { useRefreshControl } from '@/layouts/useRefreshControl';
 import { HistoryDetailShimmers, HistoryItemDetail, ItemTransactionAmount } from '../components/HistoryDetailRows';
 import { historyStatusOf } from '../historyStatus';
@@ -35,6 +37,9 @@ export function PursoHistorynDetail() {
     <BasicLayout title="Detail Riwayat" withContainer refreshControl={refreshControl} testID="screen-PursoHistoryDetail">
       {query.isLoading ? (
         <HistoryDetailShimmers />
+      ) : isLoadFailed(query) ? (
+        // An entry that could not be read is not an entry of zero rupiah.
+        <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} testID="purso-history-failure" />
       ) : (
         <View>
           <View style={tw`items-center mb-6`}>

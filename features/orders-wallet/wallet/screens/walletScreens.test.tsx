@@ -335,9 +335,11 @@ describe('history detail', () => {
     }
   });
 
-  it('answers 404 for an entry of another user', async () => {
+  it('tells the 404 for an entry of another user as a failed read, never an entry of zero rupiah', async () => {
     await renderPursoStack({ token: CUSTOMER_TOKEN, routes: [{ name: 'Feed' }, { name: 'PursoHistoryDetail', params: { id: 7010 } }] });
-    expect(await screen.findByText('Order ID: ')).toBeTruthy();
-    expect(screen.getByText('Total')).toBeTruthy();
+    expect(await screen.findByText('Gagal Memuat Data')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeTruthy();
+    expect(screen.queryByText('Order ID: ')).toBeNull();
+    expect(screen.queryByText('Total')).toBeNull();
   });
 });

@@ -1,0 +1,119 @@
+import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { LOAD_FAILED_TITLE } from '@/core/api/LoadFailure';
+import { useAuthStore } from '@/core/stores/authStore';
+import { failNext, type FailureMode } from '@/sandbox/control';
+import { ordersOf } from '@/sandbox/data/orders';
+import { CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
+import { renderInNavigator, unmountNavigator } from '@/test/navigation';
+import { setServerOrder, signInConsultShopper } from './consultation/testing/consultationTesting';
+
+configure({ asyncUtilTimeout: 8000 });
+
+type Case = {
+  /** Signs in and seeds what the screen reads. */
+  setup: () => void;
+  /** The root route, its tab and the screen opened in it. */
+  at: [root: string, tab: string, screen: string, params: object];
+  /** The API path of the screen's one read, which fails once. */
+  path: () => string;
+  mode: FailureMode;
+  /** What the failed read must not draw. */
+  drawnFromNothing: () => unknown;
+  /** What the retry brings. */
+  record: string | RegExp;
+};
+
+const signIn = (token: string) => () => useAuthStore.getState().setToken(token);
+const waitingOrder = () => ordersOf(1001).find((order) => order.orderStatusLatest === 'WAITING_FOR_PAYMENT')!;
+const inTheFuture = () => new Date(Date.now() + 10 * 60_000).toISOString();
+
+const CASES: [string, Case][] = [
+  [
+    'the wallet history entry',
+    {
+      setup: signIn(MEMBER_TOKEN),
+      at: ['AppTabs', 'OthersStack', 'PursoHistoryDetail', { id: 7001 }],
+      path: () => 'purso/transaction-history/7001',
+      mode: 500,
+      drawnFromNothing: () => screen.queryByText('Total') ?? screen.queryByText('Order ID: '),
+      record: 'Menunggu Pembayaran',
+    },
+  ],
+  [
+    'the waiting-for-payment order',
+    {
+      setup: signIn(CUSTOMER_TOKEN),
+      at: ['AppTabs', 'OthersStack', 'WaitingForPayment', { idOrder: waitingOrder().id }],
+      path: () => `orders/${waitingOrder().id}`,
+      mode: 500,
+      drawnFromNothing: () => screen.queryByText('N/A') ?? screen.queryByText('Batas Akhir Pembayaran'),
+      record: 'Batas Akhir Pembayaran',
+    },
+  ],
+  [
+    'the consultation waiting room',
+    {
+      setup: () => {
+        signInConsultShopper();
+        setServerOrder(9001, { status: 'WAITING', expiredAt: inTheFuture() });
+      },
+      at: ['TabiroTabs', 'TabiroConsultantStack', 'TabiroConsultationSessionWaiting', { idOrder: 9001 }],
+      path: () => 'tabiros/orders/9001',
+      mode: 500,
+      drawnFromNothing: () => screen.queryByTestId('waiting-spinner'),
+      record: 'Menunggu antrian konsultasi',
+    },
+  ],
+  [
+    'the promo detail',
+    {
+      setup: signIn(CUSTOMER_TOKEN),
+      at: ['AppTabs', 'PromoStack', 'PromoDetail', { id: 1 }],
+      path: () => 'products/promos/1',
+      mode: 500,
+      // A promo the server could not give is not one it no longer has.
+      drawnFromNothing: () => screen.queryByText('Promo Tidak Aktif') ?? screen.queryByText('Syarat & Ketentuan'),
+      record: /Diskon 10% untuk belanja minimal/,
+    },
+  ],
+  [
+    "the cart's promo detail",
+    {
+      setup: signIn(CUSTOMER_TOKEN),
+      at: ['AppTabs', 'CartStack', 'PromoVoucherDetail', { id: 1, name: 'Promo Gajian' }],
+      path: () => 'products/promos/1',
+      mode: 500,
+      drawnFromNothing: () => screen.queryByText('Syarat & Ketentuan'),
+      record: /Diskon 10% untuk belanja minimal/,
+    },
+  ],
+  [
+    'the voucher detail',
+    {
+      setup: signIn(CUSTOMER_TOKEN),
+      at: ['AppTabs', 'PromoStack', 'VoucherDetail', { id: 104, name: 'Undian Akhir Tahun' }],
+      path: () => 'products/promos/vouchers/104',
+      mode: 500,
+      drawnFromNothing: () => screen.queryByText('Syarat & Ketentuan'),
+      record: 'UNDIAN-7731-XQ',
+    },
+  ],
+];
+
+afterEach(() => unmountNavigator());
+
+describe('a record screen whose read fails', () => {
+  it.each(CASES)('%s shows the failure with "Coba Lagi", never a record drawn from nothing, and the retry reads it again', async (_, entry) => {
+    entry.setup();
+    const [root, tab, name, params] = entry.at;
+    failNext({ method: 'GET', path: entry.path(), mode: entry.mode });
+    await renderInNavigator({ route: { name: root, params: { screen: tab, params: { screen: name, params, initial: false } } } });
+
+    expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
+    expect(entry.drawnFromNothing()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByText(entry.record)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TITLE)).toBeNull();
+  });
+});
