@@ -9,9 +9,22 @@ export type CartState = {
   addCartItem: (item: CartItemPayload) => void;
   updateCartItem: (item: CartItemPayload, index: number) => void;
   removeCartItem: (index: number) => void;
-  /** Takes the pieces of these lines out of the same lines on the device; a line left without pieces goes. */
-  takeOutLines: (lines: CartItemPayload[]) => void;
   clearCart: () => void;
+};
+
+/** A line of the guest cart's move into the server cart, with the pieces of it the server cart held before the add. */
+export type MovingLine = { line: CartItemPayload; before: number };
+
+export type GuestCartState = CartState & {
+  /**
+   * The move whose add was sent and whose outcome is not known yet, empty when none is. It is saved
+   * with the lines before the add goes, so a restart or another tab asks the server cart what it took
+   * before sending them again.
+   */
+  moving: MovingLine[];
+  writeDownMove: (moving: MovingLine[]) => void;
+  /** Ends the move written down: the pieces of the lines the server took leave the device with it. */
+  endMove: (taken: CartItemPayload[]) => void;
 };
 
 export type CartTempState = CartState & { setCart: (cart: CartItemPayload[]) => void };
@@ -84,7 +97,6 @@ function cartOperations(
         return { cart };
       }),
     removeCartItem: (index: number) => set((state) => ({ cart: state.cart.filter((_, i) => i !== index) })),
-    takeOutLines: (lines: CartItemPayload[]) => set((state) => ({ cart: takeOutOfCart(state.cart, lines) })),
     clearCart: () => set({ cart: [] }),
   };
 }
@@ -109,8 +121,20 @@ export const CartLineSchema = z.looseObject({
 
 const cartFields = { cart: listOf(CartLineSchema) };
 
+const MovingLineSchema = z.looseObject({ line: CartLineSchema, before: z.number().check(z.refine(Number.isSafeInteger), z.nonnegative()) });
+
 /** The guest's cart; a signed-in cart lives on the server. */
-export const useCartStore = createPersistedStore<CartState>('cart', (set) => cartOperations(set), { fields: cartFields });
+export const useCartStore = createPersistedStore<GuestCartState>(
+  'cart',
+  (set) => ({
+    ...cartOperations(set),
+    moving: [],
+    writeDownMove: (moving) => set({ moving }),
+    // One change, so the lines and the note are saved together.
+    endMove: (taken) => set((state) => ({ cart: takeOutOfCart(state.cart, taken), moving: [] })),
+  }),
+  { fields: { ...cartFields, moving: listOf(MovingLineSchema) } },
+);
 
 /** The buy-now cart of one purchase. */
 export const useCartTempStore = createPersistedStore<CartTempState>('cart-temp', (set) => ({

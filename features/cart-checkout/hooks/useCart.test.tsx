@@ -254,7 +254,7 @@ describe('moving the guest cart at sign-in', () => {
     expect(requests('POST', 'products/carts/')).toHaveLength(takenAtOnce ? 1 : 2);
   });
 
-  test('when the lost answer cannot be checked, the lines stay on the device and the read fails', async () => {
+  test('when the lost answer cannot be checked, the lines and the note of the move stay and the read fails; the next read asks the cart and sends nothing', async () => {
     // The cart read after the add fails too.
     server.use(
       http.post(api('products/carts/'), () => {
@@ -266,7 +266,16 @@ describe('moving the guest cart at sign-in', () => {
     const first = await signInWithHeldLine();
     expect(first.result.current.queryCart.isError).toBe(true);
     expect(useCartStore.getState().cart).toEqual([vitaC, kaosL]);
+    expect(useCartStore.getState().moving).toEqual([{ line: vitaC, before: 4 }, { line: kaosL, before: 0 }]);
     expect(cartOf(1001)).toEqual(movedOnce);
+
+    await act(async () => {
+      await first.result.current.queryCart.refetch();
+    });
+    expect(first.result.current.totalItems).toBe(7);
+    expect(cartOf(1001)).toEqual(movedOnce);
+    expect(useCartStore.getState()).toMatchObject({ cart: [], moving: [] });
+    expect(requests('POST', 'products/carts/')).toHaveLength(1);
   });
 
   test('without guest lines the sign-in reads the server cart once for both holders', async () => {

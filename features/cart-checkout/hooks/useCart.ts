@@ -4,7 +4,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { refetchIfNeeded } from '@/layouts/paging';
-import { isRefusal, isUnknownOutcome } from '@/core/api/outcome';
+import { isRefusal, isUnknownOutcome, statusOf } from '@/core/api/outcome';
+import { serverMessage } from '@/core/api/tryLock';
 import { SHOWS_REFUSAL_ONCE } from '@/core/api/requestLogger';
 import { rereadFromOtherTabs } from '@/core/stores/otherTabs';
 import {
@@ -14,11 +15,13 @@ import {
   useLocationStore,
   usePromoVoucher,
   usePromoVoucherTemp,
+  type MovingLine,
   type PromoVoucher,
 } from '@/core/stores';
 import type { CartData, CartItemPayload, CartLine, Id, ValidateCartBody } from '../cart/cartTypes';
 import { sumQuantities } from '../cart/cartTypes';
 import { findDeviceLineIndex } from '../cart/deviceLine';
+import { oneMoveOnDevice } from './guestCartMoveLock';
 import { forgetRefusedGuestLines, refuseGuestLines, refusedLinesOf, useRefusedGuestLines } from './refusedGuestLines';
 import {
   addCartItem,
@@ -85,8 +88,8 @@ export function invalidateCartQueries(queryClient: QueryClient) {
   ).then(() => undefined);
 }
 
-// One move of the guest cart at a time, however many holders read the cart: the sign-in whose
-// move is running, and the move itself, so a read that finds it running waits for it.
+// One move of the guest cart at a time in this copy of the app, however many holders read the cart:
+// the sign-in whose move is running, and the move itself, so a read that finds it running waits for it.
 let guestCartMove: { token: string; running: Promise<void> } | null = null;
 
 const isMovingGuestCart = (token: string) => guestCartMove?.token === token;
@@ -96,56 +99,103 @@ function piecesOf(products: CartLine[] | undefined, line: CartItemPayload): numb
   return (products ?? []).reduce((sum, entry) => (findDeviceLineIndex([line], entry) === 0 ? sum + (Number(entry.quantity) || 0) : sum), 0);
 }
 
-/** Whether every moved line grew in the server cart by at least the pieces moved for it. */
-function tookLines(before: CartData, after: CartData, lines: CartItemPayload[]): boolean {
-  return lines.every((line) => {
-    const moved = piecesOf(lines as CartLine[], line);
-    return piecesOf(after.products, line) - piecesOf(before.products, line) >= moved;
-  });
+/** Whether the server cart shows a moved line taken: grown since the add by at least the pieces moved for it. */
+function tookLine(after: CartData, entry: MovingLine, moving: MovingLine[]): boolean {
+  const moved = piecesOf(moving.map((other) => other.line) as CartLine[], entry.line);
+  return piecesOf(after.products, entry.line) - entry.before >= moved;
 }
 
 // Without promos: the check compares pieces, and a promo the server refuses must not fail it.
 const PLAIN_CART = { queryKey: cartKeys.server([]) };
 
-/** After an add whose answer was lost: whether the server cart shows the lines taken (false when it cannot be told). */
-async function serverTook(before: CartData, lines: CartItemPayload[]): Promise<boolean> {
-  try {
-    const after = await getCartItems(PLAIN_CART);
-    return tookLines(before, after.data ?? EMPTY, lines);
-  } catch {
-    return false;
+/** A 4xx that refuses the lines themselves; a 401 is the forced sign-out's to tell. */
+const isRefusedMove = (error: unknown) => isRefusal(error) && statusOf(error) !== 401;
+
+/**
+ * The device cart as saved, the move written down with it included: read at the start (nothing
+ * waits for that read) and, in the browser, again, since another tab may have saved it since.
+ */
+async function readDeviceCart(): Promise<void> {
+  const { persist } = useCartStore;
+  if (!persist.hasHydrated()) {
+    await new Promise<void>((resolve) => {
+      const stop = persist.onFinishHydration(() => {
+        stop();
+        resolve();
+      });
+    });
   }
+  await rereadFromOtherTabs(() => persist.rehydrate());
+}
+
+/**
+ * Ends a move whose answer never came by what the server cart holds now: the lines it shows taken
+ * leave the device with the note, the others stay there and go with the next send. A failed read
+ * keeps the lines and the note for the next read. Whether the server took every line.
+ */
+async function settleMove(moving: MovingLine[]): Promise<boolean> {
+  const after = (await getCartItems(PLAIN_CART)).data ?? EMPTY;
+  const taken = moving.filter((entry) => tookLine(after, entry, moving)).map((entry) => entry.line);
+  await readDeviceCart();
+  useCartStore.getState().endMove(taken);
+  return taken.length === moving.length;
 }
 
 /**
  * Moves the guest cart into the server cart; the device lines go only once the server took them.
- * The server adds what it is sent to what it holds, so an add whose answer was lost is not sent
- * again blindly: the cart read before it tells whether the server took the lines, and a failure
- * of that read fails the move as a failed add does.
+ * A move written down by an earlier run or another tab, whose outcome it never learnt, is settled
+ * first, so only what the server has not taken is sent.
  */
-function moveGuestCart(token: string, lines: CartItemPayload[]): Promise<void> {
+function moveGuestCart(token: string): Promise<void> {
   if (guestCartMove?.token === token) return guestCartMove.running;
-  const running = sendGuestLines(token, lines).finally(() => {
+  const running = oneMoveOnDevice(async () => {
+    await readDeviceCart();
+    const { moving } = useCartStore.getState();
+    if (moving.length > 0) await settleMove(moving);
+    const lines = movableLines(token);
+    if (lines.length > 0) await sendGuestLines(token, lines);
+  }).finally(() => {
     if (guestCartMove?.running === running) guestCartMove = null;
   });
   guestCartMove = { token, running };
   return running;
 }
 
+/** The device lines to move: all but those the server refused for this sign-in and that have not changed since. */
+function movableLines(token: string): CartItemPayload[] {
+  const cart = useCartStore.getState().cart;
+  const refused = refusedLinesOf(useRefusedGuestLines.getState(), token, cart).map((entry) => entry.line);
+  return cart.filter((line) => !refused.includes(line));
+}
+
+/**
+ * The server adds what it is sent to what it holds, so the move is written down on the device
+ * before its add is sent, with the pieces the server cart held of each line; an answer that is
+ * lost is then told by the server cart, in this run or the next, never by sending again blindly.
+ */
 async function sendGuestLines(token: string, lines: CartItemPayload[]): Promise<void> {
-  let before: CartData | undefined;
+  const before = (await getCartItems(PLAIN_CART)).data ?? EMPTY;
+  const moving = lines.map((line) => ({ line, before: piecesOf(before.products, line) }));
+  const { writeDownMove, endMove } = useCartStore.getState();
+  writeDownMove(moving);
   let refusal: string | undefined;
   try {
-    before = (await getCartItems(PLAIN_CART)).data ?? EMPTY;
     const answer = (await addCartItem(lines)).data;
     // An answer without the cart is the server's refusal (a stock limit answers 200): it took nothing.
     if (!Array.isArray(answer.cart)) refusal = answer.message ?? '';
   } catch (error) {
-    const taken = before !== undefined && isUnknownOutcome(error) && (await serverTook(before, lines));
-    // Kept for the next read.
-    if (!taken) throw error;
+    if (isUnknownOutcome(error)) {
+      // Lines the server cart does not show taken stay for the next read, which sends them again.
+      const tookAll = await settleMove(moving).catch(() => false);
+      if (tookAll) return;
+      throw error;
+    }
+    endMove([]);
+    if (!isRefusedMove(error)) throw error;
+    refusal = serverMessage((error as { response: { data?: unknown } }).response.data) ?? '';
   }
   if (refusal !== undefined) {
+    endMove([]);
     // A refusal of several lines does not say which one the server would not take: each goes again
     // alone, so the ones it takes leave the device and only the refused ones stay, with its reason.
     if (lines.length > 1) {
@@ -158,22 +208,23 @@ async function sendGuestLines(token: string, lines: CartItemPayload[]): Promise<
   // Another tab, still a guest, may have saved lines while the request ran: its document is read in
   // first, so they are not written over with this tab's older copy. Only the pieces sent leave the
   // device; what was added meanwhile stays there and moves with the next read.
-  await rereadFromOtherTabs(() => useCartStore.persist.rehydrate());
-  useCartStore.getState().takeOutLines(lines);
+  await readDeviceCart();
+  useCartStore.getState().endMove(lines);
 }
 
 /**
- * The server cart's read. Guest lines still on the device after the sign-in (their move failed)
- * go first, and a failed move fails the read: the cart is never shown without them as if it
- * were whole, the failure road says what went wrong, and the next read (a focus, a pull, a
- * retry) moves them again. Lines the server refused stay out of the move until they change.
+ * The server cart's read. Guest lines still on the device after the sign-in (their move failed, or
+ * its answer never came) go first, and a failed move fails the read: the cart is never shown
+ * without them as if it were whole, the failure road says what went wrong, and the next read (a
+ * focus, a pull, a retry) moves them again. Lines the server refused stay out of the move until
+ * they change.
  */
 async function readServerCart(context: any) {
   const { isAuthenticated, token } = useAuthStore.getState();
-  const cart = useCartStore.getState().cart;
-  const refused = refusedLinesOf(useRefusedGuestLines.getState(), token, cart).map((entry) => entry.line);
-  const lines = cart.filter((line) => !refused.includes(line));
-  if (isAuthenticated && token && lines.length > 0) await moveGuestCart(token, lines);
+  const { moving } = useCartStore.getState();
+  if (isAuthenticated && token && (moving.length > 0 || movableLines(token).length > 0 || !useCartStore.persist.hasHydrated())) {
+    await moveGuestCart(token);
+  }
   return getCartItems(context);
 }
 
@@ -317,6 +368,9 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
     if (!isAuthenticated || !token) {
       guestCartMove = null;
       forgetRefusedGuestLines();
+      // A move left unsettled belongs to that sign-in: its lines stay on the device as the guest's, and
+      // the next sign-in, maybe of another account, must not read that cart's pieces as its own.
+      if (useCartStore.getState().moving.length > 0) useCartStore.getState().writeDownMove([]);
       queryClient.removeQueries({ queryKey: [CART_QUERY] });
       return;
     }
