@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { addCommonStack } from '@/core/screens/addCommonStack';
 import { addPromoStack } from '@/features/cart-checkout/routes';
 import { addProductStack, addWishlistStack } from '@/features/catalogue/routes';
+import { addTabiroPaymentCheckStack } from '@/features/consultation/routes';
 import { addCommunityStack, addEventStack, addLoyaltyPointStack } from '@/features/home/routes';
 import { addPursoStack, addTransactionStack } from '@/features/orders-wallet/routes';
 import { addOtherStack, addProfileStack } from './routes';
@@ -16,6 +17,7 @@ export function OtherStack() {
       {addOtherStack(Stack)}
       {addWishlistStack(Stack)}
       {addTransactionStack(Stack)}
+      {addTabiroPaymentCheckStack(Stack)}
       {addProductStack(Stack)}
       {addPromoStack(Stack)}
       {addProfileStack(Stack)}

@@ -4,6 +4,7 @@ import { registerScreenMap } from '@/core/navigation/screenMap';
 import { addCommonStack } from '@/core/screens/addCommonStack';
 import { addAuthStack, addProfileStack } from '@/features/account/routes';
 import { addProductStack } from '@/features/catalogue/routes';
+import { addTabiroPaymentCheckStack } from '@/features/consultation/routes';
 import { addPursoStack, addTransactionStack } from '@/features/orders-wallet/routes';
 import { addPromoStack } from './routes';
 import { CART_SCREENS } from './cart/cartScreens';
@@ -18,6 +19,7 @@ export function CartStack() {
       {addProductStack(Stack)}
       {addProfileStack(Stack)}
       {addTransactionStack(Stack)}
+      {addTabiroPaymentCheckStack(Stack)}
       {addCommonStack(Stack)}
       {addPromoStack(Stack)}
       {addPursoStack(Stack)}

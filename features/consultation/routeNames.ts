@@ -38,13 +38,16 @@ export const TABIRO_CONSULTANT_BROWSE_ROUTES = [
   'TabiroConsultantProfile',
 ] as const;
 
+/** Where a consultation's payment page hands over, an order's page on a consultation path too. */
+export const TABIRO_PAYMENT_CHECK_ROUTE = 'TabiroConsultationPaymentCheck';
+
 /** Booking and paying for a consultation. */
 export const TABIRO_CONSULTATION_PAYMENT_ROUTES = [
   'TabiroConsultationCheckout',
   'TabiroConsultationPaymentMethod',
   'TabiroConsultationPaymentProcess',
   'TabiroConsultationPaymentProcessWithPurso',
-  'TabiroConsultationPaymentCheck',
+  TABIRO_PAYMENT_CHECK_ROUTE,
 ] as const;
 
 /** The consultant tab's screens, in their order of registration. */

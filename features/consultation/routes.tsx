@@ -7,6 +7,7 @@ import type { StackLike } from '@/core/navigation/types';
 import {
   TABIRO_CONSULTANT_ROUTES,
   TABIRO_INFORMATION_ROUTES,
+  TABIRO_PAYMENT_CHECK_ROUTE,
   TABIRO_SESSION_ROUTES,
   TABIRO_TRANSACTION_ROUTES,
   TANYA_MIREL_ROUTES,
@@ -34,4 +35,19 @@ export function addTabiroInformationStack(Stack: StackLike) {
 
 export function addTabiroConsultantStack(Stack: StackLike) {
   return registerScreenMap(Stack, TABIRO_CONSULTANT_ROUTES, CONSULTATION_SCREENS);
+}
+
+/**
+ * The consultation payment check and the road it leads on (the waiting room, the chat room, the
+ * history), for a stack that holds an order's payment page without the consultant screens: a page
+ * that comes back on a consultation path hands over to the check in its own stack.
+ */
+export function addTabiroPaymentCheckStack(Stack: StackLike) {
+  return (
+    <>
+      {registerScreenMap(Stack, [TABIRO_PAYMENT_CHECK_ROUTE], CONSULTATION_SCREENS)}
+      {addTabiroSessionStack(Stack)}
+      {addTabiroTransactionStack(Stack)}
+    </>
+  );
 }

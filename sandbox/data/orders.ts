@@ -50,6 +50,8 @@ export type SandboxOrder = {
   feedback: Record<string, SandboxFeedback>;
   /** The courier's steps, answered by shipment tracking for this receipt number. */
   trackingSteps: { trackDate: string; statusCode: string; status: string }[];
+  /** Where the stand-in gateway's page returns to, when not the second return address (never answered). */
+  gatewayReturn?: string;
 };
 
 export const ORDER_STATUSES = [
@@ -183,6 +185,7 @@ export type NewOrder = {
   orderMoves?: { id: string; orderStatus: string; createdAt: string }[];
   feedback?: Record<string, SandboxFeedback>;
   trackingSteps?: SandboxOrder['trackingSteps'];
+  gatewayReturn?: string;
 };
 
 const stores = new Map<number, SandboxOrder[]>();
@@ -254,6 +257,7 @@ export function addOrder(idUser: number, input: NewOrder): SandboxOrder {
       input.feedback ??
       Object.fromEntries(productDetail.map((line) => [String(line.idProduct), { rating: 0, comment: '', reviewImages: [], lp: 0 }])),
     trackingSteps: input.trackingSteps ?? [],
+    ...(input.gatewayReturn ? { gatewayReturn: input.gatewayReturn } : {}),
   };
   if (payment.paymentMethod === 'CC' && !payment.paymentRedirectUrl) order.paymentDetail.paymentRedirectUrl = gatewayPageOf(id);
   const store = stores.get(idUser) ?? [];
@@ -324,6 +328,8 @@ function seedsFor(user: { id: number; fullname: string; phoneNumber: string; ema
     { status: 'WAITING_FOR_PAYMENT', createdAt: day(0.3), lines: [[16, 1]], paymentDetail: PAYMENTS.GOPAY },
     { status: 'WAITING_FOR_PAYMENT', createdAt: day(0.4), lines: [[8, 3]], paymentDetail: PAYMENTS.OVO },
     { status: 'WAITING_FOR_PAYMENT', createdAt: day(0.5), lines: [[10, 1]], paymentDetail: PAYMENTS.GATEWAY },
+    // The customer's 70017: a gateway page that returns on the site's consultation status path.
+    ...(user.id === 1001 ? [{ status: 'WAITING_FOR_PAYMENT', createdAt: day(0.55), lines: [[9, 1]], paymentDetail: PAYMENTS.GATEWAY, gatewayReturn: '/web/tabiro/status' }] : []),
     { status: 'WAITING_FOR_PAYMENT', createdAt: day(0.6), lines: [[1, 1]], paymentDetail: PAYMENTS.WALLET },
     {
       status: 'WAITING_FOR_COD_CONFIRMATION',

@@ -54,7 +54,7 @@ const summaryOf = (order: SandboxOrder, request: Request) => ({
 });
 
 function detailOf(order: SandboxOrder, request: Request) {
-  const { idUser: _idUser, feedback: _feedback, trackingSteps: _steps, orderMoves: _moves, ...detail } = order;
+  const { idUser: _idUser, feedback: _feedback, trackingSteps: _steps, orderMoves: _moves, gatewayReturn: _return, ...detail } = order;
   return { ...detail, paymentDetail: paymentOf(order, request) };
 }
 
@@ -230,7 +230,8 @@ export const handlers: HttpHandler[] = [
     if (!order) return new HttpResponse('Tagihan tidak ditemukan', { status: 404 });
     const paid = params.action === 'pay';
     if (paid && order.orderStatusLatest === 'WAITING_FOR_PAYMENT') moveOrder(order, 'PAYMENT_SUCCESS');
-    return new HttpResponse(null, { status: 302, headers: { Location: `/__sandbox/payment-return/?status=${paid ? 'paid' : 'canceled'}` } });
+    const back = order.gatewayReturn ?? '/__sandbox/payment-return/';
+    return new HttpResponse(null, { status: 302, headers: { Location: `${back}?status=${paid ? 'paid' : 'canceled'}` } });
   }),
   http.get('*/__sandbox/payment-return/', () =>
     new HttpResponse('<!DOCTYPE html><html><body><p>Kembali ke aplikasi…</p></body></html>', { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { Linking } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/stores/authStore';
 import { requestLog } from '@/sandbox/control';
 import { moveOrder, ordersOf, type SandboxOrder } from '@/sandbox/data/orders';
@@ -113,7 +114,7 @@ describe('waiting for payment', () => {
 describe('payment page', () => {
   const Stack = createNativeStackNavigator();
   const Empty = () => null;
-  function renderPage(params: object) {
+  function renderPage(params: object, { withCheck = true } = {}) {
     const seen: string[] = [];
     renderWithProviders(
       <NavigationContainer
@@ -123,7 +124,7 @@ describe('payment page', () => {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Below" component={Empty} />
           <Stack.Screen name="PaymentProcess" component={PaymentProcessScreen} />
-          <Stack.Screen name="TabiroConsultationPaymentCheck" component={Empty} />
+          {withCheck ? <Stack.Screen name="TabiroConsultationPaymentCheck" component={Empty} /> : null}
           <Stack.Screen name="Transactions" component={Empty} />
         </Stack.Navigator>
       </NavigationContainer>,
@@ -131,7 +132,7 @@ describe('payment page', () => {
     return seen;
   }
   const report = (url: string) => fireEvent(screen.getByTestId('payment-webview'), 'navigationStateChange', { url, loading: false });
-  const start = async (params: object) => renderPage(params);
+  const start = async (params: object, options?: { withCheck?: boolean }) => renderPage(params, options);
 
   it('a consultation payment hands over once, however many return addresses the redirect chain reports', async () => {
     const seen = await start({ url: 'https://gateway.example/pay/9', isFromTabiro: true, idOrder: 'C-9', orderNo: 'TBR/9' });
@@ -170,6 +171,19 @@ describe('payment page', () => {
     report('http://localhost:8080/web/tabiro/status?id=3');
     await waitFor(() => expect(seen).toContain('TabiroConsultationPaymentCheck'));
     expect(seen).not.toContain('Transactions');
+  });
+
+  // A stack that cannot open the check: the page is left as an order's page is, never kept with a dead back.
+  it.each([
+    ['the page reaches a consultation path', { url: 'https://gateway.example/pay/3', idOrder: 3 }, true, 'Below'],
+    ['back on a consultation payment', { url: 'https://gateway.example/pay/9', isFromTabiro: true, idOrder: 'C-9' }, false, 'Below'],
+    ['back on a checkout page on a consultation path', { url: 'https://gateway.example/pay/3', isFromCheckout: true, idOrder: 3 }, true, 'Transactions'],
+  ])('without the payment check in its stack, %s leaves it', async (_case, params, returns, next) => {
+    const seen = await start(params, { withCheck: false });
+    await screen.findByTestId('payment-webview');
+    if (returns) report('http://localhost:8080/web/tabiro/status?id=3');
+    else fireEvent.press(screen.getByLabelText('Kembali'));
+    await waitFor(() => expect(seen).toContain(next));
   });
 
   it('a page that opens on a return address leaves at once', async () => {
@@ -247,6 +261,48 @@ describe('payment page', () => {
       fireEvent.press(within(await screen.findByTestId('payment-page-refused')).getByRole('button', { name: 'Kembali' }));
       await waitFor(() => expect(seen).toContain('Transactions'));
     });
+  });
+});
+
+describe('an order page that comes back on a consultation path', () => {
+  const CONSULTATION_RETURN = 'http://localhost:8080/web/tabiro/status?status=paid';
+  const reportReturn = async () => {
+    const page = await screen.findByTestId('payment-webview');
+    act(() => page.props.onNavigationStateChange({ url: CONSULTATION_RETURN, loading: false }));
+  };
+  /** The route names of the stack `tab` of the root route `root`, bottom first. */
+  const stackRoutes = (root: string, tab: string): string[] => {
+    const tabs = navigationRef.getRootState()!.routes.find((route) => route.name === root)!.state as any;
+    return tabs.routes.find((route: any) => route.name === tab).state.routes.map((route: any) => route.name);
+  };
+
+  it('opened from the waiting orders in the Others tab hands over to the payment check there, and back leaves it', async () => {
+    const order = ordersOf(1001).find((entry) => entry.gatewayReturn)!;
+    expect(order.id).toBe('70017');
+    await openWaiting(order);
+    fireEvent.press(screen.getByText('Proses Pembayaran'));
+    await waitFor(() => expect(currentRouteName()).toBe('PaymentProcess'));
+    await reportReturn();
+
+    await waitFor(() => expect(currentRouteName()).toBe('TabiroConsultationPaymentCheck'));
+    expect(currentRouteParams()).toEqual({ isTabiroPaymentIsPaid: true, idOrder: '70017', orderNo: order.invoiceNumber });
+    expect(stackRoutes('AppTabs', 'OthersStack')).toEqual(['WaitingForPayment', 'TabiroConsultationPaymentCheck']);
+    await pressHardwareBack();
+    expect(currentRouteName()).toBe('WaitingForPayment');
+  });
+
+  // Every stack that holds the payment page, with the screen it starts on.
+  it.each([
+    ['the home tab', 'AppTabs', 'HomeStack', 'Feed'],
+    ['the cart tab', 'AppTabs', 'CartStack', 'CartList'],
+    ["the health section's cart tab", 'TabiroTabs', 'CartStack', 'CartList'],
+  ])('opens the payment check in %s', async (_name, root, tab, first) => {
+    useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+    const params = { url: 'http://localhost:8080/__sandbox/gateway/70017', idOrder: '70017', orderNo: 'INV/70017' };
+    await renderInNavigator({ route: { name: root, params: { screen: tab, params: { screen: 'PaymentProcess', params, initial: false } } } });
+    await reportReturn();
+    await waitFor(() => expect(currentRouteName()).toBe('TabiroConsultationPaymentCheck'));
+    expect(stackRoutes(root, tab)).toEqual([first, 'TabiroConsultationPaymentCheck']);
   });
 });
 

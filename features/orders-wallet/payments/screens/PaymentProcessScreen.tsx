@@ -9,6 +9,7 @@ import { BasicHeader, ConfirmModal } from '@/layouts';
 import { useCartClearedAfterCheckout } from '@/features/orders-wallet/orders/hooks/useCartClearedAfterCheckout';
 import type { TransactionRouteParams } from '@/features/orders-wallet/orders/types';
 import { isWebAddress } from '@/core/screens/webViewAddress';
+import { TABIRO_PAYMENT_CHECK_ROUTE } from '@/features/consultation/routeNames';
 import { APP_NOT_FOUND_TEXT, openAppLink, paymentPageRequest } from '../appLink';
 import { isConsultationReturn, isReturnAddress } from '../returnAddress';
 
@@ -34,10 +35,13 @@ export function PaymentProcessScreen() {
   const leave = useCallback(() => {
     if (handedOver.current) return;
     handedOver.current = 1;
-    // An order's page that comes back on a consultation path is a consultation payment too.
-    if (params.isFromTabiro || isConsultationReturn(currentUrl.current)) {
+    // An order's page that comes back on a consultation path is a consultation payment too. The check
+    // opens in this screen's own stack; a stack without it leaves the page as an order's page does, so
+    // the page is never kept with a back that does nothing.
+    const toCheck = params.isFromTabiro || isConsultationReturn(currentUrl.current);
+    if (toCheck && navigation.getState?.()?.routeNames?.includes(TABIRO_PAYMENT_CHECK_ROUTE)) {
       navigation.dispatch(
-        StackActions.replace('TabiroConsultationPaymentCheck', { isTabiroPaymentIsPaid: true, idOrder: params.idOrder, orderNo: params.orderNo }),
+        StackActions.replace(TABIRO_PAYMENT_CHECK_ROUTE, { isTabiroPaymentIsPaid: true, idOrder: params.idOrder, orderNo: params.orderNo }),
       );
     } else if (params.isFromCheckout) {
       navigation.dispatch(StackActions.replace('Transactions', { transactionStatus: 'ALL' }));
