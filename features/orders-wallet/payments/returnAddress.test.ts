@@ -20,6 +20,16 @@ describe('return addresses', () => {
     ['https://root.evil/?back=https://zuvo.example/web/', false, false],
     ['https://user@zuvo.example/web/', false, false],
     ['javascript:alert(1)//https://zuvo.example/web/', false, false],
+    // Paths as the web view resolves them.
+    ['https://zuvo.example/web/../webshop/pay', false, false],
+    ['https://zuvo.example/web/%2e%2E/webshop', false, false],
+    ['https://pay.zuvo.example/finish/../other', false, false],
+    ['https://zuvo.example/web/order/../login', true, true],
+    ['https://zuvo.example/web/tabiro/x/%2e%2e/status?id=9', true, true],
+    ['https://zuvo.example/web\\login', true, true],
+    ['https://zuvo.example/web/login/..', true, false],
+    ['https://zuvo.example/web/..%2fwebshop', false, false],
+    ['https://zuvo.example/web/login%5c..%5c..%5cwebshop', false, false],
     ['', false, false],
   ])('%s: return %p, consultation %p', (address, isReturn, isConsultation) => {
     expect(isReturnAddress(address, config)).toBe(isReturn);
