@@ -28,7 +28,8 @@ describe("a guest cart the server refuses to check", () => {
     const note = await screen.findByTestId('cart-unchecked-note', {}, LOADED);
     expect(within(note).getByText(/Keranjang tidak dapat diperiksa/)).toBeTruthy();
     expect(screen.queryByText('Gagal Memuat Data')).toBeNull();
-    expect(screen.getByText('Produk #1')).toBeTruthy();
+    // The known product is read for its name; the one the server does not know shows its id.
+    expect(await within(screen.getByTestId('cart-unchecked-line-0')).findByText('Zuvo Vita C 500', {}, LOADED)).toBeTruthy();
     const refused = screen.getByTestId('cart-unchecked-line-1');
     expect(within(refused).getByText(`Produk #${GONE_PRODUCT}`)).toBeTruthy();
     expect(screen.queryByTestId('cart-buy')).toBeNull();
@@ -51,21 +52,22 @@ describe("a guest cart the server refuses to check", () => {
     expect(await screen.findByText('Gagal Memuat Data', {}, LOADED)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeTruthy();
     expect(screen.queryByTestId('cart-unchecked-note')).toBeNull();
-    expect(screen.queryByText('Produk #1')).toBeNull();
+    expect(screen.queryByTestId('cart-unchecked-line-0')).toBeNull();
   });
 });
 
 describe('a guest line the server would not take at sign-in', () => {
   afterEach(unmountNavigator);
 
-  test('shows with the server message above an empty server cart, and goes with its removal', async () => {
+  test('shows with the server message, its product and "Ubah" above an empty server cart, and goes with its removal', async () => {
     addLine(8, 6);
     useAuthStore.getState().setToken('token-customer');
     await openGuestCart();
     const note = await screen.findByTestId('cart-refused-note', {}, LOADED);
     expect(within(note).getByText(/melebihi stok yang tersedia/)).toBeTruthy();
     const line = screen.getByTestId('cart-unchecked-line-0');
-    expect(within(line).getByText('Produk #8')).toBeTruthy();
+    expect(await within(line).findByText('Minyak Zaitun Extra Virgin', {}, LOADED)).toBeTruthy();
+    expect(within(line).getByTestId('cart-unchecked-line-image')).toBeTruthy();
     expect(within(line).getByText('x6')).toBeTruthy();
     expect(within(line).getByRole('button', { name: 'Ubah' })).toBeTruthy();
     expect(screen.queryByText('Belum ada belanjaan')).toBeNull();
@@ -74,5 +76,37 @@ describe('a guest line the server would not take at sign-in', () => {
     await act(async () => fireEvent.press(within(line).getByRole('button', { name: 'Ya' })));
     expect(useCartStore.getState().cart).toEqual([]);
     expect(await screen.findByText('Belum ada belanjaan', {}, LOADED)).toBeTruthy();
+  });
+
+  test("of a product the server no longer knows, beside a good line: the good line moves and is priced with \"Beli\", the unknown one shows its id without \"Ubah\" and goes with its removal", async () => {
+    addLine(1, 2);
+    addLine(GONE_PRODUCT, 1);
+    useAuthStore.getState().setToken('token-customer');
+    await openGuestCart();
+    const note = await screen.findByTestId('cart-refused-note', {}, LOADED);
+    expect(within(note).getByText(/Produk tidak ditemukan/)).toBeTruthy();
+    expect(await screen.findByText('Zuvo Vita C 500', {}, LOADED)).toBeTruthy();
+    expect(within(screen.getByTestId('cart-actions')).getByText('Rp 170,000')).toBeTruthy();
+    expect(screen.getByTestId('cart-buy')).toBeTruthy();
+    const line = screen.getByTestId('cart-unchecked-line-0');
+    expect(within(line).getByText(`Produk #${GONE_PRODUCT}`)).toBeTruthy();
+    expect(within(line).queryByRole('button', { name: 'Ubah' })).toBeNull();
+    expect(screen.queryByText('Gagal Memuat Data')).toBeNull();
+
+    await act(async () => fireEvent.press(within(line).getByLabelText('Hapus Produk')));
+    await act(async () => fireEvent.press(within(line).getByRole('button', { name: 'Ya' })));
+    expect(useCartStore.getState().cart).toEqual([]);
+    expect(screen.queryByTestId('cart-refused-note')).toBeNull();
+    expect(screen.getByText('Zuvo Vita C 500')).toBeTruthy();
+  });
+
+  test('whose product cannot be read shows its id, without "Ubah"', async () => {
+    failNext({ method: 'GET', path: 'products/8', mode: 500 });
+    addLine(8, 6);
+    useAuthStore.getState().setToken('token-customer');
+    await openGuestCart();
+    const line = await screen.findByTestId('cart-unchecked-line-0', {}, LOADED);
+    expect(await within(line).findByText('Produk #8', {}, LOADED)).toBeTruthy();
+    expect(within(line).queryByRole('button', { name: 'Ubah' })).toBeNull();
   });
 });
