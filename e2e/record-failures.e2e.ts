@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { CUSTOMER_TOKEN, sandbox } from './sandbox';
+import { CUSTOMER_TOKEN, MEMBER_TOKEN, sandbox, tapNotification } from './sandbox';
 import { openSignedIn } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
@@ -8,10 +8,10 @@ test.beforeEach(async () => {
   await sandbox.reset();
 });
 
-/** Answers every read of an API path with `body` until the returned stop is called. */
-async function answerWith(page: Page, pathname: string, body: unknown) {
-  const matches = (url: URL) => url.pathname === `/api/${pathname}`;
-  const handler = (route: Route) => route.fulfill({ json: body });
+/** Answers every read of a server path (the end of the address's path) with `body` until the returned stop is called. */
+async function answerWith(page: Page, pathname: string, body: unknown, status = 200) {
+  const matches = (url: URL) => url.pathname.endsWith(`/${pathname}`);
+  const handler = (route: Route) => route.fulfill({ status, json: body });
   await page.route(matches, handler);
   return () => page.unroute(matches, handler);
 }
@@ -45,5 +45,29 @@ test('a wallet balance unreadable from the first read shows "Coba Lagi" on the f
   await failure.getByRole('button', { name: 'Coba Lagi', exact: true }).click();
   await expect(card.getByText('Rp 1,250,000', { exact: true })).toBeVisible();
   await expect(card.getByRole('button', { name: 'Top Up' })).toBeVisible();
+  await expect(failure).toBeHidden();
+});
+
+test('a wallet history entry whose read fails shows "Coba Lagi", never "Total Rp 0"; the retry shows the entry', async ({ page }) => {
+  // Every read fails, the app's own repeats included, until the server is back.
+  const stop = await answerWith(page, 'purso/transaction-history/7001', { message: 'Internal Server Error' }, 500);
+  await openSignedIn(page, MEMBER_TOKEN);
+  await expect.poll(() => page.evaluate(() => (window as any).__lorvexPush.__hasTapHandler())).toBe(true);
+  // No screen links to the entry: a tapped notification opens it.
+  await tapNotification(page, { screen: 'PursoHistoryDetail', params: { id: 7001 } });
+
+  const entry = page.getByTestId('screen-PursoHistoryDetail');
+  const failure = entry.getByTestId('purso-history-failure');
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+  await closeErrorDialogIfShown(page);
+  await expect(failure.getByText('Gagal Memuat Data')).toBeVisible();
+  await expect(entry.getByText('Total', { exact: true })).toHaveCount(0);
+  await expect(entry.getByText('Rp 0', { exact: true })).toHaveCount(0);
+  await expect(entry.getByText('N/A', { exact: false })).toHaveCount(0);
+
+  await stop();
+  await failure.getByRole('button', { name: 'Coba Lagi', exact: true }).click();
+  await expect(entry.getByText('Menunggu Pembayaran')).toBeVisible();
+  await expect(entry.getByText('Total', { exact: true })).toBeVisible();
   await expect(failure).toBeHidden();
 });
