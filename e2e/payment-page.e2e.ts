@@ -41,3 +41,37 @@ for (const width of [360, 390]) {
     await expect(page.getByText('Batas Akhir Pembayaran').last()).toBeVisible();
   });
 }
+
+test('an order page that comes back on a consultation path reaches the consultation payment check, and back leaves it', async ({ page }) => {
+  const response = await fetch(`${base()}/api/orders/70017`, { headers: { Authorization: `Bearer ${CUSTOMER_TOKEN}` } });
+  const order: { id: string; invoiceNumber: string } = (await response.json()).data;
+
+  await signInBeforeStart(page, CUSTOMER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await page.getByTestId('tab-others').click();
+  await page.getByTestId('transaction-summary').getByRole('button', { name: 'Menunggu Pembayaran' }).first().click();
+  await page.getByTestId(`transaction-card-${order.id}`).getByRole('button', { name: `Pesanan ${order.invoiceNumber}` }).click();
+  await page.getByRole('link', { name: 'Status' }).click();
+  await page.getByRole('link', { name: 'Proses Pembayaran' }).click();
+
+  // Back before the gateway returns leaves the page for the waiting screen.
+  const gateway = page.frameLocator('iframe[data-testid="payment-webview"]');
+  await expect(gateway.getByText('Gerbang Pembayaran')).toBeVisible();
+  await page.locator('[data-testid="screen-PaymentProcess"]:visible').getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByText('Batas Akhir Pembayaran').last()).toBeVisible();
+  await expect(page.locator('[data-testid="screen-PaymentProcess"]')).toHaveCount(0);
+
+  await page.getByRole('link', { name: 'Proses Pembayaran' }).click();
+  await expect(gateway.getByText('Gerbang Pembayaran')).toBeVisible();
+  await gateway.getByText('Bayar', { exact: true }).click();
+
+  // The gateway returns on the site's consultation path: the page gives way to the check in its own stack.
+  await expect(page.locator('[data-testid="screen-TabiroConsultationPaymentCheck"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="screen-PaymentProcess"]')).toHaveCount(0);
+  // The browser keeps the gateway frame's own page in the tab's history: its first back steps over that.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.locator('[data-testid="screen-TabiroConsultationPaymentCheck"]')).toHaveCount(0);
+  await expect(page.getByText('Batas Akhir Pembayaran').last()).toBeVisible();
+});
