@@ -18,7 +18,7 @@ type Props = { navigation: any; route: { params?: Partial<WebViewParams> } };
 
 /**
  * The in-app web page. Only web addresses open; only the company's site receives the user token, and a
- * page that carries it keeps to the company pages' outside-link policy, as the news and event pages do.
+ * page that carries it keeps the site's pages inside and opens every other site outside, as news does.
  */
 export function WebViewScreen({ navigation, route }: Props) {
   const { title = '', url = '', withHeader = true, withShare = false } = route.params ?? {};

@@ -110,13 +110,14 @@ describe('WebViewScreen', () => {
     await waitFor(() => expect(webViewSource()).toBe('http://localhost:8080/webx/evil'));
   });
 
-  it('opens the links of a page that carries the token outside the app, and loads no script address', async () => {
+  it("keeps the site's pages in a page that carries the token, opens other sites outside, and loads no script address", async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     useAuthStore.getState().setToken('token-customer');
     renderApp(homeState([{ name: 'Feed' }, { name: 'WebView', params: { title: 'Hubungi Kami', url: `${site}help/contact-us?noLayout` } }]));
     await waitFor(() => expect(webViewSource()).toBe(`${site}help/contact-us?noLayout&token=token-customer`));
     const ask = (url: string): boolean => screen.getByTestId('webview-screen-webview').props.onShouldStartLoadWithRequest({ url, navigationType: 'click' });
+    expect(ask(`${site}help/how-to-buy?noLayout`)).toBe(true);
     expect(ask('https://www.example.org/zuvo')).toBe(false);
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://www.example.org/zuvo'));
     expect(ask('javascript:alert(document.cookie)')).toBe(false);

@@ -59,6 +59,27 @@ export const COMMUNITY_LOCATIONS: Option[] = [
 
 export type SandboxCommunity = Listing & { shortDescription: string };
 
+/** A link on a page of the site: its id, its label and its address (relative to the page, as the site writes them). */
+export type SitePageLink = [id: string, label: string, address: string];
+
+/**
+ * The help centre of the site: it leads to another help page by a link, to the contact page by its old
+ * address (which the site redirects), and to a page off the site.
+ */
+export const HELP_CENTRE = {
+  path: 'help/center',
+  title: 'Pusat Bantuan',
+  paragraphs: ['Temukan jawaban seputar belanja di Zuvo Mobile, atau hubungi layanan pelanggan kami.'],
+  links: [
+    ['site-link', 'Cara Membeli Barang', 'how-to-buy?noLayout'],
+    ['moved-link', 'Hubungi Kami', 'call-center?noLayout'],
+    ['outside-link', 'Kabar Zuvo di media sosial', 'https://www.example.org/zuvo'],
+  ] as SitePageLink[],
+};
+
+/** Old addresses of the site's pages and the pages the site now redirects them to, with their query. */
+export const MOVED_PAGES: Record<string, string> = { 'help/call-center': 'help/contact-us' };
+
 const labelOf = (options: Option[], value: string) => options.find((option) => option.value === value)!;
 
 function day(offset: number, hour: number) {

@@ -32,6 +32,14 @@ describe("the company's pages of an article, an event and a community", () => {
     expect(await (await get('/web/event/1')).text()).toContain(day);
   });
 
+  it('leads from the help centre to another help page, and redirects the old contact address with its query', async () => {
+    const centre = await (await get('/web/help/center?noLayout&token=')).text();
+    expect(centre).toContain('<h1>Pusat Bantuan</h1>');
+    expect(centre).toContain('id="site-link" href="how-to-buy?noLayout"');
+    const moved = await fetch(`${origin}/web/help/call-center?noLayout&token=t`, { redirect: 'manual' });
+    expect([moved.status, moved.headers.get('location')]).toEqual([302, `${origin}/web/help/contact-us?noLayout&token=t`]);
+  });
+
   it('answers an unknown id with its not-found page', async () => {
     expect((await get('/web/community/99')).status).toBe(404);
   });

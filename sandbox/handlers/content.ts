@@ -6,8 +6,11 @@ import {
   COMMUNITY_LOCATIONS,
   EVENT_CATEGORIES,
   EVENT_LOCATIONS,
+  HELP_CENTRE,
+  MOVED_PAGES,
   NEWS_CATEGORIES,
   content,
+  type SitePageLink,
 } from '../data/content';
 import { api, failure, ok, paged } from '../http';
 
@@ -62,23 +65,29 @@ p{margin:0 0 14px}
 
 type PageFact = [label: string, value: string];
 
+/** The links of an article, event or community page: outside, to another company page, and a script link. */
+const companyLinks = (next: string): SitePageLink[] => [
+  ['outside-link', 'Informasi lengkap', 'https://www.example.org/info'],
+  ['company-link', 'Lihat juga', next],
+  ['script-link', 'Bagikan', 'javascript:alert(document.cookie)'],
+];
+
 /**
  * One page of the company's site: the cover, the category, the title, its facts (date, place), the text
- * and a link outside, a link to another company page and a script link. No script runs on it.
+ * and its links. No script runs on it.
  */
-function companyPage(page: { title: string; cover: string; category: string; facts: PageFact[]; paragraphs: string[]; next: string }) {
+function companyPage(page: { title: string; cover?: string; category?: string; facts?: PageFact[]; paragraphs: string[]; links: SitePageLink[] }) {
   const title = escapeHtml(page.title);
-  const facts = page.facts.map(([label, value]) => `<li><b>${escapeHtml(label)}</b><span>${escapeHtml(value)}</span></li>`).join('');
+  const facts = (page.facts ?? []).map(([label, value]) => `<li><b>${escapeHtml(label)}</b><span>${escapeHtml(value)}</span></li>`).join('');
+  const links = page.links.map(([id, label, address]) => `<a id="${escapeHtml(id)}" href="${escapeHtml(address)}">${escapeHtml(label)}</a>`).join('\n');
   const html = `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
 <style>${STYLE}</style></head>
-<body><img class="cover" src="${escapeHtml(page.cover)}" alt="${title}"><main>
-<p class="category">${escapeHtml(page.category)}</p><h1>${title}</h1>
-<ul class="facts">${facts}</ul>
+<body>${page.cover ? `<img class="cover" src="${escapeHtml(page.cover)}" alt="${title}">` : ''}<main>
+${page.category ? `<p class="category">${escapeHtml(page.category)}</p>` : ''}<h1>${title}</h1>
+${facts ? `<ul class="facts">${facts}</ul>` : ''}
 ${page.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n')}
 <nav class="links">
-<a id="outside-link" href="https://www.example.org/info">Informasi lengkap</a>
-<a id="company-link" href="${page.next}">Lihat juga</a>
-<a id="script-link" href="javascript:alert(document.cookie)">Bagikan</a>
+${links}
 </nav></main></body></html>`;
   return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 }
@@ -150,6 +159,16 @@ export const handlers: HttpHandler[] = [
     return new HttpResponse(body, { headers: { 'Content-Type': 'font/ttf', 'Cache-Control': 'public, max-age=86400' } });
   }),
 
+  // Pages of the site that lead to its other pages; before the general web pages.
+  http.get(`*/web/${HELP_CENTRE.path}`, () => companyPage(HELP_CENTRE)),
+  ...Object.entries(MOVED_PAGES).map(([from, to]) =>
+    http.get(`*/web/${from}`, ({ request }) => {
+      const target = new URL(request.url);
+      target.pathname = target.pathname.replace(new RegExp(`${from}/?$`), to);
+      return new HttpResponse(null, { status: 302, headers: { Location: target.href } });
+    }),
+  ),
+
   // The company's pages of one article, event or community; before the general web pages.
   http.get('*/web/news-article/:id', ({ params }) => {
     const article = content.articles.find((record) => String(record.id) === String(params.id));
@@ -160,7 +179,7 @@ export const handlers: HttpHandler[] = [
       category: article.categoryName,
       facts: [['Terbit', `${dateText(article.publishedAt)}, ${timeText(article.publishedAt)} WIB`]],
       paragraphs: [article.content, 'Ikuti terus artikel kesehatan dan kabar terbaru dari Zuvo di aplikasi dan situs kami.'],
-      next: '../event/1?noLayout',
+      links: companyLinks('../event/1?noLayout'),
     });
   }),
   http.get('*/web/event/:id', ({ params }) => {
@@ -176,7 +195,7 @@ export const handlers: HttpHandler[] = [
         ['Tempat', event.location.label],
       ],
       paragraphs: [`${event.categoryName} terbuka untuk umum, member maupun pelanggan Zuvo. Datanglah 15 menit sebelum acara dimulai untuk registrasi ulang.`],
-      next: '../community/1?noLayout',
+      links: companyLinks('../community/1?noLayout'),
     });
   }),
   http.get('*/web/community/:id', ({ params }) => {
@@ -188,7 +207,7 @@ export const handlers: HttpHandler[] = [
       category: community.categoryName,
       facts: [['Wilayah', community.location.label]],
       paragraphs: [community.shortDescription, 'Bergabunglah tanpa biaya: hubungi pengurus komunitas melalui layanan pelanggan Zuvo.'],
-      next: '../news-article/1?noLayout',
+      links: companyLinks('../news-article/1?noLayout'),
     });
   }),
 ];

@@ -1,5 +1,5 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 import { http } from 'msw';
 import { useAuthStore } from '@/core/stores/authStore';
 import { requestLog } from '@/sandbox/control';
@@ -73,6 +73,21 @@ describe('news article page', () => {
     );
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(currentRouteName()).toBe('Feed'));
+  });
+
+  it("loads the site's pages in its own view, a redirect included, and opens another site outside", async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderInNavigator({ route: inHome('NewsArticleDetail', { id: 2, title: 'Rutinitas Perawatan Kulit Pagi yang Sederhana' }) });
+    const ask = (await screen.findByTestId('screen-NewsArticleDetail-webview')).props.onShouldStartLoadWithRequest;
+    // As Android asks: the address alone, whether a link or a server redirect led there.
+    expect(ask({ url: 'http://localhost:8080/web/event/1?noLayout' })).toBe(true);
+    expect(ask({ url: 'http://localhost:8080/web/news-article/3?noLayout&token=' })).toBe(true);
+    expect(ask({ url: 'https://www.example.org/info' })).toBe(false);
+    expect(ask({ url: 'javascript:alert(document.cookie)' })).toBe(false);
+    await waitFor(() => expect(open.mock.calls).toEqual([['https://www.example.org/info']]));
+    canOpen.mockRestore();
+    open.mockRestore();
   });
 
   it('from a card: title in the share, back to the list, and a guest page ends in "token="', async () => {

@@ -9,7 +9,7 @@ import { buildWebViewAddress, isWebAddress } from '@/core/screens/webViewAddress
 
 /**
  * The promo's web page inside its detail. Only http and https pages load, and the token goes only
- * to the company's own site, whose page then keeps to the outside-link policy, as on the in-app web page.
+ * to the company's own site, whose page then keeps to its load rules, as on the in-app web page.
  */
 export function PromoDetailWebView({ url }: { url?: string }) {
   const token = useAuthStore((state) => state.token);

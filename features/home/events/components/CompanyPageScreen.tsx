@@ -6,7 +6,7 @@ import { Config } from '@/core/config';
 import { encodeSegment } from '@/core/api/urls';
 import { useAuthStore } from '@/core/stores/authStore';
 import { BasicLayout, type BasicLayoutProps } from '@/layouts/BasicLayout';
-import { onShouldStartLoadWithRequest } from '@/core/screens/linkPolicy';
+import { outsideLinkRules, webPageRules } from '@/core/screens/linkPolicy';
 
 /** A page of the company's site by its folder and id, without any query (what a share carries). */
 export function companyPageAddress(folder: string, id: unknown): string {
@@ -29,11 +29,13 @@ export type CompanyPageScreenProps = {
   folder: string;
   id: unknown;
   headerProps?: Pick<BasicLayoutProps, 'onPressBack' | 'onPressShare'>;
+  /** True: links and redirects to the site's own pages load here, other sites open outside; else the outside-link policy. */
+  keepsSitePages?: boolean;
   testID?: string;
 };
 
-/** One page of the company's site inside the app, under the outside-link policy. */
-export function CompanyPageScreen({ title, folder, id, headerProps, testID }: CompanyPageScreenProps) {
+/** One page of the company's site inside the app, under the outside-link policy or the site pages' load rules. */
+export function CompanyPageScreen({ title, folder, id, headerProps, keepsSitePages = false, testID }: CompanyPageScreenProps) {
   // Read when the screen draws: the page loads once, with the token held then.
   const [address] = useState(() => {
     const { isAuthenticated, token } = useAuthStore.getState();
@@ -47,8 +49,7 @@ export function CompanyPageScreen({ title, folder, id, headerProps, testID }: Co
         <WebView
           source={{ uri: address }}
           style={tw`flex-1`}
-          originWhitelist={['http://*', 'https://*', 'about:blank']}
-          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          {...(keepsSitePages ? webPageRules(address) : outsideLinkRules)}
           onLoad={() => setIsLoaded(true)}
           onLoadEnd={() => setIsLoaded(true)}
           testID={`${testID ?? 'company-page'}-webview`}

@@ -25,7 +25,15 @@ export function NewsArticleDetailScreen() {
   };
 
   return (
-    <CompanyPageScreen title="Artikel Berita" folder="news-article" id={id} headerProps={{ onPressBack, onPressShare }} testID="screen-NewsArticleDetail" />
+    <CompanyPageScreen
+      title="Artikel Berita"
+      folder="news-article"
+      id={id}
+      headerProps={{ onPressBack, onPressShare }}
+      // The article's links load in its own view; only another site leaves, away from the token.
+      keepsSitePages
+      testID="screen-NewsArticleDetail"
+    />
   );
 }
 
