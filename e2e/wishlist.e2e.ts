@@ -71,3 +71,32 @@ test('a card removed by its heart leaves the others whole, and another card remo
   expect(left).not.toContain(shakerId);
   await expectCardsWhole(page);
 });
+
+test('a double tap on the first heart removes that product alone; the card drawn in its place stays', async ({ page }) => {
+  await openSignedIn(page, CUSTOMER_TOKEN);
+  await page.getByRole('button', { name: 'Wishlist', exact: true }).click();
+  const list = page.getByTestId('screen-Wishlist');
+  const firstCard = list.getByRole('button', { name: 'Zuvo Vita C 500', exact: true });
+  const nextCard = list.getByRole('button', { name: 'Zuvo Kaos Olahraga Dry-Fit', exact: true });
+  await expect(firstCard).toBeVisible();
+  await expect(nextCard).toBeVisible();
+
+  // Two taps at one spot, as a thumb makes them: the list may draw the next card there between them.
+  const heart = (await firstCard.getByRole('button', { name: 'Hapus dari wishlist' }).boundingBox())!;
+  const spot = { x: heart.x + heart.width / 2, y: heart.y + heart.height / 2 };
+  await page.mouse.click(spot.x, spot.y);
+  await page.waitForTimeout(250);
+  await page.mouse.click(spot.x, spot.y);
+
+  await expect(firstCard).toBeHidden();
+  await expect(nextCard).toBeVisible();
+  // Past the moment a second removal would have taken, the list has settled with the next card in place.
+  await page.waitForTimeout(1500);
+  await expect(nextCard).toBeVisible();
+  const sent = await removals();
+  expect(sent).toHaveLength(1);
+  const left = await wishlistIds();
+  expect(left).not.toContain(1);
+  expect(left).toContain(2);
+  await expectCardsWhole(page);
+});

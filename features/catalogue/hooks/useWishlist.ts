@@ -1,15 +1,17 @@
 // The wishlist heart of every product card and header, the home header's counter
 // and the removal the wishlist screen uses.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import { useAlert, type AlertHandle } from '@/components/useAlert';
 import { showFailureMessage } from '@/components/FlashMessage';
+import { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE } from '@/core/api/LoadFailure';
 import { useAuthStore } from '@/core/stores/authStore';
 import { WISHLIST_INVALIDATION_KEYS, wishlistKeys } from '../queryKeys';
 import { addToWishlist, getWishlist, removeFromWishlist } from '../services/wishlistService';
 import type { Id } from '../types';
 
 export const WISHLIST_TOGGLE_FAILED = 'Wishlist gagal diperbarui, coba lagi';
+export const WISHLIST_REREAD_FAILED = `${LOAD_FAILED_TITLE}. ${LOAD_FAILED_TEXT}`;
 
 export type WishlistToggleRecord = { id?: Id; idProduct?: Id; [field: string]: unknown };
 
@@ -18,6 +20,43 @@ export function invalidateWishlistQueries(queryClient: QueryClient): Promise<voi
   return Promise.all(
     WISHLIST_INVALIDATION_KEYS.map((name) => queryClient.invalidateQueries({ queryKey: [name], refetchType: 'all' })),
   );
+}
+
+type WishlistPage = { data?: { records?: { id?: Id }[] } } | undefined;
+
+/** The cached wishlists (a list's pages, the counter's one page) without the given products. */
+function dropFromCachedWishlists(queryClient: QueryClient, idsProduct: Id[]) {
+  const dropFrom = (page: WishlistPage): WishlistPage => {
+    if (!page?.data || !Array.isArray(page.data.records)) return page;
+    return { ...page, data: { ...page.data, records: page.data.records.filter((record) => !idsProduct.includes(record?.id as Id)) } };
+  };
+  queryClient.setQueriesData({ queryKey: wishlistKeys.root }, (data: unknown) => {
+    const pages = (data as InfiniteData<WishlistPage> | undefined)?.pages;
+    return Array.isArray(pages) ? { ...(data as object), pages: pages.map(dropFrom) } : dropFrom(data as WishlistPage);
+  });
+}
+
+/** The removal of a list of wishlist products: the wishlist screen's hearts and its bulk delete. */
+export function useRemoveFromWishlist() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (idsProduct: Id[]) => removeFromWishlist(idsProduct),
+    // Not awaited: the removal ends with the server's answer, while every list is fetched again behind it
+    // (inactive ones included, which took the spinner seconds).
+    onSettled: (_answer, error, idsProduct) => {
+      void invalidateWishlistQueries(queryClient);
+      if (error) return;
+      // The server took the removal, so a reread that fails must not leave the products drawn as if they
+      // were still there (a card whose heart removes nothing). This joins the reread just started, without
+      // a request of its own, to learn how it ended.
+      queryClient
+        .refetchQueries({ queryKey: wishlistKeys.root, type: 'active' }, { cancelRefetch: false, throwOnError: true })
+        .catch(() => {
+          dropFromCachedWishlists(queryClient, idsProduct);
+          showFailureMessage(WISHLIST_REREAD_FAILED);
+        });
+    },
+  });
 }
 
 /**
@@ -93,19 +132,11 @@ export function useWishlistToggle(initialIsWishlist: boolean | undefined, onGues
 
 /** The heart of a header or a single card with its own sign-in dialog, the counter and the removal. */
 export function useWishlist(initialIsWishlist?: boolean) {
-  const queryClient = useQueryClient();
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const alertLogin: AlertHandle = useAlert();
   const { isWishlist, toggle } = useWishlistToggle(initialIsWishlist, alertLogin.open);
 
-  const mutationRemoveFromWishlist = useMutation({
-    mutationFn: (idsProduct: Id[]) => removeFromWishlist(idsProduct),
-    // Not awaited: the removal ends with the server's answer, while every list is fetched again behind it
-    // (inactive ones included, which took the spinner seconds).
-    onSettled: () => {
-      void invalidateWishlistQueries(queryClient);
-    },
-  });
+  const mutationRemoveFromWishlist = useRemoveFromWishlist();
 
   // One shared query for every header and heart: the first page of the unfiltered wishlist.
   const counterQuery = useQuery({

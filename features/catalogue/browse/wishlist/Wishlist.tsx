@@ -4,12 +4,14 @@ import { View } from 'react-native';
 import { Button } from '@/components';
 import { SearchNotFound } from '@/components/SearchNotFound';
 import { InfiniteScrollLayout } from '@/layouts';
+import { pageRecords } from '@/layouts/InfiniteScrollLayout';
 import type { PagedQueryLike } from '@/layouts/paging';
 import { tw } from '@/components/tw';
 import { useWishlist } from '../../hooks/useWishlist';
 import type { Id, WishlistItem } from '../../types';
 import { ProductRecommendation } from '../lists/ProductRecommendation';
 import { WishlistCard, WishlistCardShimmer } from './WishlistCard';
+import { useWishlistHearts } from './useWishlistHearts';
 
 export type WishlistProps = {
   query: PagedQueryLike<WishlistItem> & { isError?: boolean };
@@ -21,6 +23,7 @@ export type WishlistProps = {
 
 export function Wishlist({ query, isShowCheckbox, setIsShowCheckbox, selectedWishlist, setSelectedWishlist }: WishlistProps) {
   const { mutationRemoveFromWishlist } = useWishlist();
+  const hearts = useWishlistHearts(pageRecords(query).map((record) => record.id));
 
   const onPressCheckBox = (id: Id) => (checked: boolean) =>
     setSelectedWishlist(checked ? [...selectedWishlist.filter((chosen) => chosen !== id), id] : selectedWishlist.filter((chosen) => chosen !== id));
@@ -45,7 +48,8 @@ export function Wishlist({ query, isShowCheckbox, setIsShowCheckbox, selectedWis
         query={query}
         render={(record) => (
           // The list draws another record into a cell it frees (the removed card's, say): keyed by the
-          // record, a card starts whole, so its removal, its box and its reminder stay with their record.
+          // record, a card starts whole, so its box and its reminder stay with their record, and its
+          // removal is held by the list for the same reason.
           <WishlistCard
             key={record.id}
             data={record}
@@ -53,6 +57,8 @@ export function Wishlist({ query, isShowCheckbox, setIsShowCheckbox, selectedWis
             isChecked={selectedWishlist.includes(record.id)}
             onPressCheckBox={onPressCheckBox(record.id)}
             onLongPressCard={onLongPressCard(record.id)}
+            isRemoving={hearts.isRemoving(record.id)}
+            onPressHeart={() => hearts.remove(record.id)}
           />
         )}
         shimmerComponent={<WishlistCardShimmer />}

@@ -6,7 +6,6 @@ import { useForm } from 'react-hook-form';
 import { Button, Card, H3, Image, PriceAndUnit, Shimmer, showFlashMessage } from '@/components';
 import { ErrorMessage, InputCheckBox } from '@/inputs';
 import { getColor, tw } from '@/components/tw';
-import { useWishlist } from '../../hooks/useWishlist';
 import type { WishlistItem } from '../../types';
 import { useProductReminder } from '../../reminder/useProductReminder';
 
@@ -16,9 +15,21 @@ export type WishlistCardProps = {
   isChecked?: boolean;
   onPressCheckBox?: (checked: boolean) => void;
   onLongPressCard?: () => void;
+  /** True while this product's removal runs, and once taken until the list drops the card. */
+  isRemoving?: boolean;
+  /** The list decides whether a press removes: it keeps the guard, which outlives this card. */
+  onPressHeart?: () => void;
 };
 
-export function WishlistCard({ data, isShowCheckbox, isChecked = false, onPressCheckBox, onLongPressCard }: WishlistCardProps) {
+export function WishlistCard({
+  data,
+  isShowCheckbox,
+  isChecked = false,
+  onPressCheckBox,
+  onLongPressCard,
+  isRemoving = false,
+  onPressHeart,
+}: WishlistCardProps) {
   const navigation = useNavigation<any>();
   const field = `wishlist-${data.id}`;
   const { control, setValue } = useForm<Record<string, boolean>>({ defaultValues: { [field]: isChecked } });
@@ -27,9 +38,6 @@ export function WishlistCard({ data, isShowCheckbox, isChecked = false, onPressC
     setValue(field, isShowCheckbox ? isChecked : false);
   }, [field, isChecked, isShowCheckbox, setValue]);
 
-  const { mutationRemoveFromWishlist } = useWishlist();
-  // A removal the server took keeps the card dimmed until the list's refetch drops it.
-  const isRemoving = mutationRemoveFromWishlist.isPending || mutationRemoveFromWishlist.isSuccess;
   const reminder = useProductReminder(data, () => showFlashMessage('Berhasil ditambahkan ke pengingat'));
   const openProduct = () => navigation.push('ProductDetail', data);
 
@@ -65,9 +73,7 @@ export function WishlistCard({ data, isShowCheckbox, isChecked = false, onPressC
           accessibilityRole="button"
           accessibilityLabel="Hapus dari wishlist"
           accessibilityState={{ busy: isRemoving }}
-          onPress={() => {
-            if (!isRemoving) mutationRemoveFromWishlist.mutate([data.id]);
-          }}
+          onPress={onPressHeart}
           style={tw`p-1 mr-3`}
           testID={`wishlist-heart-${data.id}`}
         >

@@ -5,10 +5,22 @@ import { server } from '@/test/server';
 import { useAuthStore } from '@/core/stores';
 import { catalogue, productById } from '@/sandbox/data/catalogue';
 import { CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
+import { failNext } from '@/sandbox/control';
+import { flashes } from '@/test/flashRecorder';
+import { WISHLIST_REREAD_FAILED } from '../../hooks/useWishlist';
 import { recordRequests, renderBrowse } from '../browseTestHarness';
+import { NEW_PLACE_MS } from './useWishlistHearts';
+
+jest.mock('@/components/FlashMessage', () => require('@/test/flashRecorder').recordingFlashMessage());
+
+beforeEach(() => {
+  flashes.length = 0;
+});
 
 const nameOf = (id: number) => productById(id)!.productName;
 const box = (id: number) => screen.getByTestId(`wishlist-checkbox-${id}`);
+/** A card that took a removed card's place ignores its heart for a moment; after it, the shopper has seen it. */
+const waitOutNewPlace = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, NEW_PLACE_MS)));
 
 describe('WishlistScreen', () => {
   it('shows a guest the sign-in gate and asks nothing', async () => {
@@ -74,6 +86,8 @@ describe('WishlistScreen', () => {
     await renderBrowse([{ name: 'Wishlist' }]);
     fireEvent.press(await screen.findByTestId('wishlist-heart-2'));
     await waitFor(() => expect(catalogue.wishlists.get(2001)).toEqual([8]));
+    await waitFor(() => expect(screen.queryByTestId('wishlist-card-2')).toBeNull());
+    await waitOutNewPlace();
     fireEvent.press(screen.getByTestId('wishlist-heart-8'));
     expect(await screen.findByText('Simpan barang favoritmu di sini')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Cari Produk')));
@@ -112,6 +126,7 @@ describe('WishlistCard removal', () => {
     expect(arrived).toBeDefined();
     for (const id of drawnIds()) expect(heart(id)).not.toBeBusy();
 
+    await waitOutNewPlace();
     fireEvent.press(heart(arrived));
     await waitFor(() => expect(heart(arrived)).toBeBusy());
     expect(drawnIds().filter((id) => id !== arrived).every((id) => !heart(id).props.accessibilityState.busy)).toBe(true);
@@ -120,5 +135,60 @@ describe('WishlistCard removal', () => {
     await waitFor(() => expect(screen.queryByTestId(`wishlist-card-${arrived}`)).toBeNull());
     expect(catalogue.wishlists.get(1001)).not.toContain(arrived);
     requests.stop();
+  });
+
+  it('a double tap removes the product tapped alone: the card drawn in its place ignores the second tap', async () => {
+    useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+    const requests = recordRequests();
+    const answer = holdRemovals();
+    await renderBrowse([{ name: 'Wishlist' }]);
+    const first = await screen.findByTestId('wishlist-heart-1');
+    // The product after the first, which the list draws first once that one is gone.
+    const next = catalogue.wishlists.get(1001)![1];
+    // Two taps in one frame, and a third on the card in removal: one request.
+    fireEvent.press(first);
+    fireEvent.press(first);
+    await waitFor(() => expect(heart(1)).toBeBusy());
+    fireEvent.press(heart(1));
+    await answer();
+    await waitFor(() => expect(screen.queryByTestId('wishlist-card-1')).toBeNull());
+
+    // The gesture's last tap lands where the removed card was, on the card the list drew there.
+    fireEvent.press(heart(next));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(heart(next)).not.toBeBusy();
+    expect(await removals(requests)).toEqual([[1]]);
+    expect(catalogue.wishlists.get(1001)).toContain(next);
+
+    await waitOutNewPlace();
+    fireEvent.press(heart(next));
+    await answer();
+    await waitFor(() => expect(screen.queryByTestId(`wishlist-card-${next}`)).toBeNull());
+    expect(await removals(requests)).toEqual([[1], [next]]);
+    requests.stop();
+  });
+
+  it.each([
+    ['its heart', () => fireEvent.press(heart(1))],
+    [
+      'the bulk delete',
+      () => {
+        fireEvent(screen.getByLabelText(nameOf(1)), 'longPress');
+        fireEvent.press(screen.getByTestId('wishlist-delete-selected'));
+      },
+    ],
+  ])('a removal by %s that the server took leaves the list though its reread fails, which is told', async (_road, remove) => {
+    useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+    await renderBrowse([{ name: 'Wishlist' }]);
+    await screen.findByTestId('wishlist-heart-1');
+    // The list's reread and the counter's.
+    failNext({ method: 'GET', path: 'products/wishlist', mode: 500, times: 3 });
+    remove();
+
+    await waitFor(() => expect(screen.queryByTestId('wishlist-card-1')).toBeNull());
+    expect(catalogue.wishlists.get(1001)).not.toContain(1);
+    await waitFor(() => expect(flashes).toEqual([['failure', WISHLIST_REREAD_FAILED]]));
+    for (const id of drawnIds()) expect(heart(id)).not.toBeBusy();
+    expect(screen.queryByTestId('wishlist-delete-selected')).toBeNull();
   });
 });
