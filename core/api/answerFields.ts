@@ -16,11 +16,18 @@ function fitOf(entry: Schema, value: unknown): { success: true; data: unknown } 
 }
 
 /**
+ * How a list treats an entry that does not fit. `whole`: the list stands beside a total that counts
+ * every entry (a cart's lines under its sum), so a dropped entry would leave that total counting what
+ * is not shown, and one entry that does not fit fails the list.
+ */
+export type ListOptions = { whole?: boolean };
+
+/**
  * A list that keeps its well-formed entries and drops the others; anything but a list does not fit.
  * A list that had entries and kept none does not fit either: shown as empty, it would tell the
  * shopper there is nothing where the answer only could not be read. Its first entry's faults say why.
  */
-export function listOf<S extends Schema>(entry: S) {
+export function listOf<S extends Schema>(entry: S, { whole = false }: ListOptions = {}) {
   return z.pipe(
     z.array(z.unknown()),
     z.transform((entries: unknown[], context) => {
@@ -31,10 +38,11 @@ export function listOf<S extends Schema>(entry: S) {
         if (fit.success) kept.push(fit.data as z.output<S>);
         else firstFault ??= { index, issues: fit.issues };
       });
-      if (firstFault && kept.length === 0) {
+      if (firstFault && (whole || kept.length === 0)) {
         const { index, issues } = firstFault;
         for (const issue of issues.slice(0, 3)) context.issues.push({ ...issue, path: [index, ...issue.path] } as never);
-        context.issues.push({ code: 'custom', message: `none of the ${entries.length} entries fits`, input: entries, path: [] } as never);
+        const verdict = kept.length === 0 ? `none of the ${entries.length} entries fits` : `${entries.length - kept.length} of the ${entries.length} entries do not fit`;
+        context.issues.push({ code: 'custom', message: verdict, input: entries, path: [] } as never);
         return z.NEVER;
       }
       return kept;
@@ -43,8 +51,8 @@ export function listOf<S extends Schema>(entry: S) {
 }
 
 /** A list inside a record: absent or null reads as no entries; a text or a record does not fit. */
-export function optionalList<S extends Schema>(entry: S) {
-  return z.optional(z.nullable(listOf(entry)));
+export function optionalList<S extends Schema>(entry: S, options?: ListOptions) {
+  return z.optional(z.nullable(listOf(entry, options)));
 }
 
 /** One page of a paged list, as the paging helpers read it. */

@@ -55,20 +55,39 @@ describe('the cart totals', () => {
 });
 
 describe('the cart lines', () => {
+  // The server's total counts every line it sent: a line the app cannot read would be paid unseen.
   it.each([
     ['a negative quantity', { quantity: -5 }],
     ['no pieces', { quantity: 0 }],
     ['a broken quantity', { quantity: 1.5 }],
+    ['no product', { idProduct: undefined }],
+    ['no quantity', { quantity: undefined }],
     ['a negative price', { price: { final: -25000, currency: 'Rp' } }],
     ['an absurd line total', { totalPrice: ABSURD }],
     ['a negative member price', { priceDetail: { idRegionSync: '12W4', priceMember: -1 } }],
-    ['a negative quantity of a chosen variant', { selectedVariants: [{ id: 3, valueString: 'L', quantity: -1 }] }],
-  ])('drop a line with %s, and fail a cart none of whose lines is left', async (_case, odd) => {
-    answerWith('get', 'products/carts/', cart([line(1), line(2, odd)]));
-    expect((await serverCart()).data.products?.map((kept) => kept.idCart)).toEqual([1]);
+    ['its only chosen variant at a negative quantity', { selectedVariants: [{ id: 3, valueString: 'L', quantity: -1 }] }],
+  ])('fail the server cart and the guest cart with a line with %s, beside a line that reads or alone', async (_case, odd) => {
+    for (const [path, method, load] of [
+      ['products/carts/', 'get', serverCart],
+      ['products/carts/validate', 'post', guestCart],
+    ] as const) {
+      for (const lines of [[line(1), line(2, odd)], [line(2, odd)]]) {
+        answerWith(method, path, cart(lines));
+        await expect(load()).rejects.toBeInstanceOf(AnswerShapeError);
+      }
+    }
+  });
 
-    answerWith('get', 'products/carts/', cart([line(2, odd)]));
-    await expect(serverCart()).rejects.toBeInstanceOf(AnswerShapeError);
+  it('names the line that does not fit', async () => {
+    answerWith('get', 'products/carts/', cart([line(1), line(2, { idProduct: undefined })]));
+    await expect(serverCart()).rejects.toThrow(/data\.products\.1\.idProduct: .*1 of the 2 entries do not fit/);
+  });
+
+  it('drops a chosen variant with a negative quantity and keeps its line', async () => {
+    const odd = line(2, { selectedVariants: [{ id: 3, valueString: 'L', quantity: -1 }, { id: 4, valueString: 'M', quantity: 1 }] });
+    answerWith('get', 'products/carts/', cart([line(1), odd]));
+    const [, kept] = (await serverCart()).data.products ?? [];
+    expect(kept?.selectedVariants?.map((variant) => variant.valueString)).toEqual(['M']);
   });
 
   it('drops a gift with a negative count and keeps one of none', async () => {
@@ -87,6 +106,23 @@ describe('the checkout', () => {
   ])('fails a recalculation with %s', async (_case, price) => {
     answerWith('post', 'orders/checkout-recalculation', { data: { products: [line(1)], summary: { price } } });
     await expect(recalculation()).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  // The checkout always holds lines: an answer that prices fewer is no price of it.
+  it.each([
+    ['no record at all', {}],
+    ['no lines beside a total', { summary: { price: { final: 50000 } } }],
+    ['an empty list of lines', { products: [], summary: { price: { final: 0 } } }],
+    ['lines without their final total', { products: [line(1)], summary: { price: { initial: 50000 } } }],
+    ['a line it cannot read beside one it can', { products: [line(1), line(2, { idProduct: undefined })], summary: { price: { final: 100000 } } }],
+  ])('fails a recalculation answer with %s', async (_case, data) => {
+    answerWith('post', 'orders/checkout-recalculation', { data });
+    await expect(recalculation()).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  it('reads a recalculation with its lines and its final total', async () => {
+    answerWith('post', 'orders/checkout-recalculation', { data: { products: [line(1), line(2)], summary: { price: { final: 100000 } } } });
+    expect((await recalculation()).data.products?.map((kept) => kept.idCart)).toEqual([1, 2]);
   });
 
   it('drops a payment method with a negative admin fee', async () => {

@@ -134,12 +134,19 @@ export const linesHaveTotal = z.refine<PricedLines>(
 );
 
 /**
- * The cart: lines that do not fit are dropped; lines that are not a list, or a list none of whose
- * lines fits, fail the cart's load, and so do totals that are no sound money or missing beside lines.
+ * The lines of a priced cart. The server's total counts every line it sent, so a line that does not
+ * fit fails the whole answer: dropped, it would leave a total for a line the shopper never sees.
+ */
+export const pricedLines = <S extends z.ZodMiniType>(line: S) => optionalList(line, { whole: true });
+
+/**
+ * The cart: lines that are not a list, or any line that does not fit, fail the cart's load, and so do
+ * totals that are no sound money or missing beside lines. Gifts that do not fit are dropped alone: the
+ * total does not count them.
  */
 export const CartDataSchema = z
   .looseObject({
-    products: optionalList(CartLineSchema),
+    products: pricedLines(CartLineSchema),
     freeProducts: optionalList(FreeProductGroupSchema),
     summary: z.optional(z.nullable(z.looseObject({ price: z.optional(z.nullable(CartPriceSchema)) }))),
     isUseVoucherProduct: shownFlag,

@@ -167,11 +167,11 @@ describe('the order body', () => {
   ])('$label', ({ state, isMember, expected }) => {
     const payload = getCheckoutPayload(snapshot(state as Partial<CheckoutSnapshot>), { senderAddress: sender, isMember });
     expect(payload).toMatchObject(expected);
-    expect(payload.productDetail).toEqual({ products: [{ idProduct: 1, idProductVariant: null, idRegionSync: '12W4', quantity: 2 }], promos: [3] });
+    expect(payload!.productDetail).toEqual({ products: [{ idProduct: 1, idProductVariant: null, idRegionSync: '12W4', quantity: 2 }], promos: [3] });
   });
 
   it('writes the delivery details from the receiver and the courier', () => {
-    expect(getCheckoutPayload(snapshot(), { senderAddress: sender, isMember: false }).shippingDetail).toEqual({
+    expect(getCheckoutPayload(snapshot(), { senderAddress: sender, isMember: false })!.shippingDetail).toEqual({
       idCarrier: 1,
       idCarrierService: 101,
       carrierName: 'JNE',
@@ -256,7 +256,7 @@ describe('the recalculation', () => {
     expect(applied.productSummary.productDetail?.[0]).toMatchObject({ idRegionSync: '13E2' });
     const after = { ...state, ...applied };
     expect(deriveCheckout(after)).toMatchObject({ showRecalculationInfo: true, orderRegion: '13E2' });
-    expect(getCheckoutPayload(after, { isMember: false }).idRegionSync).toBe('13E2');
+    expect(getCheckoutPayload(after, { isMember: false })!.idRegionSync).toBe('13E2');
   });
 
   it('applies an answer without lines or price as empty', () => {
@@ -265,6 +265,8 @@ describe('the recalculation', () => {
     expect(applied.products).toEqual([]);
     expect(applied.productSummary).toMatchObject({ totalPrice: 0, totalPriceProduct: 0, currency: undefined });
     expect(deriveCheckout({ ...state, ...applied }).showRecalculationInfo).toBe(false);
+    // Whatever left the checkout without lines, no order body is built from it.
+    expect(getCheckoutPayload({ ...state, ...applied }, { isMember: true })).toBeNull();
   });
 });
 

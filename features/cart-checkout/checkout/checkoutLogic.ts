@@ -179,11 +179,22 @@ export function applyRecalculation(
   };
 }
 
-/** The order body of the current checkout. Nothing is checked here: the bar's rules and the server do that. */
+/** The product lines an order of the checkout sends: none while the checkout holds nothing priced to order. */
+export function orderLinesOf(summary: ProductSummary | undefined): OrderProductLine[] {
+  const lines = summary?.productDetail;
+  return Array.isArray(lines) ? (lines as OrderProductLine[]) : [];
+}
+
+/**
+ * The order body of the current checkout, or null when it holds no product line: an order without
+ * its products is never sent. Nothing else is checked here: the bar's rules and the server do that.
+ */
 export function getCheckoutPayload(
   state: CheckoutSnapshot,
   { senderAddress, isMember }: { senderAddress?: SenderAddress | Record<string, any>; isMember: boolean },
-): CreateOrderPayload {
+): CreateOrderPayload | null {
+  const products = orderLinesOf(state.productSummary);
+  if (products.length === 0) return null;
   const flags = deriveCheckout(state);
   const receiver = (state.receiver ?? {}) as Record<string, any>;
   const courier = state.courier ?? {};
@@ -256,7 +267,7 @@ export function getCheckoutPayload(
     downlineIdMember: flags.isDownline ? buyer.idMember : null,
     downlineName: flags.isDownline ? buyer.name : null,
     downlinePhoneNumber: flags.isDownline ? buyer.phoneNumber : null,
-    productDetail: { products: summary.productDetail ?? [], promos: state.promos ?? [] },
+    productDetail: { products, promos: state.promos ?? [] },
     paymentDetail: flags.isCOD ? [] : [{ bankProductCode, adminFee: paymentMethod.adminFee }],
     shippingDetail,
   };

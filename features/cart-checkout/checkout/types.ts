@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { listOf, optionalId, optionalList, optionalText, payable, shownText } from '@/core/api/answerShape';
-import { CartLineSchema, linesHaveTotal } from '@/features/cart-checkout/cart/cartTypes';
+import { CartLineSchema, linesHaveTotal, pricedLines } from '@/features/cart-checkout/cart/cartTypes';
 import type { CartLine, CheckoutBuyer, CheckoutReceiver } from '@/core/stores/purchaseFlowTypes';
 
 export type { CartLine, CheckoutBuyer, CheckoutReceiver };
@@ -70,15 +70,20 @@ export const RecalculationPriceSchema = z.looseObject({
 
 /**
  * The server's price of the checkout: the totals it shows and sends must be sound money (not negative,
- * not endless, not beyond any real sum), or the load failed and nothing is paid on them.
+ * not endless, not beyond any real sum), or the load failed and nothing is paid on them. The checkout
+ * always holds lines, so an answer without them, without its final total, or with a line it cannot
+ * read, prices nothing that could be ordered and fails as well.
  */
 export const RecalculationResultSchema = z
   .looseObject({
-    products: optionalList(z.extend(CartLineSchema, { originPrice: RegionPriceSchema, destinationPrice: RegionPriceSchema })),
+    products: pricedLines(z.extend(CartLineSchema, { originPrice: RegionPriceSchema, destinationPrice: RegionPriceSchema })),
     freeProducts: optionalList(z.looseObject({})),
     summary: z.optional(z.nullable(z.looseObject({ price: z.optional(z.nullable(RecalculationPriceSchema)) }))),
   })
-  .check(linesHaveTotal);
+  .check(
+    z.refine((answer) => (answer.products?.length ?? 0) > 0, { error: 'the checkout is priced without its lines' }),
+    linesHaveTotal,
+  );
 
 export type RecalculationResult = {
   products?: RecalculatedLine[];

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useCommonStore } from '@/core/stores/appStores';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useCheckoutStore } from '@/core/stores/purchaseFlowStores';
@@ -7,6 +8,7 @@ import { failNext, requestLog } from '@/sandbox/control';
 import { delayNextRecalculations } from '@/sandbox/data/checkout';
 import { CUSTOMER_TOKEN, users } from '@/sandbox/users';
 import { TestProviders, createTestQueryClient } from '@/test/render';
+import { server } from '@/test/server';
 import { customerAddress, vitaminLine } from '../checkout/testing/renderCheckout';
 import { useCheckout } from './useCheckout';
 
@@ -73,14 +75,24 @@ describe('the checkout recalculation', () => {
     expect(productSummary.productDetail?.[0]).toMatchObject({ idRegionSync: '13E2' });
   });
 
-  it('keeps the lines and totals after a failed request, and marks the checkout as not priced', async () => {
+  // A price answer that prices less than the checkout holds is as unread as a failed one.
+  const { idProduct: _unread, ...lineWithoutProduct } = vitaminLine;
+  const answering = (data: unknown) => () =>
+    server.use(http.post('*/api/orders/checkout-recalculation', () => HttpResponse.json({ data, message: 'success' }), { once: true }));
+  it.each([
+    ['a failed request', () => failNext({ path: 'orders/checkout-recalculation', mode: 500 })],
+    ['an answer without lines', answering({})],
+    ['an answer whose lines come without their final total', answering({ products: [vitaminLine], summary: { price: { initial: 170000 } } })],
+    ['an answer with a line it cannot read', answering({ products: [vitaminLine, lineWithoutProduct], summary: { price: { final: 290000 } } })],
+  ])('keeps the lines and totals after %s, and marks the checkout as not priced', async (_label, fault) => {
     const hook = start();
-    failNext({ path: 'orders/checkout-recalculation', mode: 500 });
+    fault();
     const before = useCheckoutStore.getState().productSummary;
     await write(() => useCheckoutStore.getState().setReceiver({ ...bandung }));
     expect(useCheckoutStore.getState().recalculationStatus).toBe('error');
     expect(useCheckoutStore.getState().productSummary).toBe(before);
-    expect(hook.result.current.getCheckoutPayload().idRegionSync).toBe('');
+    expect(useCheckoutStore.getState().products).toEqual([vitaminLine]);
+    expect(hook.result.current.getCheckoutPayload()!.idRegionSync).toBe('');
     // The retry prices it.
     await write(() => hook.result.current.onRecalculationPrice());
     expect(useCheckoutStore.getState().recalculationStatus).toBe('success');

@@ -16,6 +16,7 @@ import { ReferralCodeNotice } from '../../cart/components/ReferralCodeNotice';
 import { InvalidPromoAlert } from '../../promo/components/InvalidPromoAlert';
 import { ProductOutOfStock } from '../../promo/components/ProductOutOfStock';
 import { useCheckout } from '../../hooks/useCheckout';
+import { orderLinesOf } from '../checkoutLogic';
 import { SAMEDAY_CATEGORY } from '../constants';
 import { createOrder, createOrderPrintCard } from '../services/orderService';
 import type { CreateOrderResult } from '../types';
@@ -159,6 +160,10 @@ export function CheckoutAction({ isFocusedScreen, onSendingChange }: CheckoutAct
   const submit = useCallback(() => {
     const state = useCheckoutStore.getState();
     const payload = getCheckoutPayload(state.senderAddress);
+    if (!payload) {
+      busyRef.current = false;
+      return;
+    }
     if (state.courier?.type !== 'COD' && state.paymentMethod?.bankProductCode === 'VAC') {
       useCheckoutTempStore.getState().setCheckoutPayload(payload);
       busyRef.current = false;
@@ -200,8 +205,10 @@ export function CheckoutAction({ isFocusedScreen, onSendingChange }: CheckoutAct
       (courier?.category === SAMEDAY_CATEGORY && Array.isArray(latlng) && latlng.length > 0 && latlng[0] === null);
   const belowFloor = isMember && isCOD && markupPrice < (Number(productSummary?.totalPriceNonMemberFirst) || 0);
   const downlineHeld = isDownline && (!hasVerifiedDownLine || isValidateIdMember);
-  // Every delivery needs its courier, whoever the buyer is; every order needs the server's price of what it holds.
+  // Every delivery needs its courier, whoever the buyer is; every order needs the server's price of
+  // what it holds, and something to hold.
   const isDisabled =
+    orderLinesOf(productSummary).length === 0 ||
     missingChoice ||
     isRecalculating ||
     belowFloor ||
