@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { useCartTempStore, useCheckoutStore, useCheckoutTempStore } from '@/core/stores/purchaseFlowStores';
 import { failNext, logRequest, requestLog } from '@/sandbox/control';
@@ -9,12 +10,7 @@ import { server } from '@/test/server';
 import { UNKNOWN_OUTCOME_TEXT } from '@/core/api/outcome';
 import { currentRouteName, currentRouteParams, navigateTo, pressHardwareBack, unmountNavigator } from '@/test/navigation';
 import { renderCheckout, vitaminLine } from '../testing/renderCheckout';
-import { flashes } from '@/test/flashRecorder';
-
-jest.mock('@/components/FlashMessage', () => require('@/test/flashRecorder').recordingFlashMessage());
-beforeEach(() => {
-  flashes.length = 0;
-});
+import { FlashMessage } from '@/components/FlashMessage';
 
 const couriers = courierRecommendation({ pinpointed: false, weight: 500 });
 const regular = { ...couriers.nonCodCourierList[0], type: 'NON_COD' };
@@ -124,16 +120,45 @@ describe('sending the order', () => {
       0,
     ],
     ['a 2xx it cannot read', () => failNext({ method: 'POST', path: 'orders', mode: 'malformed' }), 0],
-  ])('leads %s to the order list, with one request sent', async (_label, fault, created) => {
+  ])('leads %s to the order list, told there, with one request sent', async (_label, fault, created) => {
+    // The app's root host, which stays as the waiting dialog closes and the order list opens.
+    const root = render(<FlashMessage />);
     const before = ordersOf(1001).length;
     const submit = await readyToPay();
     fault();
+    // The answer, or its loss, comes once the waiting dialog is drawn, with its own host.
+    server.use(http.post('*/api/orders/', () => delay(300).then(() => undefined)));
     fireEvent.press(submit);
+    await waitFor(() => expect(screen.getByTestId('modal')).toBeTruthy());
     await waitFor(() => expect(currentRouteName()).toBe('Transactions'));
-    // Told as a failure, never confirmed as a success.
-    expect(flashes).toEqual([['failure', UNKNOWN_OUTCOME_TEXT]]);
+    // Drawn where the app lands, as a failure, never confirmed as a success.
+    const told = root.getByRole('alert');
+    expect(told.props.accessibilityLabel).toBe(UNKNOWN_OUTCOME_TEXT);
+    expect(within(told).getByTestId('flash-failure-glyph')).toBeTruthy();
     expect(orderRequests()).toHaveLength(1);
     expect(ordersOf(1001).length - before).toBe(created);
+  });
+
+  it('holds the bar on "Harga belum dihitung." for a price answer without lines, sends no order, and its "Coba Lagi" prices it', async () => {
+    server.use(http.post('*/api/orders/checkout-recalculation', () => HttpResponse.json({ data: {}, message: 'success' })));
+    await renderCheckout();
+    await waitFor(() => expect(useCheckoutStore.getState().receiver).toMatchObject({ addressType: 'ADDR-1001-1' }));
+    await act(async () => {
+      useCheckoutStore.getState().setCourier(regular);
+      useCheckoutStore.getState().setPaymentMethod(va);
+    });
+    expect(await screen.findByText('Harga belum dihitung.')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-total')).toBeNull();
+    const submit = screen.getByTestId('button-checkout-submit');
+    expect(submit.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(submit);
+    expect(orderRequests()).toHaveLength(0);
+    expect(useCheckoutStore.getState().products).toEqual([vitaminLine]);
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent(/^Rp [1-9]/));
+    await waitFor(() => expect(submit.props.accessibilityState?.disabled).toBeFalsy());
   });
 
   it('hands a wallet payment to the PIN screen with the order body and sends nothing itself', async () => {
