@@ -10,6 +10,17 @@ async function serverCart(token: string) {
   return ((await response.json()).data?.products ?? []) as { idProduct?: number; quantity?: number }[];
 }
 
+/** Signs in as the customer by typed code, as a shopper does. */
+async function signInByCode(page: Page) {
+  await page.getByRole('button', { name: 'Akun' }).click();
+  await page.getByRole('textbox', { name: 'No. Handphone / Email / ID Member Anda' }).click();
+  await page.keyboard.type('081234567890');
+  await page.getByTestId('auth-submit').click();
+  await expect(page.getByText('Masukkan 4-digit kode yang dikirim ke nomor')).toBeVisible();
+  await page.getByTestId('input-otp-0').click();
+  await page.keyboard.type('1234');
+}
+
 test.beforeEach(async () => {
   await sandbox.reset();
 });
@@ -74,7 +85,7 @@ test('a guest line for a product the server no longer knows still shows, with it
   await expect.poll(async () => (await sandbox.requests()).filter((entry) => entry.url.includes('products/carts/validate')).length).toBeGreaterThanOrEqual(3);
   await page.waitForTimeout(500);
   await expect(close).toBeHidden();
-  await expect(page.getByTestId('cart-unchecked-line-0')).toContainText('Produk #1');
+  await expect(page.getByTestId('cart-unchecked-line-0')).toContainText('Zuvo Vita C 500');
   const refused = page.getByTestId('cart-unchecked-line-1');
   await expect(refused).toContainText('Produk #987654');
   await expect(page.getByRole('button', { name: 'Beli' })).toHaveCount(0);
@@ -98,20 +109,16 @@ test("a guest's line over the stock, refused when it moves at a sign-in by typed
 
   await page.goto('/');
   await expect(page.getByTestId('loading-screen')).toBeHidden();
-  await page.getByRole('button', { name: 'Akun' }).click();
-  await page.getByRole('textbox', { name: 'No. Handphone / Email / ID Member Anda' }).click();
-  await page.keyboard.type('081234567890');
-  await page.getByTestId('auth-submit').click();
-  await expect(page.getByText('Masukkan 4-digit kode yang dikirim ke nomor')).toBeVisible();
-  await page.getByTestId('input-otp-0').click();
-  await page.keyboard.type('1234');
+  await signInByCode(page);
 
   const tabs = page.getByTestId('tab-bar').locator('visible=true');
   await expect(tabs.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
   await tabs.getByTestId('tab-cart').click();
   await expect(page.getByTestId('cart-refused-note').locator('visible=true')).toContainText('Jumlah barang di keranjang melebihi stok yang tersedia');
   const line = page.getByTestId('cart-unchecked-line-0').locator('visible=true');
-  await expect(line).toContainText('Produk #8');
+  // The line is read back as the product the shopper last saw.
+  await expect(line).toContainText('Minyak Zaitun Extra Virgin');
+  await expect(line.getByTestId('cart-unchecked-line-image')).toBeVisible();
   await expect(line).toContainText('x6');
   expect(await deviceCart(page)).toEqual([expect.objectContaining({ idProduct: 8, quantity: 6 })]);
   expect(await serverCart(CUSTOMER_TOKEN)).toEqual([]);
@@ -137,6 +144,77 @@ test("a guest's line over the stock, refused when it moves at a sign-in by typed
   await expect(page.getByTestId('cart-refused-note')).toHaveCount(0);
   expect(await deviceCart(page)).toEqual([]);
   expect(await serverCart(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 8, quantity: 3 })]);
+});
+
+const savedMove = (page: Page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('cart') ?? '{}')?.state?.moving ?? []);
+
+test("a guest line whose move at sign-in reaches the server while the app reloads is not sent again: the server cart holds the guest's one piece", async ({ page }) => {
+  await page.goto('/products/1');
+  await expect(page.getByTestId('product-detail-actions')).toBeVisible();
+  await page.getByRole('button', { name: '+ Keranjang' }).click();
+  await expect(page.getByText('Barang berhasil ditambahkan')).toBeVisible();
+  await expect.poll(() => deviceCart(page)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
+
+  // The move's add reaches the server, which takes it; its answer never comes back to this page.
+  let noteAtSend: unknown;
+  let reached = () => {};
+  const taken = new Promise<void>((resolve) => (reached = resolve));
+  let adds = 0;
+  await page.route('**/api/products/carts/', async (route) => {
+    if (route.request().method() !== 'POST' || adds++ > 0) return route.fallback();
+    noteAtSend = await savedMove(page);
+    await route.fetch();
+    reached();
+    // Held: the reload ends the page that waits for it.
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await signInByCode(page);
+  await taken;
+  expect(noteAtSend).toEqual([{ line: expect.objectContaining({ idProduct: 1, quantity: 1 }), before: 0 }]);
+  expect(await serverCart(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
+
+  await page.reload();
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  const tabs = page.getByTestId('tab-bar').locator('visible=true');
+  await tabs.getByTestId('tab-cart').click();
+  const card = page.getByTestId('cart-card-0').locator('visible=true');
+  await expect(card).toContainText('Zuvo Vita C 500');
+  await expect(card).toContainText('x1');
+  await expect(page.getByTestId('cart-actions').locator('visible=true').getByTestId('cart-total')).toHaveText('Rp 85,000');
+  expect(await serverCart(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
+  expect(adds).toBe(1);
+  await expect.poll(() => deviceCart(page)).toEqual([]);
+  expect(await savedMove(page)).toEqual([]);
+});
+
+test('a guest line of a product the server no longer knows, beside a good one, at sign-in: the good line moves and is priced with "Beli", the unknown one stays with the server\'s message and can be removed', async ({ page }) => {
+  const lines = [
+    { idProduct: 1, idRegionSync: '12W4', idProductVariant: null, quantity: 2 },
+    { idProduct: 987654, idRegionSync: '12W4', idProductVariant: null, quantity: 1 },
+  ];
+  await page.addInitScript((cart) => window.localStorage.setItem('cart', JSON.stringify({ state: { cart }, version: 0 })), lines);
+  await signInBeforeStart(page, CUSTOMER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await page.getByTestId('tab-bar').locator('visible=true').getByTestId('tab-cart').click();
+
+  await expect(page.getByTestId('cart-refused-note').locator('visible=true')).toContainText('Produk tidak ditemukan');
+  const refused = page.getByTestId('cart-unchecked-line-0').locator('visible=true');
+  await expect(refused).toContainText('Produk #987654');
+  await expect(refused.getByRole('button', { name: 'Ubah' })).toHaveCount(0);
+  await expect(page.getByTestId('cart-card-0').locator('visible=true')).toContainText('Zuvo Vita C 500');
+  const bar = page.getByTestId('cart-actions').locator('visible=true');
+  await expect(bar.getByTestId('cart-total')).toHaveText('Rp 170,000');
+  await expect(bar.getByRole('button', { name: 'Beli' })).toBeEnabled();
+  await expect(page.getByText('Gagal Memuat Data')).toHaveCount(0);
+  expect(await serverCart(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 2 })]);
+
+  await refused.getByRole('button', { name: 'Hapus Produk' }).click();
+  await page.getByRole('button', { name: 'Ya', exact: true }).click();
+  await expect(page.getByTestId('cart-refused-note')).toHaveCount(0);
+  await expect(page.getByTestId('cart-card-0').locator('visible=true')).toContainText('Zuvo Vita C 500');
+  await expect.poll(() => deviceCart(page)).toEqual([]);
 });
 
 test('a cart answer with lines but no summary is a failed read with "Coba Lagi", never "Rp 0" with "Beli"', async ({ page }) => {

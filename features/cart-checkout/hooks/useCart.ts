@@ -383,14 +383,16 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
     refetchKeyIfNeeded(queryClient, emptyKey, { queryFn: readServerCart });
   }, [withEffect, isAuthenticated, token, queryClient]);
 
-  // Guest-cart effect: a filled guest cart is priced again; an empty one drops its answer.
+  // Guest-cart effect: a filled guest cart is priced again; an empty one drops its answer. Signed in, the
+  // lines still on the device wait for their move or were refused by it: the server cart's read tells
+  // about them, and a check of them would only bring that refusal again in the error dialog.
   useEffect(() => {
     if (!withEffect) return;
-    if (guestCart.length > 0) refetchKeyIfNeeded(queryClient, validateKey, CART_CHECK);
-    else queryClient.removeQueries({ queryKey: validateKey, exact: true });
+    if (guestCart.length === 0) queryClient.removeQueries({ queryKey: validateKey, exact: true });
+    else if (!isAuthenticated) refetchKeyIfNeeded(queryClient, validateKey, CART_CHECK);
     // The key follows the guest cart; the promos alone do not re-run this effect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [withEffect, guestCart, queryClient]);
+  }, [withEffect, guestCart, isAuthenticated, queryClient]);
 
   // A guest line the server refuses fails every check of the guest cart; the lines are then shown as the
   // device holds them, so the one at fault can still be removed.
