@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { Modal, Platform, Pressable, Image as PlainImage, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { Modal, Pressable, Image as PlainImage, View } from 'react-native';
 import { tw } from '@/components/tw';
 import { H3 } from '@/components/Typography';
 import { isValidHttpProtocol } from '@/core/format/text';
 import { ContentCarousel, mediaAddress, type MediaItem } from './ContentCarousel';
 import { Image } from './Image';
+import { ViewerCloseButton } from './ImageViewer';
 import { YTVideo } from './YTVideo';
 
 type ShownItem = { type: 'IMAGE' | 'VIDEO'; url: string };
@@ -90,19 +90,16 @@ export function ContentGallery({ data = [] }: { data?: MediaItem[] }) {
           </View>
         </View>
       ) : null}
-      <Modal transparent visible={isViewerOpen} animationType="fade" onRequestClose={() => setIsViewerOpen(false)}>
+      <Modal
+        transparent
+        visible={isViewerOpen}
+        animationType="fade"
+        onRequestClose={() => setIsViewerOpen(false)}
+        statusBarTranslucent
+        navigationBarTranslucent
+      >
         <View style={[tw`flex-1`, { backgroundColor: 'rgba(0,0,0,0.7)' }]} testID="gallery-viewer">
-          <View style={tw`items-end`}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Tutup"
-              onPress={() => setIsViewerOpen(false)}
-              style={[tw`mt-6 mr-6`, Platform.OS === 'ios' && tw`mt-11`]}
-              testID="gallery-viewer-close"
-            >
-              <MaterialIcons name="close" size={24} color="#FFFFFF" />
-            </Pressable>
-          </View>
+          <ViewerCloseButton onPress={() => setIsViewerOpen(false)} testID="gallery-viewer-close" />
           <View style={tw`flex-1 justify-center`}>
             {isViewerOpen ? <ContentCarousel data={items} firstItem={viewerIndex} /> : null}
           </View>

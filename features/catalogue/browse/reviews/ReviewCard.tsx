@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Platform, Pressable, ScrollView, View } from 'react-native';
-import ImageView from 'react-native-image-viewing';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Avatar, Card, H3, Image, Link, P } from '@/components';
+import { ImageViewer } from '@/components/ImageViewer';
 import { VW } from '@/components/constants';
 import { formatTimePast } from '@/core/format';
 import { getColor, tw } from '@/components/tw';
@@ -48,6 +48,7 @@ function ReviewComment({ comment }: { comment: string }) {
 
 export function ReviewCard({ data }: { data: ProductReview }) {
   const [isViewerOpen, setIsViewerOpen] = useState(false);
+  const closeViewer = useCallback(() => setIsViewerOpen(false), []);
   const images = data.images ?? [];
   return (
     <Card shadow style={[tw`mb-4`, { width: VW - 48 }]} testID={`review-card-${data.id}`}>
@@ -77,13 +78,7 @@ export function ReviewCard({ data }: { data: ProductReview }) {
         </ScrollView>
       ) : null}
       {images.length > 0 ? (
-        <ImageView
-          images={images.map((uri) => ({ uri }))}
-          imageIndex={0}
-          visible={isViewerOpen}
-          swipeToCloseEnabled={false}
-          onRequestClose={() => setIsViewerOpen(false)}
-        />
+        <ImageViewer images={images.map((uri) => ({ uri }))} visible={isViewerOpen} onRequestClose={closeViewer} />
       ) : null}
     </Card>
   );

@@ -1,9 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
-import ImageView from 'react-native-image-viewing';
 import { Button, KeyboardAvoidingView, showFailureMessage } from '@/components';
+import { ImageViewer } from '@/components/ImageViewer';
 import { getColor, tw } from '@/components/tw';
 import { getFileName } from '@/core/format';
 import { permitStorage } from '@/core/permissions';
@@ -38,6 +38,7 @@ export function ConsultationSessionRoomScreen() {
   const { roomId, room, options, other, consultant, isEnded, isTyping, messages, queryMessages, loadOlder } = useChatRoom(params);
   const [isUploading, setIsUploading] = useState(false);
   const [viewerImage, setViewerImage] = useState<string | null>(null);
+  const closeViewer = useCallback(() => setViewerImage(null), []);
   const uploadingRef = useRef(false);
 
   const onPressBack = () => {
@@ -175,13 +176,7 @@ export function ConsultationSessionRoomScreen() {
           )}
         </KeyboardAvoidingView>
       )}
-      <ImageView
-        images={viewerImage ? [{ uri: viewerImage }] : []}
-        imageIndex={0}
-        visible={viewerImage !== null}
-        swipeToCloseEnabled={false}
-        onRequestClose={() => setViewerImage(null)}
-      />
+      <ImageViewer images={viewerImage ? [{ uri: viewerImage }] : []} visible={viewerImage !== null} onRequestClose={closeViewer} />
     </View>
   );
 }

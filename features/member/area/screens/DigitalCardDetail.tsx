@@ -1,8 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import ImageView from 'react-native-image-viewing';
 import { useNavigation } from '@react-navigation/native';
 import { Button, Shimmer, showFailureMessage, showFlashMessage } from '@/components';
+import { ImageViewer } from '@/components/ImageViewer';
 import { tw } from '@/components/tw';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
 import { askPermission, permitStorage } from '@/core/permissions/permissions';
@@ -24,6 +24,7 @@ export function DigitalCardDetail() {
   const backRef = useRef<View>(null);
   const [viewerImages, setViewerImages] = useState<{ uri: string }[]>([]);
   const [isViewerVisible, setViewerVisible] = useState(false);
+  const closeViewer = useCallback(() => setViewerVisible(false), []);
   const [isDownloading, setDownloading] = useState(false);
   const downloading = useRef(false);
   const membership = profile.membership;
@@ -108,13 +109,7 @@ export function DigitalCardDetail() {
         </View>
       ) : null}
       {viewerImages.length > 0 ? (
-        <ImageView
-          images={viewerImages}
-          imageIndex={0}
-          visible={isViewerVisible}
-          swipeToCloseEnabled={false}
-          onRequestClose={() => setViewerVisible(false)}
-        />
+        <ImageViewer images={viewerImages} visible={isViewerVisible} onRequestClose={closeViewer} />
       ) : null}
     </View>
   );

@@ -4,12 +4,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Button, P, Success } from '@/components';
 import { useDebouncedValue } from '@/components/useDebouncedValue';
+import { useOverlayInsets } from '@/components/useOverlayInsets';
 import { getColor, tw } from '@/components/tw';
 import { HeaderWithSearch, InfiniteScrollLayout } from '@/layouts';
 import { TransactionCustomersCard, TransactionCustomersCardShimmer } from '../components/TransactionCustomersCard';
 import { useCustomerOrders } from '../hooks/memberAreaQueries';
 import type { CustomerOrder, MemberCustomer } from '../types';
 
+const NOTE_TOP = 64;
 const NOTE = 'Transaksi dibawah adalah transaksi yang sudah sukses bayar dan diterima oleh penerima';
 
 /** A referred customer's completed orders, searchable by invoice number. */
@@ -19,6 +21,7 @@ export function TransactionCustomerScreen() {
   const customer = (params?.data ?? {}) as Partial<MemberCustomer>;
   const [search, setSearch] = useState('');
   const [isNoteShown, setNoteShown] = useState(false);
+  const insets = useOverlayInsets();
   const keyword = useDebouncedValue(search, 400);
   const query = useCustomerOrders({ idUser: customer.id ?? '', status: 'ALL', keyword });
 
@@ -32,9 +35,17 @@ export function TransactionCustomerScreen() {
         iconTop={<MaterialIcons name="info-outline" size={24} color={getColor('neutral-5')} />}
         onPressIconTop={() => setNoteShown(true)}
       />
-      <NativeModal transparent visible={isNoteShown} animationType="none" onRequestClose={() => setNoteShown(false)}>
+      <NativeModal
+        transparent
+        visible={isNoteShown}
+        animationType="none"
+        onRequestClose={() => setNoteShown(false)}
+        statusBarTranslucent
+        navigationBarTranslucent
+      >
         <Pressable testID="customer-orders-note-backdrop" style={tw`flex-1`} onPress={() => setNoteShown(false)}>
-          <View style={tw`absolute top-16 right-3 w-64 rounded-lg bg-neutral-2 p-3`}>
+          {/* Under the header's info icon: the window is drawn from the screen's top edge, the header below the status bar. */}
+          <View style={[tw`absolute right-3 w-64 rounded-lg bg-neutral-2 p-3`, { top: NOTE_TOP + insets.top }]} testID="customer-orders-note">
             <P style={tw`text-white`}>{NOTE}</P>
           </View>
         </Pressable>
