@@ -1,5 +1,5 @@
-import React from 'react';
-import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { KeyboardViewSpacer } from './KeyboardViewSpacer';
 import { Overlay, type OverlayProps } from './Overlay';
@@ -52,6 +52,15 @@ export function Modal({
     isBottomSheet && insets.bottom > 0 ? { paddingBottom: insets.bottom } : null,
     overlayStyle,
   ];
+  // A sheet taller than the room between the bars stays below the status bar: its body gives way to
+  // what the header and footer leave, and a body that scrolls scrolls within it.
+  const { height } = useWindowDimensions();
+  const [chrome, setChrome] = useState({ header: 0, footer: 0 });
+  const measure = (part: 'header' | 'footer') => (event: LayoutChangeEvent) => {
+    const size = event.nativeEvent.layout.height;
+    setChrome((current) => (current[part] === size ? current : { ...current, [part]: size }));
+  };
+  const bodyCap = isBottomSheet ? { maxHeight: Math.max(0, height - insets.top - insets.bottom - chrome.header - chrome.footer) } : null;
   const animation = isBottomSheet ? 'slide' : animationType;
   const dimmed = [tw.style('bg-black bg-opacity-20', isIOS && 'mt-20'), backdropStyle];
 
@@ -77,7 +86,10 @@ export function Modal({
     <KeyboardViewSpacer enabled={isBottomSheet}>
       {isIOS && isBottomSheet && <View style={tw`bg-white h-3 rounded-t-lg -mt-3 -mb-3`} />}
       {!hideHeader && (
-        <View style={tw`w-full rounded-t-lg border-b px-6 py-4 flex-row items-center border-neutral-7 justify-between items-start bg-white`}>
+        <View
+          style={tw`w-full rounded-t-lg border-b px-6 py-4 flex-row items-center border-neutral-7 justify-between items-start bg-white`}
+          onLayout={isBottomSheet ? measure('header') : undefined}
+        >
           <View style={tw`flex-1 pt-0.5`}>{titleComponent ?? <H2>{title}</H2>}</View>
           {withCloseIcon && (
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tutup" onPress={onBackdropPress}>
@@ -86,9 +98,16 @@ export function Modal({
           )}
         </View>
       )}
-      <View style={[tw.style('px-6 py-5 bg-white', !footer && !hideHeader && 'rounded-b-lg'), childrenStyle]}>{children}</View>
+      <View style={[tw.style('px-6 py-5 bg-white', !footer && !hideHeader && 'rounded-b-lg'), childrenStyle, bodyCap]} testID="modal-body">
+        {children}
+      </View>
       {footer ? (
-        <View style={tw`w-full rounded-b-lg border-t px-6 py-2 flex-row justify-end items-center border-neutral-7`}>{footer}</View>
+        <View
+          style={tw`w-full rounded-b-lg border-t px-6 py-2 flex-row justify-end items-center border-neutral-7`}
+          onLayout={isBottomSheet ? measure('footer') : undefined}
+        >
+          {footer}
+        </View>
       ) : null}
     </KeyboardViewSpacer>
   ) : null;
