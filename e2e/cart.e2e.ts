@@ -188,6 +188,43 @@ test("a guest line whose move at sign-in reaches the server while the app reload
   expect(await savedMove(page)).toEqual([]);
 });
 
+test('a tab opened while the move at sign-in waits for its answer waits for that move and sends nothing of its own', async ({ context }) => {
+  const first = await context.newPage();
+  await first.goto('/products/1');
+  await expect(first.getByTestId('product-detail-actions')).toBeVisible();
+  await first.getByRole('button', { name: '+ Keranjang' }).click();
+  await expect(first.getByText('Barang berhasil ditambahkan')).toBeVisible();
+
+  // The first tab's add is held before it reaches the server, until the second tab has started.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let adds = 0;
+  await first.route('**/api/products/carts/', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    adds += 1;
+    await held;
+    return route.fallback();
+  });
+  await first.goto('/');
+  await expect(first.getByTestId('loading-screen')).toBeHidden();
+  await signInByCode(first);
+  await expect.poll(() => adds).toBe(1);
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('loading-screen')).toBeHidden();
+  await second.getByTestId('tab-bar').locator('visible=true').getByTestId('tab-cart').click();
+  await second.waitForTimeout(1000);
+  expect(await cartAdds()).toBe(0);
+
+  release();
+  const card = second.getByTestId('cart-card-0').locator('visible=true');
+  await expect(card).toContainText('Zuvo Vita C 500');
+  await expect(card).toContainText('x1');
+  expect(await serverCart(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
+  expect(await cartAdds()).toBe(1);
+});
+
 test('a guest line of a product the server no longer knows, beside a good one, at sign-in: the good line moves and is priced with "Beli", the unknown one stays with the server\'s message and can be removed', async ({ page }) => {
   const lines = [
     { idProduct: 1, idRegionSync: '12W4', idProductVariant: null, quantity: 2 },

@@ -131,7 +131,7 @@ async function readDeviceCart(): Promise<void> {
 /**
  * Ends a move whose answer never came by what the server cart holds now: the lines it shows taken
  * leave the device with the note, the others stay there and go with the next send. A failed read
- * keeps the lines and the note for the next read. Whether the server took every line.
+ * keeps the lines and the note for the next read. Resolves with whether the server took every line.
  */
 async function settleMove(moving: MovingLine[]): Promise<boolean> {
   const after = (await getCartItems(PLAIN_CART)).data ?? EMPTY;
@@ -190,8 +190,11 @@ async function sendGuestLines(token: string, lines: CartItemPayload[]): Promise<
       if (tookAll) return;
       throw error;
     }
-    endMove([]);
-    if (!isRefusedMove(error)) throw error;
+    if (!isRefusedMove(error)) {
+      // The server answered, so it took nothing; the lines go with the next read.
+      endMove([]);
+      throw error;
+    }
     refusal = serverMessage((error as { response: { data?: unknown } }).response.data) ?? '';
   }
   if (refusal !== undefined) {
