@@ -53,6 +53,12 @@ export type ConfigShape = {
   DEFAULT_AVATAR_URL: string;
 };
 
+/** The site's root ends with "/": the app puts its paths right after it. */
+export function asWebRoot(value: string | undefined): string {
+  if (!value) return '';
+  return value.endsWith('/') ? value : `${value}/`;
+}
+
 export const Config: ConfigShape = {
   API_HOST: env.API_HOST ?? '',
   API_BASE_HOST: env.API_BASE_HOST ?? '',
@@ -71,7 +77,7 @@ export const Config: ConfigShape = {
   FIREBASE_DB_AUTH_EMAIL: env.FIREBASE_DB_AUTH_EMAIL ?? '',
   FIREBASE_DB_AUTH_PASSWORD: env.FIREBASE_DB_AUTH_PASSWORD ?? '',
   SENTRY_DSN: env.SENTRY_DSN ?? '',
-  WEB_BASE_HOST: env.WEB_BASE_HOST ?? '',
+  WEB_BASE_HOST: asWebRoot(env.WEB_BASE_HOST),
   PAYMENT_RETURN_HOST: env.PAYMENT_RETURN_HOST ?? '',
   SETTINGS_SANDBOX_URL: env.SETTINGS_SANDBOX_URL ?? '',
   DEFAULT_AVATAR_URL: env.DEFAULT_AVATAR_URL ?? '',
