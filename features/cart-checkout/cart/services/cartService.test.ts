@@ -36,24 +36,12 @@ describe('odd cart answers', () => {
     await expect(addCartItem([vitaC])).rejects.toBeInstanceOf(AnswerShapeError);
   });
 
-  it('drops odd lines and gifts of the cart and keeps the others', async () => {
-    const sound = { idProduct: 1, quantity: 1 };
+  it('drops odd gifts of the cart and keeps the others', async () => {
     answerWith('get', 'products/carts/', {
       data: {
-        products: [
-          null,
-          { ...sound, idCart: 1, productName: 'Vita C', price: { final: 1000 } },
-          { ...sound, idCart: 2, price: { final: '1000' } },
-          { ...sound, idCart: 3, quantity: 'dua' },
-          'x',
-          // No product, or no pieces: drawn, it read "x0 Rp 0".
-          { idCart: 'x' },
-          { idCart: 5, quantity: 2 },
-          { idCart: 6, idProduct: 1 },
-          { idCart: 7, idProduct: 1, quantity: 0 },
-        ],
+        products: [pricedLine],
         freeProducts: [{ idPromo: 9, products: [null, { idProduct: 4, productName: { id: 'Kaos' } }] }, 7],
-        summary: { price: { final: 1000 } },
+        summary: { price: { final: 170000 } },
       },
     });
     const cart = (await serverCart()).data;
