@@ -5,6 +5,7 @@ import { addFirstCardToCart, checkOutFromCart, chooseBcaVirtualAccount, chooseCo
 // The server creates the order, then the connection drops before its answer arrives: the app
 // cannot know whether the order exists, so it opens the order list, never a page to pay again.
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
+const UNKNOWN_OUTCOME_TEXT = 'Status pesanan Anda belum diketahui. Periksa daftar pesanan sebelum membayar lagi.';
 const isOrderCreation = (url: string) => /\/api\/orders\/?$/.test(new URL(url).pathname);
 
 async function orderIds(): Promise<number[]> {
@@ -21,7 +22,7 @@ test.beforeEach(async () => {
 // Two ways to lose it: the browser's own request interception, and the sandbox's fault, which
 // starts the answer and then drops the connection.
 for (const how of ['intercepted', 'sandbox'] as const) {
-  test(`an order whose answer is lost after the server made it (${how}) is made once, and the order list shows`, async ({ page }) => {
+  test(`an order whose answer is lost after the server made it (${how}) is made once, and the order list shows, telling the unknown outcome`, async ({ page }) => {
     await openSignedIn(page, CUSTOMER_TOKEN);
     await addFirstCardToCart(page);
     await checkOutFromCart(page);
@@ -47,8 +48,20 @@ for (const how of ['intercepted', 'sandbox'] as const) {
     await expect(pay).toBeEnabled();
     await pay.click();
 
-    await expect(page.getByText('Semua Transaksi').locator('visible=true').first()).toBeVisible();
+    // The app lands on the order list and tells there that the order's fate is unknown, as a failure,
+    // on top of what it draws.
+    const told = page.getByRole('alert').filter({ hasText: UNKNOWN_OUTCOME_TEXT });
     await expect(page.getByTestId('screen-checkout')).toBeHidden();
+    await expect(told).toBeVisible();
+    await expect(told.getByTestId('flash-failure-glyph')).toBeVisible();
+    expect(
+      await told.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && element.contains(hit);
+      }),
+    ).toBe(true);
+    await expect(page.getByText('Semua Transaksi').locator('visible=true').first()).toBeVisible();
     await expect(page.getByText('Kembali ke Pembayaran')).toHaveCount(0);
 
     const created = (await orderIds()).filter((id) => !before.includes(id));
