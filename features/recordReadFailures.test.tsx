@@ -1,11 +1,14 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { LOAD_FAILED_TITLE } from '@/core/api/LoadFailure';
+import { useLocationStore } from '@/core/stores';
 import { useAuthStore } from '@/core/stores/authStore';
-import { failNext, type FailureMode } from '@/sandbox/control';
+import { failNext, requestLog, type FailureMode } from '@/sandbox/control';
 import { ordersOf } from '@/sandbox/data/orders';
 import { CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
 import { renderInNavigator, unmountNavigator } from '@/test/navigation';
+import { resetGuestCartMove } from './cart-checkout/hooks/useCart';
 import { setServerOrder, signInConsultShopper } from './consultation/testing/consultationTesting';
+import { CONSULTANT_REFETCH_MS } from './consultation/screens/ConsultantProfileScreen';
 
 configure({ asyncUtilTimeout: 8000 });
 
@@ -21,11 +24,19 @@ type Case = {
   drawnFromNothing: () => unknown;
   /** What the retry brings. */
   record: string | RegExp;
+  /** The interval of the screen's poll, which a 404 ends: in that time after it, nothing more is read. */
+  pollMs?: number;
 };
 
 const signIn = (token: string) => () => useAuthStore.getState().setToken(token);
 const waitingOrder = () => ordersOf(1001).find((order) => order.orderStatusLatest === 'WAITING_FOR_PAYMENT')!;
 const inTheFuture = () => new Date(Date.now() + 10 * 60_000).toISOString();
+const inCart = (token: string | null) => () => {
+  resetGuestCartMove();
+  useAuthStore.getState().setToken(token);
+  useLocationStore.getState().setCurrentLocation({ idRegionSync: '12W4' } as never);
+};
+const reads = (path: string) => requestLog.filter((entry) => entry.method === 'GET' && new URL(entry.url).pathname.endsWith(path)).length;
 
 const CASES: [string, Case][] = [
   [
@@ -98,12 +109,51 @@ const CASES: [string, Case][] = [
       record: 'UNDIAN-7731-XQ',
     },
   ],
+  [
+    "the cart line's product",
+    {
+      setup: inCart(null),
+      at: ['AppTabs', 'CartStack', 'CartEdit', { idProduct: 1, productName: 'Zuvo Vita C 500', idRegionSync: '12W4', idProductVariant: null, quantity: 1, index: 0 }],
+      path: () => 'products/1',
+      mode: 500,
+      // The line's own record stood in for the product, with its placeholders, for ever.
+      drawnFromNothing: () => screen.queryByTestId('gallery-shimmer') ?? screen.queryByText('Zuvo Vita C 500'),
+      record: 'Konfirmasi',
+    },
+  ],
+  [
+    'the cart gift',
+    {
+      setup: inCart(CUSTOMER_TOKEN),
+      at: ['AppTabs', 'CartStack', 'FreeGiftEdit', { idProduct: 13, idPromo: 1, productName: 'Botol Minum Gratis', quantity: 2, isFreeChooseVariant: true, variants: [] }],
+      path: () => 'products/free-product/13',
+      mode: 500,
+      drawnFromNothing: () => screen.queryByText('Free Gift') ?? screen.queryByText('Deskripsi'),
+      record: 'Hadiah promo gajian: pilih warna untuk 2 botol.',
+    },
+  ],
+  [
+    'the consultant profile the server does not give',
+    {
+      setup: signIn(CUSTOMER_TOKEN),
+      at: ['TabiroTabs', 'TabiroConsultantStack', 'TabiroConsultantProfile', { id: 500, displayName: 'dr. Andi Umum 1' }],
+      path: () => 'tabiros/consultants/500',
+      mode: 404,
+      drawnFromNothing: () => screen.queryByText('Alumni') ?? screen.queryByText('Mulai Konsultasi'),
+      record: 'Universitas Indonesia',
+      pollMs: CONSULTANT_REFETCH_MS,
+    },
+  ],
 ];
 
-afterEach(() => unmountNavigator());
+afterEach(async () => {
+  await unmountNavigator();
+  jest.useRealTimers();
+});
 
 describe('a record screen whose read fails', () => {
   it.each(CASES)('%s shows the failure with "Coba Lagi", never a record drawn from nothing, and the retry reads it again', async (_, entry) => {
+    if (entry.pollMs) jest.useFakeTimers();
     entry.setup();
     const [root, tab, name, params] = entry.at;
     failNext({ method: 'GET', path: entry.path(), mode: entry.mode });
@@ -111,6 +161,12 @@ describe('a record screen whose read fails', () => {
 
     expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
     expect(entry.drawnFromNothing()).toBeNull();
+    if (entry.pollMs) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(entry.pollMs! * 3);
+      });
+      expect(reads(entry.path())).toBe(1);
+    }
 
     fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(await screen.findByText(entry.record)).toBeTruthy();

@@ -7,6 +7,7 @@ import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { B, Button, Text } from '@/components';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { tw } from '@/components/tw';
+import { LoadFailure } from '@/core/api/LoadFailure';
 import { formatMoney } from '@/core/format';
 import { useCartStore, useCartTempStore, useLocationStore } from '@/core/stores';
 import { ScrollViewWithBackground } from '@/layouts';
@@ -126,6 +127,8 @@ function CartEdit() {
   });
   const product = useMemo(() => (query.data?.data ?? {}) as EditProduct, [query.data]);
   const isLoading = !!product.isInitialData || query.isLoading;
+  // Only once the failure road has spoken and nothing is under way: then a retry, not a placeholder for ever.
+  const isFailed = !!product.isInitialData && query.isError && !query.isFetching;
 
   const form = useForm<ProductFormValues>({ defaultValues: { quantity: params.quantity } });
   const currentRegion = useLocationStore((state) => state.currentLocation?.idRegionSync);
@@ -146,6 +149,16 @@ function CartEdit() {
 
   const refreshControl = useRefreshControl([query]);
   const onScroll = useMemo(() => handleDynamicHeader(navigation), [navigation]);
+
+  if (isFailed) {
+    return (
+      <ScrollViewWithBackground testID="cart-edit-load-failed" onScroll={onScroll} refreshControl={refreshControl}>
+        <View style={tw`flex-1 justify-center py-16`}>
+          <LoadFailure onRetry={() => query.refetch()} />
+        </View>
+      </ScrollViewWithBackground>
+    );
+  }
 
   return (
     <View style={tw`flex-1`} testID="cart-edit-screen">
