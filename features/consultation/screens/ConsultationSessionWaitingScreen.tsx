@@ -24,7 +24,7 @@ import {
   ScrollViewWithBackground,
 } from "@/layouts";
 import { LoadFailure } from "@/core/api/LoadFailure";
-import { statusOf } from "@/core/api/outcome";
+import { pollUntilGone } from "../hooks/pollUntilGone";
 import { HeaderWrapper } from "@/core/navigation/HeaderWrapper";
 import { isLoadFailed } from "@/layouts/paging";
 import { ConsultationSessionTypingAction } from "../chat/components/ConsultationSessionTypingAction";
@@ -269,8 +269,7 @@ export function ConsultationSessionWaitingScreen() {
     queryFn: getConsultationOrderDetail,
     // Keeps following the order under a covering screen, until this screen leaves the stack; an
     // order the server does not give is not asked for again but by the retry.
-    refetchInterval: (current) =>
-      statusOf(current.state.error) === 404 ? false : WAITING_ROOM_POLL_MS,
+    refetchInterval: pollUntilGone(WAITING_ROOM_POLL_MS),
     refetchIntervalInBackground: true,
   });
   const order: ConsultationOrder = useMemo(

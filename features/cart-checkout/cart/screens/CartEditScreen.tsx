@@ -7,10 +7,10 @@ import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { B, Button, Text } from '@/components';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { tw } from '@/components/tw';
-import { LoadFailure } from '@/core/api/LoadFailure';
 import { formatMoney } from '@/core/format';
 import { useCartStore, useCartTempStore, useLocationStore } from '@/core/stores';
 import { ScrollViewWithBackground } from '@/layouts';
+import { RecordLoadFailure } from '@/layouts/RecordLoadFailure';
 import { handleDynamicHeader } from '@/layouts/scroll';
 import { useRefreshControl } from '@/layouts/useRefreshControl';
 import { HideOnKeyboardShownView } from '@/features/catalogue/product/components/HideOnKeyboardShownView';
@@ -151,13 +151,7 @@ function CartEdit() {
   const onScroll = useMemo(() => handleDynamicHeader(navigation), [navigation]);
 
   if (isFailed) {
-    return (
-      <ScrollViewWithBackground testID="cart-edit-load-failed" onScroll={onScroll} refreshControl={refreshControl}>
-        <View style={tw`flex-1 justify-center py-16`}>
-          <LoadFailure onRetry={() => query.refetch()} />
-        </View>
-      </ScrollViewWithBackground>
-    );
+    return <RecordLoadFailure testID="cart-edit-load-failed" onRetry={() => query.refetch()} onScroll={onScroll} refreshControl={refreshControl} />;
   }
 
   return (

@@ -5,9 +5,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useForm, useWatch } from 'react-hook-form';
 import { Success } from '@/components';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
-import { LoadFailure } from '@/core/api/LoadFailure';
 import { tw } from '@/components/tw';
 import { ScrollViewWithBackground } from '@/layouts';
+import { RecordLoadFailure } from '@/layouts/RecordLoadFailure';
 import { handleDynamicHeader } from '@/layouts/scroll';
 import { useRefreshControl } from '@/layouts/useRefreshControl';
 import { useLocationStore, useSearchHistoryStore } from '@/core/stores';
@@ -81,13 +81,7 @@ function ProductDetailPage() {
   const onScroll = useMemo(() => handleDynamicHeader(navigation), [navigation]);
 
   if (isFailed) {
-    return (
-      <ScrollViewWithBackground testID="product-load-failed" onScroll={onScroll} refreshControl={refreshControl}>
-        <View style={tw`flex-1 justify-center py-16`}>
-          <LoadFailure onRetry={() => query.refetch()} />
-        </View>
-      </ScrollViewWithBackground>
-    );
+    return <RecordLoadFailure testID="product-load-failed" onRetry={() => query.refetch()} onScroll={onScroll} refreshControl={refreshControl} />;
   }
 
   if (isUnavailable) {
