@@ -254,43 +254,63 @@ test('a guest line of a product the server no longer knows, beside a good one, a
   await expect.poll(() => deviceCart(page)).toEqual([]);
 });
 
-test('a cart answer with lines but no summary is a failed read with "Coba Lagi", never "Rp 0" with "Beli"', async ({ page }) => {
-  await signInBeforeStart(page, CUSTOMER_TOKEN);
-  await fetch(`${base()}/api/products/carts/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${CUSTOMER_TOKEN}` },
-    body: JSON.stringify([{ idProduct: 1, idRegionSync: '12W4', idProductVariant: null, quantity: 2 }]),
+// The server's cart total counts every line it sends: an answer without its sums, or with a line the app
+// cannot read, is a failed read, never a total for what is not shown with "Beli".
+type CartBody = { products: Record<string, unknown>[]; summary?: unknown };
+const oddCartAnswers: { name: string; rewrite: (data: CartBody) => CartBody }[] = [
+  { name: 'lines but no summary', rewrite: ({ summary: _summary, ...data }) => data },
+  {
+    name: "a line without its product (the second product's)",
+    rewrite: (data) => ({ ...data, products: data.products.map(({ idProduct, ...line }) => (idProduct === 2 ? line : { idProduct, ...line })) }),
+  },
+];
+
+for (const { name, rewrite } of oddCartAnswers) {
+  test(`a cart answer with ${name} is a failed read with "Coba Lagi", never a total with "Beli"; read whole, the cart is priced`, async ({ page }) => {
+    await signInBeforeStart(page, CUSTOMER_TOKEN);
+    const added = await fetch(`${base()}/api/products/carts/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${CUSTOMER_TOKEN}` },
+      body: JSON.stringify([
+        { idProduct: 1, idRegionSync: '12W4', idProductVariant: null, quantity: 2 },
+        { idProduct: 2, idRegionSync: '12W4', idProductVariant: 31, quantity: 1 },
+      ]),
+    });
+    expect(added.ok).toBe(true);
+    const isCartRead = (url: URL) => url.pathname === '/api/products/carts/';
+    const odd = async (route: import('@playwright/test').Route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      const body = await response.json();
+      await route.fulfill({ response, json: { ...body, data: rewrite(body.data) } });
+    };
+    await page.route(isCartRead, odd);
+    await page.goto('/');
+    await expect(page.getByTestId('loading-screen')).toBeHidden();
+    const close = page.getByRole('button', { name: 'Tutup & Coba Lagi' }).filter({ visible: true });
+    await expect(close).toBeVisible();
+    await close.click();
+    await expect(close).toBeHidden();
+
+    // The cart reads itself again as it opens, and that read fails too (after its retries): the failure
+    // shows in place of the cart, and the dialog that tells it is closed before the screen is used.
+    await page.getByTestId('tab-cart').click();
+    const retry = page.getByRole('button', { name: 'Coba Lagi', exact: true }).filter({ visible: true });
+    await expect(retry).toBeVisible({ timeout: 20_000 });
+    await expect(close).toBeVisible();
+    await close.click();
+    await expect(close).toBeHidden();
+    const cart = page.getByTestId('screen-CartList');
+    await expect(cart.getByText('Zuvo Vita C 500')).toHaveCount(0);
+    await expect(page.getByTestId('cart-total')).toHaveCount(0);
+    await expect(cart.getByText(/PCS|Rp 0/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Beli' })).toHaveCount(0);
+
+    await page.unroute(isCartRead, odd);
+    await retry.click();
+    await expect(page.getByTestId('cart-card-0')).toContainText('Zuvo Vita C 500');
+    await expect(page.getByTestId('cart-card-1')).toContainText('Zuvo Kaos Olahraga Dry-Fit');
+    await expect(page.getByTestId('cart-actions').getByTestId('cart-total')).toHaveText('Rp 305,000');
+    await expect(page.getByTestId('cart-actions').getByRole('button', { name: 'Beli' })).toBeEnabled();
   });
-  const isCartRead = (url: URL) => url.pathname === '/api/products/carts/';
-  const withoutSummary = async (route: import('@playwright/test').Route) => {
-    if (route.request().method() !== 'GET') return route.continue();
-    const response = await route.fetch();
-    const { summary: _summary, ...data } = (await response.json()).data;
-    await route.fulfill({ response, json: { data, message: 'success' } });
-  };
-  await page.route(isCartRead, withoutSummary);
-  await page.goto('/');
-  await expect(page.getByTestId('loading-screen')).toBeHidden();
-  const close = page.getByRole('button', { name: 'Tutup & Coba Lagi' }).filter({ visible: true });
-  await expect(close).toBeVisible();
-  await close.click();
-  await expect(close).toBeHidden();
-
-  // The cart reads itself again as it opens, and that read fails too (after its retries): the failure
-  // shows in place of the cart, and the dialog that tells it is closed before the screen is used.
-  await page.getByTestId('tab-cart').click();
-  const retry = page.getByRole('button', { name: 'Coba Lagi', exact: true }).filter({ visible: true });
-  await expect(retry).toBeVisible({ timeout: 20_000 });
-  await expect(close).toBeVisible();
-  await close.click();
-  await expect(close).toBeHidden();
-  await expect(page.getByTestId('cart-total')).toHaveCount(0);
-  await expect(page.getByTestId('screen-CartList').getByText('Rp 0')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Beli' })).toHaveCount(0);
-
-  await page.unroute(isCartRead, withoutSummary);
-  await retry.click();
-  await expect(page.getByTestId('cart-card-0')).toContainText('Zuvo Vita C 500');
-  await expect(page.getByTestId('cart-actions').getByTestId('cart-total')).toHaveText('Rp 170,000');
-  await expect(page.getByTestId('cart-actions').getByRole('button', { name: 'Beli' })).toBeEnabled();
-});
+}
