@@ -6,6 +6,7 @@ import { Loading } from '@/components';
 import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { statusOf } from '@/core/api/outcome';
 import { FullscreenErrorModal, FullscreenSuccessModal } from '@/layouts';
 import { replaceAndDrop } from '../hooks/replaceAndDrop';
 import { useConsultationCheckout } from '../hooks/useConsultationCheckout';
@@ -47,9 +48,19 @@ export function TabiroConsultationPaymentCheck() {
   useQuery({
     queryKey: ['tabiro-consultant-payment-check', { orderId: idOrder }],
     queryFn: async (context) => {
-      const answer = await getStatusPaymentTabiro(context);
-      judge(answer?.data?.status);
-      return answer;
+      try {
+        const answer = await getStatusPaymentTabiro(context);
+        judge(answer?.data?.status);
+        return answer;
+      } catch (error) {
+        // An order the server does not give never shows its payment: asking on would only hold the
+        // spinner over the screen for good, so the check ends as an unpaid one does.
+        if (statusOf(error) === 404) {
+          setIsPolling(false);
+          failure.open();
+        }
+        throw error;
+      }
     },
     refetchInterval: isPolling ? PAYMENT_CHECK_POLL_MS : false,
     enabled: isPolling,
@@ -73,7 +84,8 @@ export function TabiroConsultationPaymentCheck() {
 
   return (
     <View style={tw`flex-1 bg-white`} testID="screen-TabiroConsultationPaymentCheck">
-      <Loading visible={isPolling} />
+      {/* The spinner blocks taps, not the way out: back leaves the check. */}
+      <Loading visible={isPolling} onRequestClose={() => navigation.goBack()} />
       <FullscreenSuccessModal
         modal={success}
         title="Pembayaran Berhasil"

@@ -1,3 +1,4 @@
+import { Modal as NativeModal } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -8,7 +9,7 @@ import { api } from '@/sandbox/http';
 import { CONSULT_PIN, orders } from '@/sandbox/data/consultation';
 import { CUSTOMER_TOKEN } from '@/sandbox/users';
 import { server } from '@/test/server';
-import { currentRouteName, currentRouteParams, pressHardwareBack, renderInNavigator, settle } from '@/test/navigation';
+import { currentRouteName, currentRouteParams, navigateTo, pressHardwareBack, renderInNavigator, settle } from '@/test/navigation';
 import { typeDigits, retypeDigits, isDisabled } from '@/features/orders-wallet/pin/testing';
 import { consultationTestSetup, setServerOrder } from '../testing/consultationTesting';
 import { clearHandledOrderStatuses } from '../hooks/rememberedOrder';
@@ -262,6 +263,26 @@ describe('the payment check', () => {
       expect(currentRouteName()).toBe('TabiroConsultationSessionWaiting');
       expect(homeStackRoutes()).toEqual(['Feed', 'TabiroConsultationSessionWaiting']);
     }
+  });
+
+  it('ends on "Pembayaran Gagal" after one read of an order the server does not give', async () => {
+    jest.useFakeTimers();
+    server.use(http.get(api('tabiros/orders/404404'), () => HttpResponse.json({ message: 'Order tidak ditemukan' }, { status: 404 })));
+    await inHomeStack('TabiroConsultationPaymentCheck', { idOrder: 404404, orderNo: 'X', isTabiroPaymentIsPaid: true });
+    await act(async () => { await jest.advanceTimersByTimeAsync(16000); });
+    expect(screen.getByText('Pembayaran Gagal')).toBeTruthy();
+    expect(recorder.current.of('GET', 'tabiros/orders/404404')).toHaveLength(1);
+  });
+
+  it('leaves by the device back while the check polls: the spinner window passes it on', async () => {
+    server.use(http.get(api('tabiros/orders/9001'), () => HttpResponse.json({ data: { idOrder: 9001, status: 'UNPAID' } })));
+    await inHomeStack('Feed');
+    await navigateTo('TabiroConsultationPaymentCheck', { idOrder: 9001, orderNo: 'TBR', isTabiroPaymentIsPaid: true });
+    expect(homeStackRoutes()).toEqual(['Feed', 'TabiroConsultationPaymentCheck']);
+    const spinner = screen.UNSAFE_getAllByType(NativeModal).find((modal) => modal.props.visible)!;
+    await act(async () => { fireEvent(spinner, 'requestClose'); });
+    await settle(300);
+    expect(homeStackRoutes()).toEqual(['Feed']);
   });
 
   it('sends the return address encoded inside the payment page address', () => {

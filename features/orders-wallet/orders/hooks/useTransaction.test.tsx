@@ -2,6 +2,7 @@ import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/core/stores/authStore';
 import { requestLog } from '@/sandbox/control';
+import { ordersOf } from '@/sandbox/data/orders';
 import { CUSTOMER_TOKEN } from '@/sandbox/users';
 import { TestProviders, createTestQueryClient } from '@/test/render';
 import { orderKeys } from './orderKeys';
@@ -20,7 +21,7 @@ it('refreshes a signed-in user on focus, but not within 2000 ms of the last answ
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   useAuthStore.getState().setToken(CUSTOMER_TOKEN);
   const { result, rerender } = renderCounts({ withEffect: true });
-  await waitFor(() => expect(result.current.transactionSummary.ALL).toBe(21));
+  await waitFor(() => expect(result.current.transactionSummary.ALL).toBe(ordersOf(1001).length));
   expect(countRequests()).toBe(1);
   rerender({ withEffect: false });
   rerender({ withEffect: true });

@@ -9,6 +9,7 @@ import { currentRouteName, currentRouteParams, navigateTo, pressHardwareBack, re
 
 configure({ asyncUtilTimeout: 8000 });
 
+const allChip = `Semua (${ordersOf(1001).length})`;
 const chip = (value: string) => screen.getByTestId(`headerChips-chip-${value}`);
 const listRequests = () => requestLog.filter((entry) => /\/api\/orders\/\?/.test(entry.url)).map((entry) => new URL(entry.url).searchParams);
 
@@ -25,13 +26,13 @@ afterEach(async () => {
 
 describe('order list', () => {
   it.each([
-    [undefined, 'Semua (21)', 'ALL'],
+    [undefined, allChip, 'ALL'],
     [{ transactionStatus: 'WAITING_FOR_PAYMENT' }, 'Menunggu Pembayaran', 'WAITING_FOR_PAYMENT'],
     [{ transactionStatus: 'DONE' }, 'Selesai', 'DONE'],
     [{ transactionStatus: 'PAYMENT_SUCCESS' }, null, 'PAYMENT_SUCCESS'],
   ])('opened with %j chooses %p and asks for %s', async (params, chip, status) => {
     await openList(params);
-    await screen.findByText('Semua (21)');
+    await screen.findByText(allChip);
     await waitFor(() => expect(listRequests().at(-1)?.get('status')).toBe(status));
     const chosen = screen.queryAllByTestId(/chip-/).filter((node) => node.props.accessibilityState?.selected);
     expect(chosen.map((node) => within(node).queryAllByText(/.+/).map((text) => text.props.children).join(''))).toEqual(chip ? [chip] : []);
