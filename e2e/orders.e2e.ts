@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CUSTOMER_TOKEN, sandbox, savePrimaryAddress, signInBeforeStart } from './sandbox';
-import { addFirstCardToCart, checkOutFromCart, chooseBcaVirtualAccount, chooseCourierDelivery, openSignedIn, payButton } from './shopping';
+import { addFirstCardToCart, checkOutFromCart, chooseBcaVirtualAccount, chooseCourierDelivery, openSignedIn, openWaitingOrderPaymentPage, payButton } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 
@@ -77,10 +77,7 @@ test('a gateway order paid on its in-app payment page comes back and moves on to
   );
   const order = details.find((detail) => detail.paymentDetail.bankName === 'Kartu Kredit');
   await openOthers(page);
-  await page.getByTestId('transaction-summary').getByRole('button', { name: 'Menunggu Pembayaran' }).first().click();
-  await page.getByTestId(`transaction-card-${order.id}`).getByRole('button', { name: `Pesanan ${order.invoiceNumber}` }).click();
-  await page.getByRole('link', { name: 'Status' }).click();
-  await page.getByRole('link', { name: 'Proses Pembayaran' }).click();
+  await openWaitingOrderPaymentPage(page, order);
 
   const gateway = page.frameLocator('iframe[data-testid="payment-webview"]');
   await expect(gateway.getByText('Gerbang Pembayaran')).toBeVisible();

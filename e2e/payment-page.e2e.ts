@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+import { openWaitingOrderPaymentPage } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 
@@ -25,11 +26,7 @@ for (const width of [360, 390]) {
     await signInBeforeStart(page, CUSTOMER_TOKEN);
     await page.goto('/');
     await expect(page.getByTestId('loading-screen')).toBeHidden();
-    await page.getByTestId('tab-others').click();
-    await page.getByTestId('transaction-summary').getByRole('button', { name: 'Menunggu Pembayaran' }).first().click();
-    await page.getByTestId(`transaction-card-${order.id}`).getByRole('button', { name: `Pesanan ${order.invoiceNumber}` }).click();
-    await page.getByRole('link', { name: 'Status' }).click();
-    await page.getByRole('link', { name: 'Proses Pembayaran' }).click();
+    await openWaitingOrderPaymentPage(page, order);
 
     const refused = page.locator('[data-testid="payment-page-refused"]:visible');
     await expect(refused.getByText('Halaman Pembayaran Tidak Dapat Dibuka')).toBeVisible();
@@ -49,11 +46,7 @@ test('an order page that comes back on a consultation path reaches the consultat
   await signInBeforeStart(page, CUSTOMER_TOKEN);
   await page.goto('/');
   await expect(page.getByTestId('loading-screen')).toBeHidden();
-  await page.getByTestId('tab-others').click();
-  await page.getByTestId('transaction-summary').getByRole('button', { name: 'Menunggu Pembayaran' }).first().click();
-  await page.getByTestId(`transaction-card-${order.id}`).getByRole('button', { name: `Pesanan ${order.invoiceNumber}` }).click();
-  await page.getByRole('link', { name: 'Status' }).click();
-  await page.getByRole('link', { name: 'Proses Pembayaran' }).click();
+  await openWaitingOrderPaymentPage(page, order);
 
   // Back before the gateway returns leaves the page for the waiting screen.
   const gateway = page.frameLocator('iframe[data-testid="payment-webview"]');

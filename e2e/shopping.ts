@@ -91,3 +91,12 @@ export async function payConsultationWithWallet(page: Page, pin: string) {
   await page.keyboard.type(pin);
   await page.getByRole('button', { name: 'Lanjutkan' }).click();
 }
+
+/** From the Others tab: a waiting order's card in "Menunggu Pembayaran", its status and its payment page. */
+export async function openWaitingOrderPaymentPage(page: Page, order: { id: string; invoiceNumber: string }) {
+  await page.getByTestId('tab-others').click();
+  await page.getByTestId('transaction-summary').getByRole('button', { name: 'Menunggu Pembayaran' }).first().click();
+  await page.getByTestId(`transaction-card-${order.id}`).getByRole('button', { name: `Pesanan ${order.invoiceNumber}` }).click();
+  await page.getByRole('link', { name: 'Status' }).click();
+  await page.getByRole('link', { name: 'Proses Pembayaran' }).click();
+}
