@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { settle } from '@/test/navigation';
-import { keepSitePagesInside, webPageRules, type LoadRequest } from './linkPolicy';
+import { keepSitePagesInside, onShouldStartLoadWithRequest, webPageRules, type LoadRequest } from './linkPolicy';
 
 const SITE = 'http://localhost:8080/web/';
 const TOKEN = '?noLayout&token=token-customer';
@@ -10,17 +10,46 @@ const TOKEN = '?noLayout&token=token-customer';
 const android = (url: string): LoadRequest => ({ url });
 const ios = (url: string, navigationType: string, isTopFrame = true): LoadRequest => ({ url, navigationType, isTopFrame });
 
+let canOpen: jest.SpyInstance;
+let open: jest.SpyInstance;
+beforeEach(() => {
+  canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  canOpen.mockRestore();
+  open.mockRestore();
+});
+
+describe('the outside-link policy of the event and community pages', () => {
+  it.each([
+    ['android', 'other', 'https://www.example.org/info', false, true],
+    ['android', undefined, 'http://localhost:8080/web/event/2', false, true],
+    ['ios', 'click', 'https://www.example.org/info', false, true],
+    ['ios', 'other', 'https://www.example.org/frame', true, false],
+    ['android', 'click', 'javascript:alert(1)', false, false],
+    ['ios', 'click', 'intent://scan#Intent;end', false, false],
+    ['android', 'other', 'data:text/html,<b>x</b>', false, false],
+    ['ios', 'other', 'file:///etc/hosts', false, false],
+    ['android', 'other', 'about:blank', true, false],
+  ])('%s, %s, %s: loads inside %p, opens outside %p', async (os, navigationType, url, inside, outside) => {
+    expect(onShouldStartLoadWithRequest({ url, navigationType }, os)).toBe(inside);
+    await settle(10);
+    expect(open.mock.calls.length > 0).toBe(outside);
+  });
+});
+
+it.each([
+  ['the outside-link policy', () => onShouldStartLoadWithRequest({ url: 'https://www.example.org/info' }, 'android')],
+  ["a site page's rule", () => keepSitePagesInside(android('https://www.example.org/zuvo'), SITE)],
+])('%s leaves the page where it is when no app can open the address', async (_case, ask) => {
+  canOpen.mockResolvedValue(false);
+  expect(ask()).toBe(false);
+  await settle(10);
+  expect(open).not.toHaveBeenCalled();
+});
+
 describe('the load rules of a page of the site', () => {
-  let canOpen: jest.SpyInstance;
-  let open: jest.SpyInstance;
-  beforeEach(() => {
-    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-  afterEach(() => {
-    canOpen.mockRestore();
-    open.mockRestore();
-  });
 
   it.each<[string, boolean, boolean, LoadRequest]>([
     ['Android: a link to another page of the site', true, false, android(`${SITE}help/how-to-buy?noLayout`)],
@@ -44,13 +73,6 @@ describe('the load rules of a page of the site', () => {
     expect(keepSitePagesInside(request, SITE)).toBe(inside);
     await settle(10);
     expect(open.mock.calls).toEqual(outside ? [[request.url]] : []);
-  });
-
-  it('leaves the page where it is when no app can open the address', async () => {
-    canOpen.mockResolvedValue(false);
-    expect(keepSitePagesInside(android('https://www.example.org/zuvo'), SITE)).toBe(false);
-    await settle(10);
-    expect(open).not.toHaveBeenCalled();
   });
 
   it.each([

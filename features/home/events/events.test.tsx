@@ -1,9 +1,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { requestLog } from '@/sandbox/control';
 import { renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
 import { eventTimeText } from './components/EventCard';
-import { onShouldStartLoadWithRequest } from '@/core/screens/linkPolicy';
 
 configure({ asyncUtilTimeout: 8000 });
 
@@ -12,42 +10,6 @@ const queriesTo = (path: string) =>
   requestLog.filter((entry) => new URL(entry.url).pathname.replace(/\/$/, '').endsWith(path)).map((entry) => Object.fromEntries(new URL(entry.url).searchParams));
 
 afterEach(() => unmountNavigator());
-
-describe('outside-link policy', () => {
-  let canOpen: jest.SpyInstance;
-  let open: jest.SpyInstance;
-  beforeEach(() => {
-    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-  afterEach(() => {
-    canOpen.mockRestore();
-    open.mockRestore();
-  });
-
-  it.each([
-    ['android', 'other', 'https://www.example.org/info', false, true],
-    ['android', undefined, 'http://localhost:8080/web/event/2', false, true],
-    ['ios', 'click', 'https://www.example.org/info', false, true],
-    ['ios', 'other', 'https://www.example.org/frame', true, false],
-    ['android', 'click', 'javascript:alert(1)', false, false],
-    ['ios', 'click', 'intent://scan#Intent;end', false, false],
-    ['android', 'other', 'data:text/html,<b>x</b>', false, false],
-    ['ios', 'other', 'file:///etc/hosts', false, false],
-    ['android', 'other', 'about:blank', true, false],
-  ])('%s, %s, %s: loads inside %p, opens outside %p', async (os, navigationType, url, inside, outside) => {
-    expect(onShouldStartLoadWithRequest({ url, navigationType }, os)).toBe(inside);
-    await settle(10);
-    expect(open.mock.calls.length > 0).toBe(outside);
-  });
-
-  it('leaves the page alone when no app can open the address', async () => {
-    canOpen.mockResolvedValue(false);
-    expect(onShouldStartLoadWithRequest({ url: 'https://www.example.org/info' }, 'android')).toBe(false);
-    await settle(10);
-    expect(open).not.toHaveBeenCalled();
-  });
-});
 
 describe('event card', () => {
   it.each([
