@@ -81,6 +81,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName.endsWith('ImageItem/ImageItem') && context.originModulePath.includes('react-native-image-viewing')) {
     return { type: 'sourceFile', filePath: require.resolve('react-native-image-viewing/dist/components/ImageItem/ImageItem.ios.js') };
   }
+  // Its measure of a picture asks for a call react-native-web lacks; the browser measures it plainly.
+  if (platform === 'web' && moduleName.endsWith('hooks/useImageDimensions') && context.originModulePath.includes('react-native-image-viewing')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'core/build/imageViewerSize.js') };
+  }
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 

@@ -43,3 +43,22 @@ test('a signed-in customer adds to the server cart', async ({ page }) => {
     .poll(async () => serverCart(CUSTOMER_TOKEN))
     .toEqual([expect.objectContaining({ idProduct: 2, idProductVariant: 31, quantity: 3, priceDetail: expect.objectContaining({ idRegionSync: '12W4' }) })]);
 });
+
+test("a review's photo opens full screen, drawn whole, and its close button leaves the viewer", async ({ page }) => {
+  await page.goto('/products/1');
+  const photo = page.getByTestId('review-images').locator('img').first();
+  await photo.scrollIntoViewIfNeeded();
+  await photo.click();
+
+  // The viewer measures the picture before it draws it; a measure that never comes leaves only its spinner.
+  const close = page.getByTestId('image-viewer-close');
+  await expect(close).toBeVisible();
+  const shown = page.locator('img').filter({ visible: true }).last();
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const box = (await shown.boundingBox())!;
+  expect(box.width).toBeGreaterThan(300);
+
+  await close.click();
+  await expect(close).toBeHidden();
+  await expect(photo).toBeVisible();
+});
