@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient, type Mutation } from '@tanstack/react-query';
 import { useForm, useWatch } from 'react-hook-form';
 import { B, Button, Card, H1, Link, Message, P } from '@/components';
 import { useModal } from '@/components/useModal';
+import { useHeldSave } from '@/features/account/profile/hooks/useHeldSave';
 import { getColor, tw } from '@/components/tw';
 import { Config } from '@/core/config';
 import { useRemoteSetting } from '@/core/hooks/useRemoteSetting';
@@ -19,7 +19,8 @@ import type { ServerFormError } from '../types';
 
 export type AuthFormProps = {
   type?: AuthFormType;
-  onSubmit: (submitType: SubmitType, values: Required<AuthFormValues>) => void;
+  /** Sends the form; the promise ends with the answer, and the form holds further presses until then. */
+  onSubmit: (submitType: SubmitType, values: Required<AuthFormValues>) => Promise<unknown> | void;
   isProcessing?: boolean;
   errorFromServer?: ServerFormError;
 };
@@ -48,8 +49,6 @@ export function placeServerError(error: ServerFormError, isNeedPassword: boolean
 }
 
 const iconColor = () => getColor('neutral-5 opacity-80');
-
-const isRunning = (request: Mutation<any, any, any, any>) => request.state.status === 'pending';
 
 /** The account form of the sign-in and the sign-up: one field for a phone, an e-mail or a member ID. */
 export function AuthForm({ type = 'signup', onSubmit, isProcessing, errorFromServer }: AuthFormProps) {
@@ -84,26 +83,15 @@ export function AuthForm({ type = 'signup', onSubmit, isProcessing, errorFromSer
     });
 
   // Held from the press until the answer: the spinner only shows after a redraw, so a double click
-  // would otherwise ask for two codes. The answer is the end of the requests the press started.
-  const queryClient = useQueryClient();
-  const held = useRef(false);
-  const stopWatching = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => stopWatching.current?.(), []);
+  // would otherwise ask for two codes.
+  const { hold } = useHeldSave();
 
   const submit = () => {
-    if (status.isSubmitDisabled || isProcessing || held.current || !status.submitType) return;
-    const requests = queryClient.getMutationCache();
-    const before = new Set(requests.getAll().filter(isRunning));
-    setMarks({});
-    onSubmit(status.submitType, getValues());
-    const sent = requests.getAll().filter((request) => isRunning(request) && !before.has(request));
-    if (sent.length === 0) return;
-    held.current = true;
-    stopWatching.current = requests.subscribe(() => {
-      if (sent.some(isRunning)) return;
-      held.current = false;
-      stopWatching.current?.();
-      stopWatching.current = undefined;
+    const { submitType } = status;
+    if (status.isSubmitDisabled || isProcessing || !submitType) return;
+    hold(() => {
+      setMarks({});
+      return onSubmit(submitType, getValues());
     });
   };
 

@@ -53,13 +53,17 @@ export function LoginScreen() {
 
   const onSubmit = (submitType: SubmitType, values: { account: string; password: string }) => {
     const body = buildLoginRequest(submitType, values);
-    mutation.mutate(body, {
-      onSuccess: (response) => later(() => onAnswer(submitType, body, response?.data ?? {})),
-      onError: (error) => {
-        const msg = loginFailureText(submitType, statusOf(error), errorBodyOf(error).message);
-        if (msg) setErrorFromServer({ msg, timestamp: Date.now() });
-      },
-    });
+    // Ends with the answer, so the form holds its button until then.
+    return new Promise<void>((answered) =>
+      mutation.mutate(body, {
+        onSettled: () => answered(),
+        onSuccess: (response) => later(() => onAnswer(submitType, body, response?.data ?? {})),
+        onError: (error) => {
+          const msg = loginFailureText(submitType, statusOf(error), errorBodyOf(error).message);
+          if (msg) setErrorFromServer({ msg, timestamp: Date.now() });
+        },
+      }),
+    );
   };
 
   return (

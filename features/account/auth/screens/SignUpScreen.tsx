@@ -31,29 +31,33 @@ export function SignUpScreen() {
   const onSubmit = (submitType: SubmitType, values: { account: string; password: string }) => {
     const key = submitType === 'phone' ? 'phoneNumber' : 'email';
     const body = { [key]: values.account, password: values.password ?? '' } as SignUpRequest;
-    mutation.mutate(body, {
-      onSuccess: (response) =>
-        later(() => {
-          const data = response?.data ?? ({} as { idUser?: any; tokenOTP?: string });
-          useOtpChallengeStore.getState().setChallenge({ idUser: data.idUser, tokenOTP: String(data.tokenOTP ?? '') });
-          const params: OTPVerificationParams = { [key]: values.account, isRegister: true };
-          if (routeAfterAuth) params.routeAfterAuth = routeAfterAuth;
-          navigation.navigate('OTPVerification', params);
-        }),
-      onError: (error) => {
-        const body = errorBodyOf(error);
-        const code = body.data?.errorCode;
-        const entry = errorMessageOf(code);
-        if (entry) {
-          setErrorFromServer({ name: entry.name, message: entry.message, timestamp: Date.now() });
-          return;
-        }
-        // A refusal the table does not know (and the app-wide dialog skips) still says something.
-        if (code !== undefined || statusOf(error) === 422) {
-          setErrorFromServer({ msg: textOf(body.data?.message) || textOf(body.message) || SIGN_UP_FAILED, timestamp: Date.now() });
-        }
-      },
-    });
+    // Ends with the answer, so the form holds its button until then.
+    return new Promise<void>((answered) =>
+      mutation.mutate(body, {
+        onSettled: () => answered(),
+        onSuccess: (response) =>
+          later(() => {
+            const data = response?.data ?? ({} as { idUser?: any; tokenOTP?: string });
+            useOtpChallengeStore.getState().setChallenge({ idUser: data.idUser, tokenOTP: String(data.tokenOTP ?? '') });
+            const params: OTPVerificationParams = { [key]: values.account, isRegister: true };
+            if (routeAfterAuth) params.routeAfterAuth = routeAfterAuth;
+            navigation.navigate('OTPVerification', params);
+          }),
+        onError: (error) => {
+          const body = errorBodyOf(error);
+          const code = body.data?.errorCode;
+          const entry = errorMessageOf(code);
+          if (entry) {
+            setErrorFromServer({ name: entry.name, message: entry.message, timestamp: Date.now() });
+            return;
+          }
+          // A refusal the table does not know (and the app-wide dialog skips) still says something.
+          if (code !== undefined || statusOf(error) === 422) {
+            setErrorFromServer({ msg: textOf(body.data?.message) || textOf(body.message) || SIGN_UP_FAILED, timestamp: Date.now() });
+          }
+        },
+      }),
+    );
   };
 
   return (
