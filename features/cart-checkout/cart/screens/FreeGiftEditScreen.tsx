@@ -7,8 +7,8 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import { Button, H1, H3, P, PriceAndUnit, Text } from '@/components';
 import { withErrorBoundary } from '@/components/withErrorBoundary';
 import { tw } from '@/components/tw';
-import { LoadFailure } from '@/core/api/LoadFailure';
 import { ScrollViewWithBackground } from '@/layouts';
+import { RecordLoadFailure } from '@/layouts/RecordLoadFailure';
 import { isLoadFailed } from '@/layouts/paging';
 import { handleDynamicHeader } from '@/layouts/scroll';
 import { useRefreshControl } from '@/layouts/useRefreshControl';
@@ -94,42 +94,48 @@ function FreeGiftEdit() {
   const refreshControl = useRefreshControl([query]);
   const onScroll = useMemo(() => handleDynamicHeader(navigation), [navigation]);
 
+  if (isLoadFailed(query)) {
+    // A gift that could not be read is not one without pictures or variants to split.
+    return (
+      <RecordLoadFailure
+        testID="free-gift-load-failed"
+        onRetry={() => query.refetch()}
+        isRetrying={query.isFetching}
+        onScroll={onScroll}
+        refreshControl={refreshControl}
+      />
+    );
+  }
+
   return (
     <View style={tw`flex-1`} testID="free-gift-edit-screen">
       <ScrollViewWithBackground onScroll={onScroll} refreshControl={refreshControl}>
-        {isLoadFailed(query) ? (
-          // A gift that could not be read is not one without pictures or variants to split.
-          <View style={tw`flex-1 justify-center py-16`}>
-            <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} testID="free-gift-load-failed" />
-          </View>
-        ) : (
-          <View style={tw`bg-white pb-4`}>
-            <ProductGallery data={gift} isLoading={isLoading} />
-            <View style={tw`px-6 pt-4`}>
-              <H1>{gift.productName ?? params.productName}</H1>
-              <PriceAndUnit price={{ final: 0, currency: 'Rp' }} unit={gift.unit} />
-              <View style={tw`flex-row justify-between py-3`}>
-                <P>Kuantitas</P>
-                <P testID="free-gift-quantity">{String(gift.quantity ?? params.quantity ?? 0)}</P>
-              </View>
-              <H3 style={tw`pb-2`}>Free Gift</H3>
-              {!isLoading && gift.id !== undefined ? (
-                <ProductWithQuantityCard
-                  item={{ ...gift, isFreeChooseVariant: true }}
-                  requiredCount={Number(gift.quantity) || 0}
-                  fieldName="gift"
-                  form={form as UseFormReturn<any>}
-                  preset={initialGift}
-                  isLast
-                />
-              ) : null}
+        <View style={tw`bg-white pb-4`}>
+          <ProductGallery data={gift} isLoading={isLoading} />
+          <View style={tw`px-6 pt-4`}>
+            <H1>{gift.productName ?? params.productName}</H1>
+            <PriceAndUnit price={{ final: 0, currency: 'Rp' }} unit={gift.unit} />
+            <View style={tw`flex-row justify-between py-3`}>
+              <P>Kuantitas</P>
+              <P testID="free-gift-quantity">{String(gift.quantity ?? params.quantity ?? 0)}</P>
             </View>
-            <View style={tw`mx-6 mt-2 rounded bg-neutral-9 p-4`}>
-              <H3>Deskripsi</H3>
-              <P>{gift.description}</P>
-            </View>
+            <H3 style={tw`pb-2`}>Free Gift</H3>
+            {!isLoading && gift.id !== undefined ? (
+              <ProductWithQuantityCard
+                item={{ ...gift, isFreeChooseVariant: true }}
+                requiredCount={Number(gift.quantity) || 0}
+                fieldName="gift"
+                form={form as UseFormReturn<any>}
+                preset={initialGift}
+                isLast
+              />
+            ) : null}
           </View>
-        )}
+          <View style={tw`mx-6 mt-2 rounded bg-neutral-9 p-4`}>
+            <H3>Deskripsi</H3>
+            <P>{gift.description}</P>
+          </View>
+        </View>
       </ScrollViewWithBackground>
       {!isLoading && gift.id !== undefined ? <FreeGiftEditAction gift={gift} idPromo={params.idPromo} form={form} /> : null}
     </View>
