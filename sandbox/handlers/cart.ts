@@ -66,17 +66,6 @@ export const handlers: HttpHandler[] = [
     return ok({});
   }),
 
-  // An add that names a product the server does not know (withdrawn from sale) is refused whole,
-  // naming no line; every other add goes on to the add itself (the product area's handler).
-  http.post(api('products/carts/'), async ({ request }) => {
-    if (!currentUser(request)) return undefined;
-    // A copy: the add reads the same body after this.
-    const body = await jsonBody<unknown>(request.clone());
-    const lines: any[] = Array.isArray(body) ? body : [];
-    const namesUnknownProduct = lines.some((line) => line?.idProduct != null && !productById(line.idProduct));
-    return namesUnknownProduct ? failure(422, { message: 'Produk tidak ditemukan' }) : undefined;
-  }),
-
   http.get(api('products/carts/'), ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;

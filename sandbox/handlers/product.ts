@@ -43,7 +43,9 @@ export const handlers: HttpHandler[] = [
     const lines = Array.isArray(body) ? (body as Record<string, any>[]) : null;
     if (!lines || lines.length === 0) return failure(422, { message: 'A list of cart lines is required' });
     for (const line of lines) {
-      if (!productById(line?.idProduct) || !line.idRegionSync || !(Number(line.quantity) > 0)) {
+      // A product the server does not know (withdrawn from sale) refuses the add whole, naming no line.
+      if (line?.idProduct != null && !productById(line.idProduct)) return failure(422, { message: 'Produk tidak ditemukan' });
+      if (!line?.idProduct || !line.idRegionSync || !(Number(line.quantity) > 0)) {
         return failure(422, { message: 'idProduct, idRegionSync and quantity are required' });
       }
     }
