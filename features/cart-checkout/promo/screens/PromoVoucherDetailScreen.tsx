@@ -8,11 +8,11 @@ import { tw } from '@/components/tw';
 import { usePromoVoucher, usePromoVoucherTemp } from '@/core/stores';
 import { BasicLayout } from '@/layouts';
 import { PromoDetailImage } from '../components/PromoDetailImage';
+import { PromoTermsRead } from '../components/PromoTerms';
 import { PromoDetailWebView } from '../components/PromoDetailWebView';
 import { promoKeys } from '../promoKeys';
 import type { PromoVoucher } from '../promoTypes';
 import { getPromo } from '../services/promoService';
-import { PromoTermsRead } from './PromoTermsRead';
 
 type Params = PromoVoucher & { isFromBuyNow?: boolean };
 

@@ -10,11 +10,11 @@ import { useProfile } from '@/features/account/hooks/useProfile';
 import { ScrollViewWithBackground } from '@/layouts';
 import { handleDynamicHeader } from '@/layouts/scroll';
 import { PromoDetailImage } from '../components/PromoDetailImage';
+import { PromoTermsRead } from '../components/PromoTerms';
 import { VOUCHER_TAG } from '../promoConstants';
 import { promoKeys } from '../promoKeys';
 import type { PromoVoucher } from '../promoTypes';
 import { getVoucher } from '../services/promoService';
-import { PromoTermsRead } from './PromoTermsRead';
 
 type Params = PromoVoucher & { isFromCart?: boolean; isFromBuyNow?: boolean };
 
