@@ -39,7 +39,7 @@ for (const width of [360, 390]) {
   });
 }
 
-test('an order page that comes back on a consultation path reaches the consultation payment check, and back leaves it', async ({ page }) => {
+test('an order page that comes back on a consultation path reaches the consultation payment check, which tells no failure and leaves for all orders', async ({ page }) => {
   const response = await fetch(`${base()}/api/orders/70017`, { headers: { Authorization: `Bearer ${CUSTOMER_TOKEN}` } });
   const order: { id: string; invoiceNumber: string } = (await response.json()).data;
 
@@ -59,12 +59,16 @@ test('an order page that comes back on a consultation path reaches the consultat
   await expect(gateway.getByText('Gerbang Pembayaran')).toBeVisible();
   await gateway.getByText('Bayar', { exact: true }).click();
 
-  // The gateway returns on the site's consultation path: the page gives way to the check in its own stack.
-  await expect(page.locator('[data-testid="screen-TabiroConsultationPaymentCheck"]')).toHaveCount(1);
-  await expect(page.locator('[data-testid="screen-PaymentProcess"]')).toHaveCount(0);
-  // The browser keeps the gateway frame's own page in the tab's history: its first back steps over that.
-  await page.goBack();
-  await page.goBack();
+  // The gateway returns on the site's consultation path, but the consultation server knows no such order:
+  // the check hands over to the order list of all orders, where the order shows the status the server holds.
+  const orders = page.locator('[data-testid="screen-Transactions"]:visible');
+  await expect(orders.getByTestId(`transaction-card-${order.id}`).getByTestId('transaction-card-status')).toHaveText('Menunggu Konfirmasi');
+  await expect(orders.getByText('Semua Transaksi')).toBeVisible();
   await expect(page.locator('[data-testid="screen-TabiroConsultationPaymentCheck"]')).toHaveCount(0);
-  await expect(page.getByText('Batas Akhir Pembayaran').last()).toBeVisible();
+  await expect(page.locator('[data-testid="screen-PaymentProcess"]')).toHaveCount(0);
+  await expect(page.getByText('Pembayaran Gagal')).toHaveCount(0);
+  const statusReads = (await sandbox.requests()).filter(
+    (entry) => entry.method === 'GET' && new URL(entry.url).pathname.endsWith(`/tabiros/orders/${order.id}`),
+  );
+  expect(statusReads).toHaveLength(1);
 });

@@ -53,13 +53,12 @@ export function TabiroConsultationPaymentCheck() {
         judge(answer?.data?.status);
         return answer;
       } catch (error) {
-        // An order the server does not give never shows its payment: asking on would only hold the
-        // spinner over the screen for good, so the check ends as an unpaid one does.
-        if (statusOf(error) === 404) {
-          setIsPolling(false);
-          failure.open();
-        }
-        throw error;
+        // Not a consultation the server knows: a shop order's page can come back on a consultation
+        // path, and its payment is the shop's to tell. Nothing failed that this check could see, so
+        // it hands over to the order list without asking again (a thrown 404 would be retried).
+        if (statusOf(error) !== 404) throw error;
+        toOrderList();
+        return null;
       }
     },
     refetchInterval: isPolling ? PAYMENT_CHECK_POLL_MS : false,
@@ -71,6 +70,15 @@ export function TabiroConsultationPaymentCheck() {
     success.close();
     setPaymentMethod({});
     replaceAndDrop(navigation, 'TabiroConsultationSessionWaiting', { idOrder }, DROPPED);
+  };
+
+  const toOrderList = () => {
+    setIsPolling(false);
+    // The health section's own stacks hold no shop orders: only a consultation's checkout opens the
+    // check there, and that order is listed in the consultation history.
+    const hasShopOrders = navigation.getState?.()?.routeNames?.includes('Transactions');
+    if (hasShopOrders) replaceAndDrop(navigation, 'Transactions', { transactionStatus: 'ALL' }, DROPPED);
+    else replaceAndDrop(navigation, 'TabiroTransactionHistory', undefined, DROPPED);
   };
 
   const toSectionTabs = () => {

@@ -1,6 +1,7 @@
 import { Modal as NativeModal } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { QueryClient } from '@tanstack/react-query';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useConsultationCheckoutStore } from '@/core/stores/consultationStore';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -9,6 +10,7 @@ import { api } from '@/sandbox/http';
 import { CONSULT_PIN, orders } from '@/sandbox/data/consultation';
 import { CUSTOMER_TOKEN } from '@/sandbox/users';
 import { server } from '@/test/server';
+import { createTestQueryClient } from '@/test/render';
 import { currentRouteName, currentRouteParams, navigateTo, pressHardwareBack, renderInNavigator, settle } from '@/test/navigation';
 import { typeDigits, retypeDigits, isDisabled } from '@/features/orders-wallet/pin/testing';
 import { consultationTestSetup, setServerOrder } from '../testing/consultationTesting';
@@ -20,10 +22,10 @@ configure({ asyncUtilTimeout: 8000 });
 
 const recorder = consultationTestSetup(clearHandledOrderStatuses);
 
-const inExpertTab = (screen: string, params?: object) =>
-  renderInNavigator({ route: { name: 'TabiroTabs', params: { screen: 'TabiroConsultantStack', params: { screen, params } } } });
-const inHomeStack = (screen: string, params?: object) =>
-  renderInNavigator({ route: { name: 'AppTabs', params: { screen: 'HomeStack', params: { screen, params } } } });
+const inExpertTab = (screen: string, params?: object, queryClient?: QueryClient) =>
+  renderInNavigator({ queryClient, route: { name: 'TabiroTabs', params: { screen: 'TabiroConsultantStack', params: { screen, params } } } });
+const inHomeStack = (screen: string, params?: object, queryClient?: QueryClient) =>
+  renderInNavigator({ queryClient, route: { name: 'AppTabs', params: { screen: 'HomeStack', params: { screen, params } } } });
 const homeStackRoutes = () => {
   const tabs = navigationRef.getRootState()!.routes.find((route) => route.name === 'AppTabs')!.state as any;
   return tabs.routes.find((route: any) => route.name === 'HomeStack').state.routes.map((route: any) => route.name);
@@ -265,12 +267,20 @@ describe('the payment check', () => {
     }
   });
 
-  it('ends on "Pembayaran Gagal" after one read of an order the server does not give', async () => {
+  // A shop order's page can come back on a consultation path: the shop's order list tells its payment.
+  it.each([
+    ['the home tab leaves for all shop orders', inHomeStack, 'Transactions', { transactionStatus: 'ALL' }],
+    ["the expert tab, which holds no shop orders, leaves for the consultation history", inExpertTab, 'TabiroTransactionHistory', undefined],
+  ])('an order the server does not know: %s, telling no failure and asking once', async (_name, open, next, params) => {
     jest.useFakeTimers();
     server.use(http.get(api('tabiros/orders/404404'), () => HttpResponse.json({ message: 'Order tidak ditemukan' }, { status: 404 })));
-    await inHomeStack('TabiroConsultationPaymentCheck', { idOrder: 404404, orderNo: 'X', isTabiroPaymentIsPaid: true });
+    // The app's cache retries a failed read: the 404 must not be asked again that way either.
+    await open('TabiroConsultationPaymentCheck', { idOrder: 404404, orderNo: 'X', isTabiroPaymentIsPaid: true }, createTestQueryClient({ retry: 3 }));
     await act(async () => { await jest.advanceTimersByTimeAsync(16000); });
-    expect(screen.getByText('Pembayaran Gagal')).toBeTruthy();
+    expect(currentRouteName()).toBe(next);
+    expect(currentRouteParams()).toEqual(params);
+    expect(screen.queryByText('Pembayaran Gagal')).toBeNull();
+    expect(screen.queryByTestId('screen-TabiroConsultationPaymentCheck')).toBeNull();
     expect(recorder.current.of('GET', 'tabiros/orders/404404')).toHaveLength(1);
   });
 

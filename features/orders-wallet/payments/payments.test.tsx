@@ -276,19 +276,24 @@ describe('an order page that comes back on a consultation path', () => {
     return tabs.routes.find((route: any) => route.name === tab).state.routes.map((route: any) => route.name);
   };
 
-  it('opened from the waiting orders in the Others tab hands over to the payment check there, and back leaves it', async () => {
+  const statusReads = (id: string) => requestLog.filter((entry) => entry.method === 'GET' && new URL(entry.url).pathname.endsWith(`/tabiros/orders/${id}`));
+
+  it('opened from the waiting orders in the Others tab, paid on the gateway: the check tells no failure and leaves for all orders', async () => {
     const order = ordersOf(1001).find((entry) => entry.gatewayReturn)!;
     expect(order.id).toBe('70017');
     await openWaiting(order);
     fireEvent.press(screen.getByText('Proses Pembayaran'));
     await waitFor(() => expect(currentRouteName()).toBe('PaymentProcess'));
+    // "Bayar" on the gateway: the server holds the order paid before the page returns.
+    moveOrder(order, 'PAYMENT_SUCCESS');
     await reportReturn();
 
-    await waitFor(() => expect(currentRouteName()).toBe('TabiroConsultationPaymentCheck'));
-    expect(currentRouteParams()).toEqual({ isTabiroPaymentIsPaid: true, idOrder: '70017', orderNo: order.invoiceNumber });
-    expect(stackRoutes('AppTabs', 'OthersStack')).toEqual(['WaitingForPayment', 'TabiroConsultationPaymentCheck']);
-    await pressHardwareBack();
-    expect(currentRouteName()).toBe('WaitingForPayment');
+    const card = await screen.findByTestId('transaction-card-70017');
+    expect(within(card).getByTestId('transaction-card-status')).toHaveTextContent('Menunggu Konfirmasi');
+    expect(currentRouteParams()).toEqual({ transactionStatus: 'ALL' });
+    expect(stackRoutes('AppTabs', 'OthersStack')).toEqual(['WaitingForPayment', 'Transactions']);
+    expect(screen.queryByText('Pembayaran Gagal')).toBeNull();
+    expect(statusReads('70017')).toHaveLength(1);
   });
 
   // Every stack that holds the payment page, with the screen it starts on.
@@ -296,13 +301,15 @@ describe('an order page that comes back on a consultation path', () => {
     ['the home tab', 'AppTabs', 'HomeStack', 'Feed'],
     ['the cart tab', 'AppTabs', 'CartStack', 'CartList'],
     ["the health section's cart tab", 'TabiroTabs', 'CartStack', 'CartList'],
-  ])('opens the payment check in %s', async (_name, root, tab, first) => {
+  ])('the payment check in %s leaves for all orders in its own stack', async (_name, root, tab, first) => {
     useAuthStore.getState().setToken(CUSTOMER_TOKEN);
     const params = { url: 'http://localhost:8080/__sandbox/gateway/70017', idOrder: '70017', orderNo: 'INV/70017' };
     await renderInNavigator({ route: { name: root, params: { screen: tab, params: { screen: 'PaymentProcess', params, initial: false } } } });
     await reportReturn();
-    await waitFor(() => expect(currentRouteName()).toBe('TabiroConsultationPaymentCheck'));
-    expect(stackRoutes(root, tab)).toEqual([first, 'TabiroConsultationPaymentCheck']);
+    await waitFor(() => expect(currentRouteName()).toBe('Transactions'));
+    expect(stackRoutes(root, tab)).toEqual([first, 'Transactions']);
+    expect(statusReads('70017')).toHaveLength(1);
+    expect(screen.queryByText('Pembayaran Gagal')).toBeNull();
   });
 });
 
