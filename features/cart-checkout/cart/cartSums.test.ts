@@ -10,6 +10,11 @@ import { getCartItems, validateCartItems } from './services/cartService';
 
 const serverCart = () => getCartItems({ queryKey: ['cart-items', { promos: [] }] });
 const guestCart = () => validateCartItems({ queryKey: ['validate-cart', { products: [], promos: '' }] });
+/** The signed-in cart and the guest cart check read the same answer. */
+const BOTH_CARTS = [
+  ['products/carts/', 'get', serverCart],
+  ['products/carts/validate', 'post', guestCart],
+] as const;
 const recalculation = () =>
   recalculationPrice({ products: [], adminFee: 0, shippingFee: 0, markupPrice: 0, isFreeShippingFromMember: false } as never);
 
@@ -39,10 +44,7 @@ describe('the cart totals', () => {
     ['a negative discount', { final: 50000, discount: -10000 }],
     ['a negative deduction', { final: 50000, totalDeduction: -1 }],
   ])('fail the server cart and the guest cart with %s', async (_case, price) => {
-    for (const [path, method, load] of [
-      ['products/carts/', 'get', serverCart],
-      ['products/carts/validate', 'post', guestCart],
-    ] as const) {
+    for (const [path, method, load] of BOTH_CARTS) {
       answerWith(method, path, cart([line(1)], price));
       await expect(load()).rejects.toBeInstanceOf(AnswerShapeError);
     }
@@ -67,10 +69,7 @@ describe('the cart lines', () => {
     ['a negative member price', { priceDetail: { idRegionSync: '12W4', priceMember: -1 } }],
     ['its only chosen variant at a negative quantity', { selectedVariants: [{ id: 3, valueString: 'L', quantity: -1 }] }],
   ])('fail the server cart and the guest cart with a line with %s, beside a line that reads or alone', async (_case, odd) => {
-    for (const [path, method, load] of [
-      ['products/carts/', 'get', serverCart],
-      ['products/carts/validate', 'post', guestCart],
-    ] as const) {
+    for (const [path, method, load] of BOTH_CARTS) {
       for (const lines of [[line(1), line(2, odd)], [line(2, odd)]]) {
         answerWith(method, path, cart(lines));
         await expect(load()).rejects.toBeInstanceOf(AnswerShapeError);
@@ -94,6 +93,34 @@ describe('the cart lines', () => {
     const gift = (idProduct: number, quantity: number) => ({ idProduct, productName: 'Kaos', quantity });
     answerWith('get', 'products/carts/', { data: { ...cart([line(1)]).data, freeProducts: [{ idPromo: 9, products: [gift(4, -2), gift(5, 0)] }] } });
     expect((await serverCart()).data.freeProducts?.[0]?.products?.map((kept) => kept.idProduct)).toEqual([5]);
+  });
+});
+
+describe('a cart answer without lines', () => {
+  const counted = { initial: 290000, final: 290000, currency: 'Rp' };
+  // Its totals count lines the answer does not send: read as no lines, it would show an empty cart over a full one.
+  it.each([
+    ['no lines beside a total', { summary: { price: counted } }],
+    ['lines of null beside a total', { products: null, summary: { price: counted } }],
+    ['an empty list beside a total', { products: [], summary: { price: counted } }],
+    ['no lines beside a total before discounts alone', { products: null, summary: { price: { initial: 290000, final: 0 } } }],
+  ])('fails the server cart and the guest cart with %s', async (_case, data) => {
+    for (const [path, method, load] of BOTH_CARTS) {
+      answerWith(method, path, { data });
+      await expect(load()).rejects.toThrow(/the totals count lines the answer does not send/);
+    }
+  });
+
+  it.each([
+    ['no record at all', {}],
+    ['no lines and no summary', { products: null, summary: null }],
+    ['no lines beside zero totals', { summary: { price: { initial: 0, final: 0, currency: 'Rp' } } }],
+    ['an empty list beside a summary without totals', { products: [], summary: {} }],
+  ])('reads %s as an empty cart', async (_case, data) => {
+    for (const [path, method, load] of BOTH_CARTS) {
+      answerWith(method, path, { data });
+      expect((await load()).data.products ?? []).toEqual([]);
+    }
   });
 });
 

@@ -134,6 +134,21 @@ export const linesHaveTotal = z.refine<PricedLines>(
 );
 
 /**
+ * A total above zero beside no lines: the server's cart holds what the answer does not show, so it is
+ * no empty cart. Only the line totals count; an answer whose totals are zero or absent is a cart
+ * without lines.
+ */
+type CountedLines = { products?: unknown[] | null; summary?: { price?: { initial?: number | null; final?: number | null } | null } | null };
+const totalsHaveLines = z.refine<CountedLines>(
+  (answer) => {
+    if ((answer.products?.length ?? 0) > 0) return true;
+    const price = answer.summary?.price;
+    return !((price?.initial ?? 0) > 0 || (price?.final ?? 0) > 0);
+  },
+  { error: 'the totals count lines the answer does not send' },
+);
+
+/**
  * The lines of a priced cart. The server's total counts every line it sent, so a line that does not
  * fit fails the whole answer: dropped, it would leave a total for a line the shopper never sees.
  */
@@ -141,8 +156,8 @@ export const pricedLines = <S extends z.ZodMiniType>(line: S) => optionalList(li
 
 /**
  * The cart: lines that are not a list, or any line that does not fit, fail the cart's load, and so do
- * totals that are no sound money or missing beside lines. Gifts that do not fit are dropped alone: the
- * total does not count them.
+ * totals that are no sound money, missing beside lines, or above zero without lines. Gifts that do not
+ * fit are dropped alone: the total does not count them.
  */
 export const CartDataSchema = z
   .looseObject({
@@ -151,7 +166,7 @@ export const CartDataSchema = z
     summary: z.optional(z.nullable(z.looseObject({ price: z.optional(z.nullable(CartPriceSchema)) }))),
     isUseVoucherProduct: shownFlag,
   })
-  .check(linesHaveTotal);
+  .check(linesHaveTotal, totalsHaveLines);
 
 /**
  * The answer to an addition: the cart as it now is, or the server's refusal in `message` (a stock

@@ -4,7 +4,10 @@ import { createTestQueryClient } from '@/test/render';
 import { useAuthStore, useCartStore, useCartTempStore, useCheckoutStore, useLocationStore, usePromoVoucher } from '@/core/stores';
 import { useSettingStore } from '@/core/stores/settingStore';
 import { profileKeys } from '@/features/account/hooks/useProfile';
+import { http, HttpResponse } from 'msw';
 import { failNext, requestLog } from '@/sandbox/control';
+import { api } from '@/sandbox/http';
+import { server } from '@/test/server';
 import { cartState } from '@/sandbox/data/cart';
 import { cartOf } from '@/sandbox/data/product';
 import { memberArea } from '@/sandbox/data/memberArea';
@@ -163,6 +166,24 @@ describe('the cart list', () => {
     expect(await screen.findByText('Zuvo Vita C 500', {}, LOADED)).toBeTruthy();
     expect(useCartStore.getState().cart).toEqual([]);
     expect(cartOf(1001)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 2 })]);
+  });
+
+  test('a server cart answer without its lines whose totals count them is a failed read, and "Coba Lagi" shows the cart', async () => {
+    cartOf(1001).push(serverLine(1, { idProduct: 1, quantity: 2 }));
+    let withoutLines = true;
+    server.use(
+      http.get(api('products/carts/'), () =>
+        withoutLines ? HttpResponse.json({ data: { summary: { price: { initial: 290000, final: 290000, currency: 'Rp' } } } }) : undefined,
+      ),
+    );
+    await openCart('customer');
+    expect(await screen.findByText('Gagal Memuat Data', {}, LOADED)).toBeTruthy();
+    expect(screen.queryByText('Belum ada belanjaan')).toBeNull();
+
+    withoutLines = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' })));
+    expect(await screen.findByText('Zuvo Vita C 500', {}, LOADED)).toBeTruthy();
+    expect(screen.queryByText('Gagal Memuat Data')).toBeNull();
   });
 
   test('number words of the referral notice', () => {
