@@ -171,7 +171,7 @@ test("a guest line whose move at sign-in reaches the server while the app reload
   await expect(page.getByTestId('loading-screen')).toBeHidden();
   await signInByCode(page);
   await taken;
-  expect(noteAtSend).toEqual([{ line: expect.objectContaining({ idProduct: 1, quantity: 1 }), before: 0 }]);
+  expect(noteAtSend).toEqual([{ line: expect.objectContaining({ idProduct: 1, quantity: 1 }), before: 0, account: '1001', sentAt: expect.any(Number) }]);
   expect(await serverCart(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
 
   await page.reload();
@@ -179,7 +179,8 @@ test("a guest line whose move at sign-in reaches the server while the app reload
   const tabs = page.getByTestId('tab-bar').locator('visible=true');
   await tabs.getByTestId('tab-cart').click();
   const card = page.getByTestId('cart-card-0').locator('visible=true');
-  await expect(card).toContainText('Zuvo Vita C 500');
+  // The new start asks the server cart only once the add can no longer land.
+  await expect(card).toContainText('Zuvo Vita C 500', { timeout: 45_000 });
   await expect(card).toContainText('x1');
   await expect(page.getByTestId('cart-actions').locator('visible=true').getByTestId('cart-total')).toHaveText('Rp 85,000');
   expect(await serverCart(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
@@ -257,12 +258,14 @@ test('a guest line of a product the server no longer knows, beside a good one, a
 // The server's cart total counts every line it sends: an answer without its sums, or with a line the app
 // cannot read, is a failed read, never a total for what is not shown with "Beli".
 type CartBody = { products: Record<string, unknown>[]; summary?: unknown };
-const oddCartAnswers: { name: string; rewrite: (data: CartBody) => CartBody }[] = [
+const oddCartAnswers: { name: string; rewrite: (data: CartBody) => Record<string, unknown> }[] = [
   { name: 'lines but no summary', rewrite: ({ summary: _summary, ...data }) => data },
   {
     name: "a line without its product (the second product's)",
     rewrite: (data) => ({ ...data, products: data.products.map(({ idProduct, ...line }) => (idProduct === 2 ? line : { idProduct, ...line })) }),
   },
+  // Read as no lines, it would be an empty cart over a full one.
+  { name: 'no lines but a summary that counts them', rewrite: ({ products: _products, ...data }) => data },
 ];
 
 for (const { name, rewrite } of oddCartAnswers) {
@@ -304,6 +307,7 @@ for (const { name, rewrite } of oddCartAnswers) {
     await expect(cart.getByText('Zuvo Vita C 500')).toHaveCount(0);
     await expect(page.getByTestId('cart-total')).toHaveCount(0);
     await expect(cart.getByText(/PCS|Rp 0/)).toHaveCount(0);
+    await expect(cart.getByText('Belum ada belanjaan')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Beli' })).toHaveCount(0);
 
     await page.unroute(isCartRead, odd);

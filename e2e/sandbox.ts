@@ -14,7 +14,7 @@ async function post(path: string, body?: unknown, method = 'POST') {
 
 export const sandbox = {
   reset: () => post('/__sandbox/reset'),
-  failNext: (rule: { method?: string; path: string; mode: number | 'timeout' | 'network' | 'lost' | 'malformed'; times?: number }) =>
+  failNext: (rule: { method?: string; path: string; mode: number | 'timeout' | 'network' | 'lost' | 'late' | 'malformed'; times?: number; delayMs?: number }) =>
     post('/__sandbox/fail', rule),
   setSettings: (values: Record<string, unknown>, node = 'settings') => post(`/__sandbox/settings/${node}`, values, 'PATCH'),
   /** Random faults from a seed on every API request (a rate of 0 stops them). */

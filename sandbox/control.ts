@@ -5,10 +5,12 @@ import { webPage } from './data/media';
 
 /**
  * `network` drops the connection before the server acts; `lost` lets the server act (an order
- * is created, a payment made) and then drops the connection before its answer arrives.
+ * is created, a payment made) and then drops the connection before its answer arrives; `late` is a
+ * slow server: the request reaches it `delayMs` after it was sent (whether or not the app still
+ * waits), and it acts and answers then.
  */
-export type FailureMode = number | 'timeout' | 'network' | 'lost' | 'malformed';
-export type FailureRule = { method?: string; path: string; mode: FailureMode; times?: number; body?: unknown };
+export type FailureMode = number | 'timeout' | 'network' | 'lost' | 'late' | 'malformed';
+export type FailureRule = { method?: string; path: string; mode: FailureMode; times?: number; body?: unknown; delayMs?: number };
 
 let rules: (FailureRule & { left: number })[] = [];
 

@@ -12,20 +12,34 @@ export type CartState = {
   clearCart: () => void;
 };
 
-/** A line of the guest cart's move into the server cart, with the pieces of it the server cart held before the add. */
-export type MovingLine = { line: CartItemPayload; before: number };
+/**
+ * A line of the guest cart's move into the server cart: the pieces of it the server cart held before
+ * the add, the account whose cart that is, and when the add was sent. A note saved before accounts
+ * and times were written down has neither, and is read as the next sign-in's, sent long ago.
+ */
+export type MovingLine = { line: CartItemPayload; before: number; account?: string; sentAt?: number };
+
+/** A guest line the server refused to take into an account's cart, with its reason. */
+export type RefusedCartLine = { line: CartItemPayload; message: string; account: string };
 
 export type GuestCartState = CartState & {
   /**
-   * The move whose add was sent and whose outcome is not known yet, empty when none is. It is saved
-   * with the lines before the add goes, so a restart or another tab asks the server cart what it took
-   * before sending them again.
+   * The moves whose add was sent and whose outcome is not known yet, one per account at most. A move
+   * is saved with the lines before its add goes, so a restart or another tab asks the server cart
+   * what it took before sending them again; a sign-out keeps it aside for its account.
    */
   moving: MovingLine[];
-  writeDownMove: (moving: MovingLine[]) => void;
-  /** Ends the move written down: the pieces of the lines the server took leave the device with it. */
-  endMove: (taken: CartItemPayload[]) => void;
+  /** Writes down the account's move, in place of an earlier one of that account. */
+  writeDownMove: (account: string, moving: MovingLine[]) => void;
+  /** Ends the account's move: the pieces of the lines the server took leave the device with it. */
+  endMove: (account: string, taken: CartItemPayload[]) => void;
+  /** The lines each account's server cart refused; an unchanged one is not sent again. */
+  refused: RefusedCartLine[];
+  setRefused: (refused: RefusedCartLine[]) => void;
 };
+
+/** Whether an entry of the move belongs to the account (an entry without one is the next sign-in's). */
+export const isMoveOf = (entry: MovingLine, account: string) => entry.account === undefined || entry.account === account;
 
 export type CartTempState = CartState & { setCart: (cart: CartItemPayload[]) => void };
 
@@ -121,7 +135,14 @@ export const CartLineSchema = z.looseObject({
 
 const cartFields = { cart: listOf(CartLineSchema) };
 
-const MovingLineSchema = z.looseObject({ line: CartLineSchema, before: z.number().check(z.refine(Number.isSafeInteger), z.nonnegative()) });
+const accountId = z.string().check(z.minLength(1));
+const MovingLineSchema = z.looseObject({
+  line: CartLineSchema,
+  before: z.number().check(z.refine(Number.isSafeInteger), z.nonnegative()),
+  account: z.optional(accountId),
+  sentAt: z.optional(z.number().check(z.refine(Number.isSafeInteger), z.nonnegative())),
+});
+const RefusedLineSchema = z.looseObject({ line: CartLineSchema, message: z.string(), account: accountId });
 
 /** The guest's cart; a signed-in cart lives on the server. */
 export const useCartStore = createPersistedStore<GuestCartState>(
@@ -129,11 +150,15 @@ export const useCartStore = createPersistedStore<GuestCartState>(
   (set) => ({
     ...cartOperations(set),
     moving: [],
-    writeDownMove: (moving) => set({ moving }),
+    writeDownMove: (account, moving) =>
+      set((state) => ({ moving: [...state.moving.filter((entry) => !isMoveOf(entry, account)), ...moving] })),
     // One change, so the lines and the note are saved together.
-    endMove: (taken) => set((state) => ({ cart: takeOutOfCart(state.cart, taken), moving: [] })),
+    endMove: (account, taken) =>
+      set((state) => ({ cart: takeOutOfCart(state.cart, taken), moving: state.moving.filter((entry) => !isMoveOf(entry, account)) })),
+    refused: [],
+    setRefused: (refused) => set({ refused }),
   }),
-  { fields: { ...cartFields, moving: listOf(MovingLineSchema) } },
+  { fields: { ...cartFields, moving: listOf(MovingLineSchema), refused: listOf(RefusedLineSchema) } },
 );
 
 /** The buy-now cart of one purchase. */

@@ -18,6 +18,11 @@ export const failureInjection: HttpHandler = http.all('*', async ({ request }) =
       return HttpResponse.error();
     case 'lost':
       return actThenDrop(request);
+    case 'late':
+      // The real handler acts once the wait is over: a reload or a time limit of the app meanwhile
+      // does not stop a request the server is already reading.
+      await delay(Math.max(0, Number(rule.delayMs) || 15_000));
+      return undefined;
     case 'malformed':
       return new HttpResponse('{"data": [unterminated', { headers: { 'Content-Type': 'application/json' } });
     default:

@@ -1,19 +1,22 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { TestProviders, createTestQueryClient } from '@/test/render';
 import { server } from '@/test/server';
 import { useAuthStore, useCartStore, useLocationStore } from '@/core/stores';
 import { api } from '@/sandbox/http';
 import { cartOf, productState } from '@/sandbox/data/product';
 import { failNext, requestLog } from '@/sandbox/control';
-import { resetGuestCartMove, useCart } from './useCart';
+import { cartKeys, resetGuestCartMove, useCart } from './useCart';
+import { moveMayLandFor } from './guestCartMove';
 
 type Line = { idProduct: number; idRegionSync: string; idProductVariant: number | null; quantity: number };
 
 const vitaC: Line = { idProduct: 1, idRegionSync: '12W4', idProductVariant: null, quantity: 2 };
 const kaosL: Line = { idProduct: 2, idRegionSync: '12W4', idProductVariant: 31, quantity: 1 };
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   resetGuestCartMove();
@@ -29,13 +32,34 @@ function serverHolds(line: Line) {
 }
 
 /** A signed-in start that reads the device cart as an earlier run saved it, with the cart holder of the tabs. */
-async function startWith(state: { cart: Line[]; moving?: { line: Line; before: number }[] }) {
+type Note = { line: Line; before: number; account?: string; sentAt?: number };
+
+/** A signed-in start that reads the device cart as an earlier run saved it, with the cart holder of the tabs. */
+async function startWith(state: { cart: Line[]; moving?: Note[] }, token = 'token-customer') {
   await AsyncStorage.setItem('cart', JSON.stringify({ state: { moving: [], ...state }, version: 0 }));
   await useCartStore.persist.rehydrate();
-  useAuthStore.getState().setToken('token-customer');
+  useAuthStore.getState().setToken(token);
+  return renderHolder();
+}
+
+function renderHolder() {
   const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: React.ReactNode }) => <TestProviders queryClient={queryClient}>{children}</TestProviders>;
-  return renderHook(() => useCart({ withEffect: true }), { wrapper }).result;
+  const { result, rerender } = renderHook(() => useCart({ withEffect: true }), { wrapper });
+  return {
+    get current() {
+      return result.current;
+    },
+    queryClient,
+    rerender,
+  };
+}
+
+/** Moves the clock on until an add whose outcome is unknown can no longer land, and waits for the cart's read to end. */
+async function untilMoveSettled(holder: Awaited<ReturnType<typeof startWith>>) {
+  await act(() => jest.advanceTimersByTimeAsync(moveMayLandFor()));
+  await waitFor(() => expect(holder.queryClient.getQueryState(cartKeys.server([]))?.fetchStatus).toBe('idle'));
+  holder.rerender({});
 }
 
 describe('a move of the guest cart written down on the device', () => {
@@ -52,11 +76,11 @@ describe('a move of the guest cart written down on the device', () => {
     );
     const result = await startWith({ cart: [vitaC] });
     await waitFor(() => expect(sent).toBe(1));
-    expect(await savedCart()).toEqual({ cart: [vitaC], moving: [{ line: vitaC, before: 0 }] });
+    expect(await savedCart()).toEqual({ cart: [vitaC], moving: [{ line: vitaC, before: 0, account: '1001', sentAt: expect.any(Number) }], refused: [] });
 
     await act(async () => release());
     await waitFor(() => expect(result.current.totalItems).toBe(2));
-    expect(await savedCart()).toEqual({ cart: [], moving: [] });
+    expect(await savedCart()).toEqual({ cart: [], moving: [], refused: [] });
   });
 
   test.each([
@@ -90,14 +114,94 @@ describe('a move of the guest cart written down on the device', () => {
     expect(useCartStore.getState()).toMatchObject({ cart: [], moving: [] });
   });
 
-  test('is not read as its own by the next sign-in once its user signed out', async () => {
-    failNext({ method: 'GET', path: 'products/carts', mode: 500 });
-    const result = await startWith({ cart: [vitaC], moving: [{ line: vitaC, before: 0 }] });
-    await waitFor(() => expect(result.current.queryCart.isError).toBe(true));
-    // Signed out before the server cart could be read: the line stays the guest's.
-    await act(async () => useAuthStore.getState().setToken(null));
-    expect(useCartStore.getState()).toMatchObject({ cart: [vitaC], moving: [] });
+  // The add is sent and its answer lost; the server takes it only later, as a slow server or one
+  // still reading the request does. Until then the server cart shows nothing of it.
+  function landsLate(line: Line, after: number) {
+    const late = { sent: 0 };
+    server.use(
+      http.post(
+        api('products/carts/'),
+        () => {
+          late.sent += 1;
+          setTimeout(() => serverHolds(line), after);
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    return late;
+  }
+
+  test.each([
+    ['a slow server, which takes the add after the time limit', 1.5],
+    ['a server still reading the add when the app gives up', 0.7],
+  ] as const)('whose add the server takes late is asked about once it can no longer land, and not sent again: %s', async (_label, late) => {
+    jest.useFakeTimers();
+    const add = landsLate(vitaC, (late * moveMayLandFor()) / 2);
+    useCartStore.getState().addCartItem(vitaC);
+    useAuthStore.getState().setToken('token-customer');
+    const result = renderHolder();
+    await waitFor(() => expect(add.sent).toBe(1));
+    await untilMoveSettled(result);
+
+    expect(result.current.queryCart.isSuccess).toBe(true);
     expect(result.current.totalItems).toBe(2);
+    expect(cartOf(1001)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 2 })]);
+    expect(useCartStore.getState()).toMatchObject({ cart: [], moving: [] });
+    expect(add.sent + adds().length).toBe(1);
+  });
+
+  test('found at a restart while its add is on its way waits for it to land, and sends nothing again', async () => {
+    jest.useFakeTimers();
+    // Sent a second before this start; the server takes it six seconds later.
+    const sentAt = Date.now() - 1000;
+    setTimeout(() => serverHolds(vitaC), 6000);
+    const result = await startWith({ cart: [vitaC, kaosL], moving: [{ line: vitaC, before: 0, account: '1001', sentAt }] });
+    await untilMoveSettled(result);
+
+    // The line it took leaves the device; the line it never carried goes now, with a note of its own.
+    expect(result.current.queryCart.isSuccess).toBe(true);
+    expect(cartOf(1001)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 2 }), expect.objectContaining({ idProduct: 2, quantity: 1 })]);
+    expect(adds()).toHaveLength(1);
+    expect(useCartStore.getState()).toMatchObject({ cart: [], moving: [] });
+  });
+
+  test.each([
+    ['the same account signs in again: the note is settled first and nothing is sent', 'token-customer', 0],
+    ['another account signs in: it does not read that cart as its own nor take its lines', 'token-member', 1],
+  ] as const)('kept aside at a sign-out while its outcome is unknown; %s', async (_label, nextToken, leftOnDevice) => {
+    jest.useFakeTimers();
+    // The answer is lost after the server took the add, and the read after it fails.
+    failNext({ method: 'POST', path: 'products/carts', mode: 'lost' });
+    server.use(
+      http.post(
+        api('products/carts/'),
+        () => {
+          failNext({ method: 'GET', path: 'products/carts', mode: 500 });
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    useCartStore.getState().addCartItem(vitaC);
+    useAuthStore.getState().setToken('token-customer');
+    const result = renderHolder();
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    await untilMoveSettled(result);
+    expect(result.current.queryCart.isError).toBe(true);
+
+    await act(async () => useAuthStore.getState().setToken(null));
+    const note = [expect.objectContaining({ line: vitaC, account: '1001' })];
+    expect(useCartStore.getState()).toMatchObject({ cart: [vitaC], moving: note });
+
+    await act(async () => useAuthStore.getState().setToken(nextToken));
+    await untilMoveSettled(result);
+    expect(result.current.queryCart.isSuccess).toBe(true);
+    expect(adds()).toHaveLength(1);
+    expect(cartOf(1001)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 2 })]);
+    expect(cartOf(2001)).toEqual([]);
+    expect(useCartStore.getState().cart).toHaveLength(leftOnDevice);
+    expect(useCartStore.getState().moving).toEqual(leftOnDevice ? note : []);
   });
 });
 
@@ -172,6 +276,19 @@ describe('a guest line the server refuses at sign-in', () => {
     });
     expect(adds()).toHaveLength(sent);
     expect(result.current.refusedGuestLines).toHaveLength(1);
+
+    // A restart keeps the refusal for the account: the unchanged line is not sent again.
+    const saved = (await AsyncStorage.getItem('cart')) ?? '';
+    await act(async () => {
+      resetGuestCartMove();
+      useCartStore.setState(useCartStore.getInitialState(), true);
+      await AsyncStorage.setItem('cart', saved);
+      await useCartStore.persist.rehydrate();
+    });
+    const restarted = renderHolder();
+    await waitFor(() => expect(restarted.current.queryCart.isSuccess).toBe(true));
+    expect(adds()).toHaveLength(sent);
+    expect(restarted.current.refusedGuestLines).toEqual([{ line: refused, message }]);
   });
 
   test.each([

@@ -1,15 +1,14 @@
-// Guest lines the server refused to take when they moved into the server cart at sign-in. They stay on
-// the device with the server's reason; asking again with the same line brings the same refusal, so a
-// line is moved again only once it changed (its count, its choices) or at the next sign-in.
-import { createMemoryStore } from '@/core/stores/createStore';
+// Guest lines an account's server cart refused to take when they moved into it at sign-in. They stay
+// on the device with the server's reason, saved with the device cart: asking again with the same line
+// brings the same refusal, so a line is moved again only once it changed (its count, its choices),
+// not at every start or sign-in of that account.
+import { useCartStore } from '@/core/stores';
 import type { CartItemPayload } from '../cart/cartTypes';
 import { findDeviceLineIndex } from '../cart/deviceLine';
 
 export type RefusedGuestLine = { line: CartItemPayload; message: string };
 
-type RefusedGuestLinesState = { token: string | null; refused: RefusedGuestLine[] };
-
-export const useRefusedGuestLines = createMemoryStore<RefusedGuestLinesState>(() => ({ token: null, refused: [] }));
+type Refusal = RefusedGuestLine & { account: string };
 
 /** The same line with the same pieces in the same region: what was refused, unchanged. */
 const isUnchanged = (refused: CartItemPayload, line: CartItemPayload) =>
@@ -17,22 +16,25 @@ const isUnchanged = (refused: CartItemPayload, line: CartItemPayload) =>
   Number(refused.quantity) === Number(line.quantity) &&
   String(refused.idRegionSync ?? '') === String(line.idRegionSync ?? '');
 
-/** Records the server's refusal of these lines for this sign-in, in place of an older refusal of the same lines. */
-export function refuseGuestLines(token: string, lines: CartItemPayload[], message: string) {
-  const { token: held, refused } = useRefusedGuestLines.getState();
-  const kept = held === token ? refused.filter((entry) => !lines.some((line) => findDeviceLineIndex([entry.line], line) === 0)) : [];
-  useRefusedGuestLines.setState({ token, refused: [...kept, ...lines.map((line) => ({ line, message }))] });
+/**
+ * Records the server's refusal of these lines for the account, in place of an older refusal of the
+ * same lines; refusals of lines no longer on the device are let go.
+ */
+export function refuseGuestLines(account: string, lines: CartItemPayload[], message: string) {
+  const { refused, cart, setRefused } = useCartStore.getState();
+  const kept = refused.filter(
+    (entry) =>
+      cart.some((line) => isUnchanged(entry.line, line)) &&
+      !(entry.account === account && lines.some((line) => findDeviceLineIndex([entry.line], line) === 0)),
+  );
+  setRefused([...kept, ...lines.map((line) => ({ line, message, account }))]);
 }
 
-export function forgetRefusedGuestLines() {
-  useRefusedGuestLines.setState({ token: null, refused: [] });
-}
-
-/** The device lines the server refused for this sign-in and that have not changed since, each with its reason. */
-export function refusedLinesOf(state: RefusedGuestLinesState, token: string | null | undefined, cart: readonly CartItemPayload[]): RefusedGuestLine[] {
-  if (!token || state.token !== token) return [];
+/** The device lines the account's server cart refused and that have not changed since, each with its reason. */
+export function refusedLinesOf(refused: readonly Refusal[], account: string | null | undefined, cart: readonly CartItemPayload[]): RefusedGuestLine[] {
+  if (!account) return [];
   return cart.flatMap((line) => {
-    const entry = state.refused.find((candidate) => isUnchanged(candidate.line, line));
+    const entry = refused.find((candidate) => candidate.account === account && isUnchanged(candidate.line, line));
     return entry ? [{ line, message: entry.message }] : [];
   });
 }

@@ -7,7 +7,8 @@ import { server } from '@/test/server';
 import { api } from '@/sandbox/http';
 import { failNext, requestLog } from '@/sandbox/control';
 import { cartOf } from '@/sandbox/data/product';
-import { resetGuestCartMove, useCart, useCartTemp } from './useCart';
+import { cartKeys, resetGuestCartMove, useCart, useCartTemp } from './useCart';
+import { moveMayLandFor } from './guestCartMove';
 
 const requests = (method: string, path: string) =>
   requestLog.filter((entry) => entry.method === method && new URL(entry.url).pathname.endsWith(path));
@@ -171,6 +172,8 @@ describe('signed-in cart', () => {
 });
 
 describe('moving the guest cart at sign-in', () => {
+  afterEach(() => jest.useRealTimers());
+
   function renderTwoHolders() {
     const queryClient = createTestQueryClient();
     const first = renderCart({ withEffect: true }, queryClient);
@@ -221,14 +224,20 @@ describe('moving the guest cart at sign-in', () => {
     expect(requests('POST', 'products/carts/')).toHaveLength(2);
   });
 
-  // The server already holds 4 pieces of the first line: the check counts growth, not presence.
+  // The server already holds 4 pieces of the first line: the check counts growth, not presence. An add
+  // whose outcome is unknown is asked about once it can no longer land: the clock is moved on to then.
   const signInWithHeldLine = async () => {
+    jest.useFakeTimers();
     cartOf(1001).push({ id: 900, idProduct: 1, idProductVariant: null, quantity: 4, priceDetail: { idRegionSync: '12W4' } });
     useCartStore.getState().addCartItem(vitaC);
     useCartStore.getState().addCartItem(kaosL);
     const { first } = renderTwoHolders();
     await act(async () => useAuthStore.getState().setToken('token-customer'));
-    await waitFor(() => expect(first.result.current.queryCart.status).not.toBe('pending'));
+    await waitFor(() => expect(requests('POST', 'products/carts/')).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(moveMayLandFor()));
+    // Read from the cache: a failed read changes nothing else the holder draws.
+    await waitFor(() => expect(first.queryClient.getQueryState(cartKeys.server([]))?.status).not.toBe('pending'));
+    first.rerender({});
     return first;
   };
   const movedOnce = [expect.objectContaining({ idProduct: 1, quantity: 6 }), expect.objectContaining({ idProduct: 2, idProductVariant: 31, quantity: 1 })];
@@ -266,7 +275,7 @@ describe('moving the guest cart at sign-in', () => {
     const first = await signInWithHeldLine();
     expect(first.result.current.queryCart.isError).toBe(true);
     expect(useCartStore.getState().cart).toEqual([vitaC, kaosL]);
-    expect(useCartStore.getState().moving).toEqual([{ line: vitaC, before: 4 }, { line: kaosL, before: 0 }]);
+    expect(useCartStore.getState().moving).toEqual([expect.objectContaining({ line: vitaC, before: 4, account: '1001' }), expect.objectContaining({ line: kaosL, before: 0, account: '1001' })]);
     expect(cartOf(1001)).toEqual(movedOnce);
 
     await act(async () => {

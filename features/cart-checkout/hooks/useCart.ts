@@ -4,10 +4,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { refetchIfNeeded } from '@/layouts/paging';
-import { isRefusal, isUnknownOutcome, statusOf } from '@/core/api/outcome';
-import { serverMessage } from '@/core/api/tryLock';
+import { isRefusal } from '@/core/api/outcome';
 import { SHOWS_REFUSAL_ONCE } from '@/core/api/requestLogger';
-import { rereadFromOtherTabs } from '@/core/stores/otherTabs';
 import {
   useAuthStore,
   useCartStore,
@@ -15,14 +13,13 @@ import {
   useLocationStore,
   usePromoVoucher,
   usePromoVoucherTemp,
-  type MovingLine,
-  type PromoVoucher,
 } from '@/core/stores';
-import type { CartData, CartItemPayload, CartLine, Id, ValidateCartBody } from '../cart/cartTypes';
+import type { CartData, CartItemPayload, CartLine, Id } from '../cart/cartTypes';
 import { sumQuantities } from '../cart/cartTypes';
 import { findDeviceLineIndex } from '../cart/deviceLine';
-import { oneMoveOnDevice } from './guestCartMoveLock';
-import { forgetRefusedGuestLines, refuseGuestLines, refusedLinesOf, useRefusedGuestLines } from './refusedGuestLines';
+import { CART_QUERY, VALIDATE_CART_QUERY, cartKeys } from './cartKeys';
+import { hasGuestCartToMove, isMovingGuestCart, leaveGuestCartMove, moveGuestCart, useMoveAccount } from './guestCartMove';
+import { refusedLinesOf } from './refusedGuestLines';
 import {
   addCartItem,
   getCartItems,
@@ -34,16 +31,8 @@ import {
 export { sumQuantities };
 export type { RefusedGuestLine } from './refusedGuestLines';
 
-export const CART_QUERY = 'cart';
-export const VALIDATE_CART_QUERY = 'validate-cart';
-
-const promoIds = (promos: PromoVoucher[]) => promos.map((promo) => promo.id as Id);
-
-export const cartKeys = {
-  server: (promos: PromoVoucher[]) => [CART_QUERY, { promos: promoIds(promos) }] as const,
-  validate: (products: CartItemPayload[], promos: PromoVoucher[]) =>
-    [VALIDATE_CART_QUERY, { products, promos: promoIds(promos).join(',') } satisfies ValidateCartBody] as const,
-};
+export { CART_QUERY, VALIDATE_CART_QUERY, cartKeys };
+export { resetGuestCartMove } from './guestCartMove';
 
 const EMPTY: CartData = {};
 
@@ -88,133 +77,6 @@ export function invalidateCartQueries(queryClient: QueryClient) {
   ).then(() => undefined);
 }
 
-// One move of the guest cart at a time in this copy of the app, however many holders read the cart:
-// the sign-in whose move is running, and the move itself, so a read that finds it running waits for it.
-let guestCartMove: { token: string; running: Promise<void> } | null = null;
-
-const isMovingGuestCart = (token: string) => guestCartMove?.token === token;
-
-/** The pieces of the server cart's lines that stand for one device line. */
-function piecesOf(products: CartLine[] | undefined, line: CartItemPayload): number {
-  return (products ?? []).reduce((sum, entry) => (findDeviceLineIndex([line], entry) === 0 ? sum + (Number(entry.quantity) || 0) : sum), 0);
-}
-
-/** Whether the server cart shows a moved line taken: grown since the add by at least the pieces moved for it. */
-function tookLine(after: CartData, entry: MovingLine, moving: MovingLine[]): boolean {
-  const moved = piecesOf(moving.map((other) => other.line) as CartLine[], entry.line);
-  return piecesOf(after.products, entry.line) - entry.before >= moved;
-}
-
-// Without promos: the check compares pieces, and a promo the server refuses must not fail it.
-const PLAIN_CART = { queryKey: cartKeys.server([]) };
-
-/** A 4xx that refuses the lines themselves; a 401 is the forced sign-out's to tell. */
-const isRefusedMove = (error: unknown) => isRefusal(error) && statusOf(error) !== 401;
-
-/**
- * The device cart as saved, the move written down with it included: read at the start (nothing
- * waits for that read) and, in the browser, again, since another tab may have saved it since.
- */
-async function readDeviceCart(): Promise<void> {
-  const { persist } = useCartStore;
-  if (!persist.hasHydrated()) {
-    await new Promise<void>((resolve) => {
-      const stop = persist.onFinishHydration(() => {
-        stop();
-        resolve();
-      });
-    });
-  }
-  await rereadFromOtherTabs(() => persist.rehydrate());
-}
-
-/**
- * Ends a move whose answer never came by what the server cart holds now: the lines it shows taken
- * leave the device with the note, the others stay there and go with the next send. A failed read
- * keeps the lines and the note for the next read. Resolves with whether the server took every line.
- */
-async function settleMove(moving: MovingLine[]): Promise<boolean> {
-  const after = (await getCartItems(PLAIN_CART)).data ?? EMPTY;
-  const taken = moving.filter((entry) => tookLine(after, entry, moving)).map((entry) => entry.line);
-  await readDeviceCart();
-  useCartStore.getState().endMove(taken);
-  return taken.length === moving.length;
-}
-
-/**
- * Moves the guest cart into the server cart; the device lines go only once the server took them.
- * A move written down by an earlier run or another tab, whose outcome it never learnt, is settled
- * first, so only what the server has not taken is sent.
- */
-function moveGuestCart(token: string): Promise<void> {
-  if (guestCartMove?.token === token) return guestCartMove.running;
-  const running = oneMoveOnDevice(async () => {
-    await readDeviceCart();
-    const { moving } = useCartStore.getState();
-    if (moving.length > 0) await settleMove(moving);
-    const lines = movableLines(token);
-    if (lines.length > 0) await sendGuestLines(token, lines);
-  }).finally(() => {
-    if (guestCartMove?.running === running) guestCartMove = null;
-  });
-  guestCartMove = { token, running };
-  return running;
-}
-
-/** The device lines to move: all but those the server refused for this sign-in and that have not changed since. */
-function movableLines(token: string): CartItemPayload[] {
-  const cart = useCartStore.getState().cart;
-  const refused = refusedLinesOf(useRefusedGuestLines.getState(), token, cart).map((entry) => entry.line);
-  return cart.filter((line) => !refused.includes(line));
-}
-
-/**
- * The server adds what it is sent to what it holds, so the move is written down on the device
- * before its add is sent, with the pieces the server cart held of each line; an answer that is
- * lost is then told by the server cart, in this run or the next, never by sending again blindly.
- */
-async function sendGuestLines(token: string, lines: CartItemPayload[]): Promise<void> {
-  const before = (await getCartItems(PLAIN_CART)).data ?? EMPTY;
-  const moving = lines.map((line) => ({ line, before: piecesOf(before.products, line) }));
-  const { writeDownMove, endMove } = useCartStore.getState();
-  writeDownMove(moving);
-  let refusal: string | undefined;
-  try {
-    const answer = (await addCartItem(lines)).data;
-    // An answer without the cart is the server's refusal (a stock limit answers 200): it took nothing.
-    if (!Array.isArray(answer.cart)) refusal = answer.message ?? '';
-  } catch (error) {
-    if (isUnknownOutcome(error)) {
-      // Lines the server cart does not show taken stay for the next read, which sends them again.
-      const tookAll = await settleMove(moving).catch(() => false);
-      if (tookAll) return;
-      throw error;
-    }
-    if (!isRefusedMove(error)) {
-      // The server answered, so it took nothing; the lines go with the next read.
-      endMove([]);
-      throw error;
-    }
-    refusal = serverMessage((error as { response: { data?: unknown } }).response.data) ?? '';
-  }
-  if (refusal !== undefined) {
-    endMove([]);
-    // A refusal of several lines does not say which one the server would not take: each goes again
-    // alone, so the ones it takes leave the device and only the refused ones stay, with its reason.
-    if (lines.length > 1) {
-      for (const line of lines) await sendGuestLines(token, [line]);
-    } else {
-      refuseGuestLines(token, lines, refusal);
-    }
-    return;
-  }
-  // Another tab, still a guest, may have saved lines while the request ran: its document is read in
-  // first, so they are not written over with this tab's older copy. Only the pieces sent leave the
-  // device; what was added meanwhile stays there and moves with the next read.
-  await readDeviceCart();
-  useCartStore.getState().endMove(lines);
-}
-
 /**
  * The server cart's read. Guest lines still on the device after the sign-in (their move failed, or
  * its answer never came) go first, and a failed move fails the read: the cart is never shown
@@ -224,16 +86,8 @@ async function sendGuestLines(token: string, lines: CartItemPayload[]): Promise<
  */
 async function readServerCart(context: any) {
   const { isAuthenticated, token } = useAuthStore.getState();
-  const { moving } = useCartStore.getState();
-  if (isAuthenticated && token && (moving.length > 0 || movableLines(token).length > 0 || !useCartStore.persist.hasHydrated())) {
-    await moveGuestCart(token);
-  }
+  if (isAuthenticated && token && hasGuestCartToMove()) await moveGuestCart(token);
   return getCartItems(context);
-}
-
-/** For tests: forget which sign-in has had its move. */
-export function resetGuestCartMove() {
-  guestCartMove = null;
 }
 
 export type UseCartOptions = {
@@ -250,7 +104,8 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const token = useAuthStore((state) => state.token);
   const guestCart = useCartStore((state) => state.cart);
-  const refusals = useRefusedGuestLines();
+  const refusals = useCartStore((state) => state.refused);
+  const account = useMoveAccount((state) => (state.token === token ? state.account : null));
   const promos = usePromoVoucher((state) => state.promoVouchers);
   const idRegionSync = useLocationStore((state) => state.currentLocation?.idRegionSync);
 
@@ -369,11 +224,9 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
     usePromoVoucher.getState().resetPromoVouchers();
     const emptyKey = cartKeys.server([]);
     if (!isAuthenticated || !token) {
-      guestCartMove = null;
-      forgetRefusedGuestLines();
-      // A move left unsettled belongs to that sign-in: its lines stay on the device as the guest's, and
-      // the next sign-in, maybe of another account, must not read that cart's pieces as its own.
-      if (useCartStore.getState().moving.length > 0) useCartStore.getState().writeDownMove([]);
+      // A move whose outcome is still unknown stays written down, aside for its account: that
+      // account's next sign-in settles it, and another account's does not read its pieces as its own.
+      leaveGuestCartMove();
       queryClient.removeQueries({ queryKey: [CART_QUERY] });
       return;
     }
@@ -400,10 +253,10 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
   // A guest line the server refuses fails every check of the guest cart; the lines are then shown as the
   // device holds them, so the one at fault can still be removed.
   const isGuestCartRefused = !isAuthenticated && guestCart.length > 0 && guestQuery.data === undefined && guestQuery.isError && isRefusal(guestQuery.error);
-  // Signed in: the guest lines the server would not take at sign-in, still on the device.
+  // Signed in: the guest lines the account's server cart would not take, still on the device.
   const refusedGuestLines = useMemo(
-    () => (isAuthenticated ? refusedLinesOf(refusals, token, guestCart) : []),
-    [isAuthenticated, refusals, token, guestCart],
+    () => (isAuthenticated ? refusedLinesOf(refusals, account, guestCart) : []),
+    [isAuthenticated, refusals, account, guestCart],
   );
 
   return {

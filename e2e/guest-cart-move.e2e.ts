@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+import { CUSTOMER_TOKEN, sandbox } from './sandbox';
+
+// The guest's line moves into the customer's server cart at sign-in. Whatever becomes of the add's
+// answer (a slow server, a reload while the add is on its way, a sign-out while its outcome is
+// unknown), the server cart ends with the guest's one piece.
+
+const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
+const cartAdds = async () => (await sandbox.requests()).filter((entry) => entry.method === 'POST' && new URL(entry.url).pathname === '/api/products/carts/').length;
+
+async function serverCart(token: string) {
+  const response = await fetch(`${base()}/api/products/carts/`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await response.json()).data?.products ?? []) as { idProduct?: number; quantity?: number }[];
+}
+
+// An add whose outcome is unknown is asked about only once it can no longer land: twice the
+// build's 10 s request limit after it was sent.
+const SETTLED = { timeout: 45_000 };
+
+async function addVitaminsAsGuest(page: Page) {
+  await page.goto('/products/1');
+  await expect(page.getByTestId('product-detail-actions')).toBeVisible();
+  await page.getByRole('button', { name: '+ Keranjang' }).click();
+  await expect(page.getByText('Barang berhasil ditambahkan')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+}
+
+/** Signs in as the customer by typed code, as a shopper does. */
+async function signInByCode(page: Page) {
+  await page.getByRole('button', { name: 'Akun' }).click();
+  await page.getByRole('textbox', { name: 'No. Handphone / Email / ID Member Anda' }).click();
+  await page.keyboard.type('081234567890');
+  await page.getByTestId('auth-submit').click();
+  await expect(page.getByText('Masukkan 4-digit kode yang dikirim ke nomor')).toBeVisible();
+  await page.getByTestId('input-otp-0').click();
+  await page.keyboard.type('1234');
+  await expect(page.getByTestId('auth-submit')).toHaveCount(0);
+}
+
+async function openCart(page: Page) {
+  await page.getByTestId('tab-bar').locator('visible=true').getByTestId('tab-cart').click();
+}
+
+async function expectOnePieceInCart(page: Page) {
+  const card = page.getByTestId('cart-card-0').locator('visible=true');
+  await expect(card).toContainText('Zuvo Vita C 500', SETTLED);
+  await expect(card).toContainText('x1');
+  await expect(page.getByTestId('cart-actions').locator('visible=true').getByTestId('cart-total')).toHaveText('Rp 85,000');
+  expect(await serverCart(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
+  expect(await cartAdds()).toBe(1);
+}
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+// Each road waits once or twice for an add to be past landing.
+test.setTimeout(120_000);
+
+test('a slow server that takes the move after the time limit gets the line once: the cart shows its one piece', async ({ page }) => {
+  await addVitaminsAsGuest(page);
+  await sandbox.failNext({ method: 'POST', path: 'products/carts', mode: 'late', delayMs: 12_000 });
+  await signInByCode(page);
+  await openCart(page);
+  await expectOnePieceInCart(page);
+});
+
+test('a reload while the move is on its way to the server waits for it, and sends nothing again', async ({ page }) => {
+  await addVitaminsAsGuest(page);
+  await sandbox.failNext({ method: 'POST', path: 'products/carts', mode: 'late', delayMs: 7_000 });
+  await signInByCode(page);
+  await expect.poll(cartAdds).toBe(1);
+  await page.reload();
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await openCart(page);
+  await expectOnePieceInCart(page);
+});
+
+test("a sign-out while the move's outcome is unknown keeps it for the account: signed in again, the line is not sent twice", async ({ page }) => {
+  await addVitaminsAsGuest(page);
+  // The server takes the add and its answer is lost; every look at the server cart after it fails,
+  // until the shopper has signed out.
+  await sandbox.failNext({ method: 'POST', path: 'products/carts', mode: 'lost' });
+  let readsFail = false;
+  await page.route(/\/api\/products\/carts\/\?/, (route) =>
+    readsFail && route.request().method() === 'GET'
+      ? route.fulfill({ status: 500, json: { message: 'Internal Server Error', data: null } })
+      : route.fallback(),
+  );
+  await signInByCode(page);
+  await expect.poll(cartAdds).toBe(1);
+  readsFail = true;
+  await openCart(page);
+
+  // The lost answer is told as a lost connection; back on the cart, its read fails.
+  await expect(page.getByText('Tidak Ada Koneksi Internet')).toBeVisible(SETTLED);
+  await page.getByRole('button', { name: 'Coba Lagi', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Tidak Ada Koneksi Internet')).toBeHidden();
+  await openCart(page);
+  const closeDialog = page.getByRole('button', { name: 'Tutup & Coba Lagi' }).filter({ visible: true });
+  const cartFailure = page.getByTestId('screen-CartList').locator('visible=true').getByRole('button', { name: 'Coba Lagi' });
+  await expect(closeDialog.or(cartFailure).first()).toBeVisible();
+  if (await closeDialog.isVisible()) await closeDialog.click();
+  await expect(cartFailure).toBeVisible();
+  await expect(page.getByText('Belum ada belanjaan').filter({ visible: true })).toHaveCount(0);
+
+  await page.getByTestId('tab-bar').locator('visible=true').getByTestId('tab-others').click();
+  await page.getByRole('button', { name: 'Keluar' }).filter({ visible: true }).click();
+  await expect(page.getByRole('textbox', { name: 'No. Handphone / Email / ID Member Anda' })).toBeVisible();
+  readsFail = false;
+  await page.getByText('LEWATI DULU').click();
+  await signInByCode(page);
+  await openCart(page);
+  await expectOnePieceInCart(page);
+});

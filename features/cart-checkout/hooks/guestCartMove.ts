@@ -1,0 +1,216 @@
+// The guest cart's move into the server cart at sign-in. The server adds what it is sent to what it
+// holds and names no move, so sending the same lines twice doubles them: the move is written down on
+// the device before its add goes, and an add whose outcome is unknown is told by the server cart once
+// it can no longer land, in this run or the next, never by sending again blindly.
+import { CancelledError } from '@tanstack/react-query';
+import { Config } from '@/core/config';
+import { isRefusal, isUnknownOutcome, statusOf } from '@/core/api/outcome';
+import { serverMessage } from '@/core/api/tryLock';
+import { rereadFromOtherTabs } from '@/core/stores/otherTabs';
+import { createMemoryStore } from '@/core/stores/createStore';
+import { isMoveOf, takeOutOfCart, useAuthStore, useCartStore, type MovingLine } from '@/core/stores';
+import { getProfile } from '@/features/account/services/profileService';
+import type { CartData, CartItemPayload, CartLine } from '../cart/cartTypes';
+import { findDeviceLineIndex } from '../cart/deviceLine';
+import { addCartItem, getCartItems } from '../cart/services/cartService';
+import { cartKeys } from './cartKeys';
+import { oneMoveOnDevice } from './guestCartMoveLock';
+import { refuseGuestLines, refusedLinesOf } from './refusedGuestLines';
+
+const EMPTY: CartData = {};
+
+// Without promos: the check compares pieces, and a promo the server refuses must not fail it.
+const PLAIN_CART = { queryKey: cartKeys.server([]) };
+
+/**
+ * How long after its add was sent a move may still land: the app gives up on an answer after the
+ * request's time limit, but the request may still be on its way to the server, or held there.
+ */
+export const moveMayLandFor = () => 2 * Config.API_TIMEOUT;
+
+/** The account of the sign-in whose lines move; a token names one account, a new sign-in may bring another token. */
+export const useMoveAccount = createMemoryStore<{ token: string | null; account: string | null }>(() => ({ token: null, account: null }));
+
+/** The move stops where it is once its sign-in is over: what it learns would be read against another cart. */
+function stopUnlessSignedIn(token: string) {
+  if (useAuthStore.getState().token !== token) throw new CancelledError({ silent: true });
+}
+
+async function accountOf(token: string): Promise<string> {
+  const known = useMoveAccount.getState();
+  if (known.token === token && known.account) return known.account;
+  const { id } = (await getProfile()).data;
+  stopUnlessSignedIn(token);
+  const account = String(id);
+  useMoveAccount.setState({ token, account });
+  return account;
+}
+
+// One move of the guest cart at a time in this copy of the app, however many holders read the cart:
+// the sign-in whose move is running, and the move itself, so a read that finds it running waits for it.
+let guestCartMove: { token: string; running: Promise<void> } | null = null;
+
+export const isMovingGuestCart = (token: string) => guestCartMove?.token === token;
+
+/** A sign-out: its move, if one still runs, ends at its next step and leaves its note aside. */
+export function leaveGuestCartMove() {
+  guestCartMove = null;
+}
+
+/** For tests: forget which sign-in has had its move, and its account. */
+export function resetGuestCartMove() {
+  guestCartMove = null;
+  useMoveAccount.setState({ token: null, account: null });
+}
+
+/** The pieces of the server cart's lines that stand for one device line. */
+function piecesOf(products: CartLine[] | undefined, line: CartItemPayload): number {
+  return (products ?? []).reduce((sum, entry) => (findDeviceLineIndex([line], entry) === 0 ? sum + (Number(entry.quantity) || 0) : sum), 0);
+}
+
+/** Whether the server cart shows a moved line taken: grown since the add by at least the pieces moved for it. */
+function tookLine(after: CartData, entry: MovingLine, moving: MovingLine[]): boolean {
+  const moved = piecesOf(moving.map((other) => other.line) as CartLine[], entry.line);
+  return piecesOf(after.products, entry.line) - entry.before >= moved;
+}
+
+/** A 4xx that refuses the lines themselves; a 401 is the forced sign-out's to tell. */
+const isRefusedMove = (error: unknown) => isRefusal(error) && statusOf(error) !== 401;
+
+/**
+ * The device cart as saved, the move written down with it included: read at the start (nothing
+ * waits for that read) and, in the browser, again, since another tab may have saved it since.
+ */
+async function readDeviceCart(): Promise<void> {
+  const { persist } = useCartStore;
+  if (!persist.hasHydrated()) {
+    await new Promise<void>((resolve) => {
+      const stop = persist.onFinishHydration(() => {
+        stop();
+        resolve();
+      });
+    });
+  }
+  await rereadFromOtherTabs(() => persist.rehydrate());
+}
+
+/** Waits until the move's add can no longer land; a clock set back since waits no longer than that span from now. */
+function untilLanded(moving: MovingLine[]): Promise<void> {
+  const span = moveMayLandFor();
+  const sentAt = Math.max(0, ...moving.map((entry) => entry.sentAt ?? 0));
+  const wait = Math.min(sentAt + span - Date.now(), span);
+  return wait > 0 ? new Promise((resolve) => setTimeout(resolve, wait)) : Promise.resolve();
+}
+
+/**
+ * Ends a move whose answer never came by what the server cart holds once its add can no longer
+ * land: the lines it shows taken leave the device with the note, the others stay there and go
+ * again with a new note. A failed read keeps the lines and the note for the next read. Resolves
+ * with whether the server took every line.
+ */
+async function settleMove(token: string, account: string, moving: MovingLine[]): Promise<boolean> {
+  await untilLanded(moving);
+  stopUnlessSignedIn(token);
+  const after = (await getCartItems(PLAIN_CART)).data ?? EMPTY;
+  stopUnlessSignedIn(token);
+  const taken = moving.filter((entry) => tookLine(after, entry, moving)).map((entry) => entry.line);
+  await readDeviceCart();
+  useCartStore.getState().endMove(account, taken);
+  return taken.length === moving.length;
+}
+
+/**
+ * The device lines to move into the account's cart: all but those its server cart refused and that
+ * have not changed since, and but the pieces another account's move, kept aside at its sign-out,
+ * may have taken into that account's cart.
+ */
+function movableLines(account: string): CartItemPayload[] {
+  const { cart, refused, moving } = useCartStore.getState();
+  const refusedLines = refusedLinesOf(refused, account, cart).map((entry) => entry.line);
+  const others = moving.filter((entry) => !isMoveOf(entry, account)).map((entry) => entry.line);
+  return takeOutOfCart(
+    cart.filter((line) => !refusedLines.includes(line)),
+    others,
+  );
+}
+
+/** Whether a cart read must move the device cart first: it holds lines or a move, or has not been read yet. */
+export function hasGuestCartToMove(): boolean {
+  const { cart, moving } = useCartStore.getState();
+  return cart.length > 0 || moving.length > 0 || !useCartStore.persist.hasHydrated();
+}
+
+/**
+ * Moves the guest cart into the server cart; the device lines go only once the server took them.
+ * The account's move written down by an earlier run, another tab or a sign-in before a sign-out,
+ * whose outcome it never learnt, is settled first, so only what the server has not taken is sent.
+ */
+export function moveGuestCart(token: string): Promise<void> {
+  if (guestCartMove?.token === token) return guestCartMove.running;
+  const running = oneMoveOnDevice(async () => {
+    await readDeviceCart();
+    stopUnlessSignedIn(token);
+    const account = await accountOf(token);
+    const own = useCartStore.getState().moving.filter((entry) => isMoveOf(entry, account));
+    if (own.length > 0) await settleMove(token, account, own);
+    const lines = movableLines(account);
+    if (lines.length > 0) await sendGuestLines(token, account, lines);
+  }).finally(() => {
+    if (guestCartMove?.running === running) guestCartMove = null;
+  });
+  guestCartMove = { token, running };
+  return running;
+}
+
+/**
+ * The move is written down on the device before its add is sent, with the pieces the server cart
+ * held of each line, the account and the time it went.
+ */
+async function sendGuestLines(token: string, account: string, lines: CartItemPayload[]): Promise<void> {
+  const before = (await getCartItems(PLAIN_CART)).data ?? EMPTY;
+  stopUnlessSignedIn(token);
+  const sentAt = Date.now();
+  const moving = lines.map((line) => ({ line, before: piecesOf(before.products, line), account, sentAt }));
+  const { writeDownMove, endMove } = useCartStore.getState();
+  writeDownMove(account, moving);
+  let refusal: string | undefined;
+  try {
+    const answer = (await addCartItem(lines)).data;
+    // An answer without the cart is the server's refusal (a stock limit answers 200): it took nothing.
+    if (!Array.isArray(answer.cart)) refusal = answer.message ?? '';
+  } catch (error) {
+    if (isUnknownOutcome(error)) {
+      // Lines the server cart does not show taken, once the add can no longer land, stay for the
+      // next read, which sends them again.
+      const tookAll = await settleMove(token, account, moving).catch((failure) => {
+        // A sign-out meanwhile: the note waits aside for the account, and nothing is told.
+        if (failure instanceof CancelledError) throw failure;
+        return false;
+      });
+      if (tookAll) return;
+      throw error;
+    }
+    if (!isRefusedMove(error)) {
+      // The server answered, so it took nothing; the lines go with the next read.
+      endMove(account, []);
+      throw error;
+    }
+    refusal = serverMessage((error as { response: { data?: unknown } }).response.data) ?? '';
+  }
+  if (refusal !== undefined) {
+    endMove(account, []);
+    // A refusal of several lines does not say which one the server would not take: each goes again
+    // alone, so the ones it takes leave the device and only the refused ones stay, with its reason.
+    if (lines.length > 1) {
+      for (const line of lines) await sendGuestLines(token, account, [line]);
+    } else {
+      refuseGuestLines(account, lines, refusal);
+    }
+    return;
+  }
+  // Another tab, still a guest, may have saved lines while the request ran: its document is read in
+  // first, so they are not written over with this tab's older copy. Only the pieces sent leave the
+  // device; what was added meanwhile stays there and moves with the next read.
+  await readDeviceCart();
+  useCartStore.getState().endMove(account, lines);
+}
