@@ -1,27 +1,12 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { CUSTOMER_TOKEN, MEMBER_TOKEN, sandbox, tapNotification } from './sandbox';
-import { openSignedIn } from './shopping';
+import { answerWith, closeErrorDialogIfShown, openSignedIn } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 
 test.beforeEach(async () => {
   await sandbox.reset();
 });
-
-/** Answers every read of a server path (the end of the address's path) with `body` until the returned stop is called. */
-async function answerWith(page: Page, pathname: string, body: unknown, status = 200) {
-  const matches = (url: URL) => url.pathname.endsWith(`/${pathname}`);
-  const handler = (route: Route) => route.fulfill({ status, json: body });
-  await page.route(matches, handler);
-  return () => page.unroute(matches, handler);
-}
-
-/** The failure road may speak first: its dialog is closed as a shopper would, to reach the screen behind it. */
-async function closeErrorDialogIfShown(page: Page) {
-  const close = page.getByRole('button', { name: 'Tutup & Coba Lagi' }).filter({ visible: true });
-  if (await close.isVisible()) await close.click();
-  await expect(close).toBeHidden();
-}
 
 test('a wallet balance unreadable from the first read shows "Coba Lagi" on the feed card, never "Rp 0" or "Aktivasi"; the retry shows the balance', async ({ page }) => {
   const response = await fetch(`${base()}/__sandbox/wallet`, {

@@ -71,6 +71,12 @@ export function shown<S extends Schema>(schema: S) {
 /** Field kinds shared by the record schemas. */
 export const id = z.union([z.number(), z.string()]);
 export const optionalId = z.optional(z.nullable(id));
+/** The id a record on its own screen is known by and links on with: a number, or a text that is not empty. */
+export const recordId = z.union([z.number(), z.string().check(z.minLength(1))]);
+/** A text that picks what a record's screen draws (its status): present and not empty. */
+export const drawnText = z.string().check(z.minLength(1));
+/** An amount a record's screen draws and has no stand-in for: a number, as sent (it may be negative). */
+export const drawnMoney = z.number();
 /** A money amount: a number, as sent, never a text. It may be negative (a wallet debit). */
 export const money = z.optional(z.nullable(z.number()));
 /**

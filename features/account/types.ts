@@ -1,6 +1,6 @@
 // Records of the sign-in state, the profile and the auth and customer services.
 import * as z from 'zod/mini';
-import { listOf, optionalFlag, optionalId, optionalNumber, optionalText, shown, shownFlag, shownText } from '@/core/api/answerFields';
+import { listOf, optionalFlag, optionalId, optionalNumber, optionalText, recordId, shown, shownFlag, shownText } from '@/core/api/answerFields';
 
 export type Identifier = number | string;
 
@@ -49,18 +49,15 @@ export type UserProfile = {
   [field: string]: unknown;
 };
 
-/** A profile is known by its id; an answer without one is no profile, whatever else it holds. */
-const profileId = z.union([z.number(), z.string().check(z.minLength(1))]);
-
 /**
- * The profile: what decides a road (the id, the name, the member ID, the flags) must have its type,
- * or the load failed and the last stored profile stays; what is only shown (the picture, the
+ * The profile is known by its id: an answer without one is no profile, whatever else it holds. What
+ * decides a road (the id, the name, the member ID, the flags) must have its type, or the load failed and the last stored profile stays; what is only shown (the picture, the
  * contact data) reads as absent when it has another type. Only a name answered as absent, null or
  * empty is a missing one, which sends the account to onboarding: a name of another kind is not
  * read as missing, since a save there would spend the account's one name change.
  */
 export const UserProfileSchema = z.looseObject({
-  id: profileId,
+  id: recordId,
   fullname: optionalText,
   email: shownText,
   phoneNumber: shownText,

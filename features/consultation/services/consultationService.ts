@@ -11,9 +11,10 @@ import {
   ConsultantPageSchema,
   ConsultantSchema,
   ConsultationCheckoutDetailSchema,
+  ConsultationOrderDetailSchema,
   ConsultationOrderSchema,
   ConsultationTransactionPageSchema,
-  ConsultationTransactionSchema,
+  ConsultationTransactionDetailSchema,
   DiseasePostSchema,
   DiseaseQuestionSchema,
   DiseaseTestimonyPageSchema,
@@ -100,7 +101,7 @@ export function createConsultationOrder(body: ConsultationOrderRequest): Promise
 }
 
 export function getConsultationOrderDetail(context: QueryContext): Promise<ApiResponse<ConsultationOrder>> {
-  return get(ConsultationOrderSchema, apiTabiro(pathOf('orders', idParam(context, 'idOrder'))));
+  return get(ConsultationOrderDetailSchema, apiTabiro(pathOf('orders', idParam(context, 'idOrder'))));
 }
 
 export function getStatusPaymentTabiro(context: QueryContext): Promise<ApiResponse<ConsultationOrder>> {
@@ -125,7 +126,7 @@ export function getTransactionHistory(context?: QueryContext): Promise<RecordPag
 }
 
 export function getTransactionHistoryDetail(context: QueryContext): Promise<ApiResponse<ConsultationTransaction>> {
-  return get(ConsultationTransactionSchema, apiTabiro(pathOf('orders/histories', idParam(context, 'idOrderConsultant'))));
+  return get(ConsultationTransactionDetailSchema, apiTabiro(pathOf('orders/histories', idParam(context, 'idOrderConsultant'))));
 }
 
 /* ------------------------------------------------------------ health articles */

@@ -3,6 +3,8 @@
 import * as z from 'zod/mini';
 import {
   anyRecord,
+  drawnMoney,
+  drawnText,
   id,
   listOf,
   money,
@@ -10,6 +12,7 @@ import {
   optionalId,
   optionalList,
   optionalText,
+  recordId,
   pageOf,
   shown,
   shownNumber,
@@ -180,7 +183,20 @@ export const ConsultationOrderSchema = z.looseObject({
   consultant: z.optional(z.nullable(ConsultantSchema)),
   consultantRecommendations: optionalList(ConsultantSchema),
 });
+/**
+ * The order as the waiting room, the chat room and the return to an open order read it by its id: one
+ * without its id or its status is a failed read, not a wait for a consultant drawn from nothing.
+ */
+export const ConsultationOrderDetailSchema = z.extend(ConsultationOrderSchema, { idOrder: recordId, status: drawnText });
 
+const TransactionPaymentSchema = z.looseObject({
+  paymentMethod: shownText,
+  bankName: shownText,
+  price: money,
+  platformFee: money,
+  adminFee: money,
+  totalPrice: money,
+});
 export const ConsultationTransactionSchema = z.looseObject({
   id: optionalId,
   idOrderConsultant: optionalId,
@@ -190,13 +206,14 @@ export const ConsultationTransactionSchema = z.looseObject({
   createdAt: shownText,
   consultant: shown(z.looseObject({ displayName: shownText, consultantCategoryName: shownText })),
   invoiceNumber: shownText,
-  paymentDetail: z.optional(
-    z.nullable(
-      z.looseObject({ paymentMethod: shownText, bankName: shownText, price: money, platformFee: money, adminFee: money, totalPrice: money }),
-    ),
-  ),
+  paymentDetail: z.optional(z.nullable(TransactionPaymentSchema)),
 });
 export const ConsultationTransactionPageSchema = pageOf(ConsultationTransactionSchema);
+/** The detail is drawn by its status and its payment's total: a record without them is a failed read, not a free order. */
+export const ConsultationTransactionDetailSchema = z.extend(ConsultationTransactionSchema, {
+  status: drawnText,
+  paymentDetail: z.extend(TransactionPaymentSchema, { totalPrice: drawnMoney }),
+});
 
 export const DiseasePostSchema = z.looseObject({
   id,

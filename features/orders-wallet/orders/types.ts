@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { anyRecord, numberOrNumericText, optionalFlag, optionalId, optionalList, optionalNumber, optionalRecord, optionalText, shown, shownNumber, shownText } from '@/core/api/answerShape';
+import { anyRecord, drawnText, numberOrNumericText, optionalFlag, optionalId, optionalList, optionalNumber, optionalRecord, optionalText, recordId, shown, shownNumber, shownText } from '@/core/api/answerShape';
 // Order records as the server sends them; every field may be absent on a partial answer.
 
 export type OrderStatus =
@@ -235,8 +235,12 @@ export const OrderPriceDetailSchema = z.looseObject({
   uniqueCode: amount,
   totalPrice: amount,
 });
+/**
+ * The order in full (the detail, the waiting-for-payment screen and the invoice): a record without
+ * its id or its total is no order to draw, it would show a purchase of zero rupiah.
+ */
 export const OrderDetailSchema = z.looseObject({
-  id: optionalId,
+  id: recordId,
   invoiceNumber: shownText,
   orderStatusLatest: optionalText,
   createdAt: shownText,
@@ -247,13 +251,14 @@ export const OrderDetailSchema = z.looseObject({
   shippingDetail: optionalRecord,
   additionalDetail: optionalRecord,
   paymentDetail: optionalRecord,
-  priceDetail: z.optional(z.nullable(OrderPriceDetailSchema)),
+  priceDetail: z.extend(OrderPriceDetailSchema, { totalPrice: numberOrNumericText }),
   promoDetail: optionalList(anyRecord),
 });
+/** The status screen draws the order by its status and links on by its id: a record without them is a failed read. */
 export const OrderStatusSummarySchema = z.looseObject({
-  id: optionalId,
+  id: recordId,
   invoiceNumber: shownText,
-  orderStatusLatest: optionalText,
+  orderStatusLatest: drawnText,
   productDetails: optionalList(OrderLineSchema),
   orderMoves: optionalList(z.looseObject({ id: optionalId, orderStatus: optionalText, createdAt: shownText })),
   paymentDetail: optionalRecord,

@@ -1,6 +1,6 @@
 // Wallet records and the parameters of the wallet routes.
 import * as z from 'zod/mini';
-import { listOf, money, optionalId, optionalText, pageOf, shownText } from '@/core/api/answerShape';
+import { drawnMoney, listOf, money, optionalId, optionalText, pageOf, shownText } from '@/core/api/answerShape';
 
 /** "CREDIT" is money out of the wallet, "DEBIT" money in. */
 export type PursoHistory = {
@@ -24,13 +24,17 @@ export const PursoHistorySchema = z.looseObject({
 /** The history answers a plain list (the wallet home) or a page of the full list. */
 export const PursoHistoriesSchema = z.union([listOf(PursoHistorySchema), pageOf(PursoHistorySchema)]);
 
+/**
+ * An entry is drawn by its amounts: one without them is a failed read, not an entry of zero rupiah. A
+ * status the app does not know (or of another type) draws the plain grey entry.
+ */
 export const PursoHistoryDetailSchema = z.looseObject({
   statusKey: shownText,
   paymentExpiredAt: shownText,
   createdAt: shownText,
   invoiceNumber: shownText,
   paymentMethod: shownText,
-  transactionAmount: z.optional(z.nullable(z.looseObject({ amount: money, fee: money, total: money }))),
+  transactionAmount: z.looseObject({ amount: drawnMoney, fee: money, total: drawnMoney }),
 });
 
 export type PursoHistoryDetail = {

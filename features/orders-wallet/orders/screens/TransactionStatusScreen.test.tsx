@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { useAuthStore } from '@/core/stores/authStore';
 import { useCheckoutStore } from '@/core/stores/checkoutStore';
 import { useSettingStore } from '@/core/stores/settingStore';
+import { AnswerShapeError } from '@/core/api/answerShape';
 import { LOAD_FAILED_TITLE } from '@/core/api/LoadFailure';
 import { failNext, requestLog } from '@/sandbox/control';
 import { ordersOf, type SandboxOrder } from '@/sandbox/data/orders';
@@ -46,6 +47,8 @@ describe('order poll', () => {
     ['no answer yet', {}, 5000],
     ['a failed answer', { error: { response: { status: 500 } } }, 5000],
     ['an unknown order', { error: { response: { status: 404 } } }, false],
+    ['a first answer without the order', { error: new AnswerShapeError([], {}) }, false],
+    ['an answer without the order after a good one', { data: { data: { orderStatusLatest: 'IN_SHIPPING' } }, error: new AnswerShapeError([], {}) }, 5000],
     ...['CANCELED', 'UNPAID', 'PAYMENT_ERROR', 'REVIEWED'].map((status): [string, object, false] => [`a ${status} order`, { data: { data: { orderStatusLatest: status } } }, false]),
   ];
   it.each(POLLS)('%s polls %p', (_, state, interval) => {
@@ -145,10 +148,13 @@ describe('order status screen', () => {
 });
 
 describe('an order the server does not give', () => {
-  it('shows the failure with a retry in place of the route status and an endless skeleton; the poll stops, and the retry brings the order', async () => {
+  it.each([
+    ['unknown (a 404)', { mode: 404 }],
+    ['answered empty', { mode: 200, body: { message: 'success', data: {} } }],
+  ] as const)('%s: shows the failure with a retry in place of the route status and an endless skeleton; the poll stops, and the retry brings the order', async (_, answer) => {
     jest.useFakeTimers();
     const order = orderIn('IN_SHIPPING');
-    failNext({ method: 'GET', path: `orders/${order.id}/summary`, mode: 404 });
+    failNext({ method: 'GET', path: `orders/${order.id}/summary`, ...answer });
     // Opened as a push opens it: no status in the route to stand in for the record.
     await openStatus({ id: order.id, invoiceNumber: order.invoiceNumber });
     expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();

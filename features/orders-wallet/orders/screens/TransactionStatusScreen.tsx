@@ -6,6 +6,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Background, Link, showFlashMessage } from '@/components';
 import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
+import { isAnswerShapeError } from '@/core/api/answerShape';
 import { LoadFailure } from '@/core/api/LoadFailure';
 import { HeaderWithExpandable } from '@/layouts';
 import { isLoadFailed } from '@/layouts/paging';
@@ -21,10 +22,14 @@ import type { OrderStatusSummary, TransactionRouteParams } from '../types';
 /** States after which an order no longer moves: polling it further only costs requests. */
 export const FINAL_STATUSES = ['CANCELED', 'UNPAID', 'PAYMENT_ERROR', 'REVIEWED'];
 
-/** Stops polling at a final status and for an order the server does not know. */
+/**
+ * Stops polling at a final status, for an order the server does not know, and for a first answer
+ * without the record (an empty one): the screen shows its failure, and only the retry reads again.
+ */
 export function orderPollInterval(query: { state: { data?: { data?: { orderStatusLatest?: string } }; error?: unknown } }) {
   const status = (query.state.error as { response?: { status?: number } } | null)?.response?.status;
   if (status === 404) return false;
+  if (isAnswerShapeError(query.state.error) && !query.state.data) return false;
   return FINAL_STATUSES.includes(query.state.data?.data?.orderStatusLatest ?? '') ? false : ORDER_POLL_MS;
 }
 

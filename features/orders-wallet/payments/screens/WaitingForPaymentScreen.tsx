@@ -32,7 +32,8 @@ export function WaitingForPaymentScreen() {
       {query.isLoading ? (
         <WaitingForPaymentShimmer />
       ) : isLoadFailed(query) ? (
-        // Never a deadline of "N/A" and a total of zero: the poll goes on, and the retry reads at once.
+        // Never a deadline of "N/A" and a total of zero: the poll goes on after a failed request, stops at
+        // an answer without the order, and the retry reads at once.
         <LoadFailure onRetry={() => query.refetch()} isRetrying={query.isFetching} testID="waiting-for-payment-failure" />
       ) : (
         <WaitingForPayment transaction={query.data?.data ?? {}} />
