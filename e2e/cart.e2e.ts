@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+import { signInByCode } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 const deviceCart = (page: Page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('cart') ?? '{}')?.state?.cart ?? []);
@@ -8,17 +9,6 @@ const cartAdds = async () => (await sandbox.requests()).filter((entry) => entry.
 async function serverCart(token: string) {
   const response = await fetch(`${base()}/api/products/carts/`, { headers: { Authorization: `Bearer ${token}` } });
   return ((await response.json()).data?.products ?? []) as { idProduct?: number; quantity?: number }[];
-}
-
-/** Signs in as the customer by typed code, as a shopper does. */
-async function signInByCode(page: Page) {
-  await page.getByRole('button', { name: 'Akun' }).click();
-  await page.getByRole('textbox', { name: 'No. Handphone / Email / ID Member Anda' }).click();
-  await page.keyboard.type('081234567890');
-  await page.getByTestId('auth-submit').click();
-  await expect(page.getByText('Masukkan 4-digit kode yang dikirim ke nomor')).toBeVisible();
-  await page.getByTestId('input-otp-0').click();
-  await page.keyboard.type('1234');
 }
 
 test.beforeEach(async () => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CUSTOMER_TOKEN, sandbox } from './sandbox';
+import { signInByCode as typeCode } from './shopping';
 
 // The guest's line moves into the customer's server cart at sign-in. Whatever becomes of the add's
 // answer (a slow server, a reload while the add is on its way, a sign-out while its outcome is
@@ -26,15 +27,9 @@ async function addVitaminsAsGuest(page: Page) {
   await expect(page.getByTestId('loading-screen')).toBeHidden();
 }
 
-/** Signs in as the customer by typed code, as a shopper does. */
+/** Signs in by typed code and waits for the sign-in to be over. */
 async function signInByCode(page: Page) {
-  await page.getByRole('button', { name: 'Akun' }).click();
-  await page.getByRole('textbox', { name: 'No. Handphone / Email / ID Member Anda' }).click();
-  await page.keyboard.type('081234567890');
-  await page.getByTestId('auth-submit').click();
-  await expect(page.getByText('Masukkan 4-digit kode yang dikirim ke nomor')).toBeVisible();
-  await page.getByTestId('input-otp-0').click();
-  await page.keyboard.type('1234');
+  await typeCode(page);
   await expect(page.getByTestId('auth-submit')).toHaveCount(0);
 }
 

@@ -100,3 +100,32 @@ export async function openWaitingOrderPaymentPage(page: Page, order: { id: strin
   await page.getByRole('link', { name: 'Status' }).click();
   await page.getByRole('link', { name: 'Proses Pembayaran' }).click();
 }
+
+/** The failure road may speak first: its dialog is closed as a shopper would, to reach the screen behind it. */
+export async function closeErrorDialogIfShown(page: Page) {
+  const close = page.getByRole('button', { name: 'Tutup & Coba Lagi' }).filter({ visible: true });
+  if (await close.isVisible()) await close.click();
+  await expect(close).toBeHidden();
+}
+
+/**
+ * Answers every read of a server path (the end of the address's path) with `body` until the returned
+ * stop is called: the app's own repeats of a failed read get it too.
+ */
+export async function answerWith(page: Page, pathname: string, body: unknown, status = 200) {
+  const matches = (url: URL) => url.pathname.endsWith(`/${pathname}`);
+  const handler: Parameters<Page['route']>[1] = (route) => route.fulfill({ status, json: body });
+  await page.route(matches, handler);
+  return () => page.unroute(matches, handler);
+}
+
+/** Signs in as the customer by typed code from the account button, as a shopper does. */
+export async function signInByCode(page: Page) {
+  await page.getByRole('button', { name: 'Akun' }).click();
+  await page.getByRole('textbox', { name: 'No. Handphone / Email / ID Member Anda' }).click();
+  await page.keyboard.type('081234567890');
+  await page.getByTestId('auth-submit').click();
+  await expect(page.getByText('Masukkan 4-digit kode yang dikirim ke nomor')).toBeVisible();
+  await page.getByTestId('input-otp-0').click();
+  await page.keyboard.type('1234');
+}
