@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { id, money, optionalFlag, optionalList, optionalNumber, optionalText, pageOf, shown, shownFlag, shownNumber, shownText } from '@/core/api/answerShape';
+import { drawnMoney, id, money, optionalFlag, optionalList, optionalNumber, optionalText, pageOf, shown, shownFlag, shownNumber, shownText } from '@/core/api/answerShape';
 import type { RecordPage } from '@/layouts/paging';
 
 /** The member's own referral record. */
@@ -123,6 +123,7 @@ export const CustomerOrdersPageSchema = pageOf(
   z.looseObject({ id, invoiceNumber: shownText, rcptName: shownText, productDetails: optionalList(CustomerOrderLineSchema), totalProducts: optionalNumber, createdAt: shownText }),
 );
 const shownTexts = <K extends string>(...names: K[]) => Object.fromEntries(names.map((name) => [name, shownText])) as Record<K, typeof shownText>;
+/** The invoice is drawn by its total: a record without it is a failed read, not an invoice of zero rupiah. */
 export const CustomerOrderInvoiceSchema = z.looseObject({
   paymentStatus: optionalFlag,
   ...shownTexts('invoiceNumber', 'orderNumber', 'createdAt'),
@@ -136,7 +137,5 @@ export const CustomerOrderInvoiceSchema = z.looseObject({
   productDetail: optionalList(z.looseObject({ id, bundlingName: shownText, productName: shownText, price: money, quantity: optionalNumber, totalPrice: money })),
   promoDetail: optionalList(z.looseObject({ voucher: shownText })),
   paymentDetail: shown(z.looseObject(shownTexts('paymentMethod', 'bankName'))),
-  priceDetail: z.optional(
-    z.nullable(z.looseObject({ totalProductPrice: money, discount: money, shippingFee: money, discountShipping: money, adminFee: money, uniqueCode: money, totalPrice: money })),
-  ),
+  priceDetail: z.looseObject({ totalProductPrice: money, discount: money, shippingFee: money, discountShipping: money, adminFee: money, uniqueCode: money, totalPrice: drawnMoney }),
 });

@@ -1,7 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useAuthStore } from '@/core/stores/authStore';
 import { fetchProfile } from '@/features/account/hooks/useProfile';
+import { http, HttpResponse } from 'msw';
 import { failNext } from '@/sandbox/control';
+import { api } from '@/sandbox/http';
+import { server } from '@/test/server';
 import { memberArea } from '@/sandbox/data/memberArea';
 import { MEMBER_TOKEN } from '@/sandbox/users';
 import { currentRouteName, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
@@ -10,6 +13,7 @@ import { createTestQueryClient } from '@/test/render';
 configure({ asyncUtilTimeout: 8000 });
 
 const customer = (id: number) => memberArea.customers.find((entry) => entry.id === id)!;
+const invoiceOrder = () => memberArea.orders.find((entry) => entry.invoiceNumber === 'INV/2026/03/8002')!;
 
 async function open(name: string, params: object) {
   const queryClient = createTestQueryClient();
@@ -52,9 +56,12 @@ describe('a customer\'s orders', () => {
     expect(await screen.findByText('Kurir Pengiriman')).toBeTruthy();
   });
 
-  test('an invoice that failed to load shows the failure with "Coba Lagi", not an empty invoice, and the retry draws it', async () => {
-    const order = memberArea.orders.find((entry) => entry.invoiceNumber === 'INV/2026/03/8002')!;
-    failNext({ method: 'GET', path: `orders/${order.id}/invoice-customer`, mode: 500 });
+  test.each([
+    ['failed to load', () => failNext({ method: 'GET', path: `orders/${invoiceOrder().id}/invoice-customer`, mode: 500 })],
+    ['answered empty', () => server.use(http.get(api('orders/:idOrder/invoice-customer'), () => HttpResponse.json({ data: {} }), { once: true }))],
+  ])('an invoice that %s shows the failure with "Coba Lagi", not an empty invoice, and the retry draws it', async (_label, fault) => {
+    const order = invoiceOrder();
+    fault();
     await open('TransactionCustomersInvoice', { id: order.id, invoiceNumber: order.invoiceNumber });
     const failure = await screen.findByTestId('customer-invoice-failure');
     expect(screen.queryByText('Kurir Pengiriman')).toBeNull();
