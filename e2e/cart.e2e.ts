@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+import { CUSTOMER_TOKEN, cartAdds, sandbox, serverCartLines, signInBeforeStart } from './sandbox';
 import { signInByCode } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 const deviceCart = (page: Page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('cart') ?? '{}')?.state?.cart ?? []);
-const cartAdds = async () => (await sandbox.requests()).filter((entry) => entry.method === 'POST' && new URL(entry.url).pathname === '/api/products/carts/').length;
-
-async function serverCart(token: string) {
-  const response = await fetch(`${base()}/api/products/carts/`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await response.json()).data?.products ?? []) as { idProduct?: number; quantity?: number }[];
-}
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -111,7 +105,7 @@ test("a guest's line over the stock, refused when it moves at a sign-in by typed
   await expect(line.getByTestId('cart-unchecked-line-image')).toBeVisible();
   await expect(line).toContainText('x6');
   expect(await deviceCart(page)).toEqual([expect.objectContaining({ idProduct: 8, quantity: 6 })]);
-  expect(await serverCart(CUSTOMER_TOKEN)).toEqual([]);
+  expect(await serverCartLines(CUSTOMER_TOKEN)).toEqual([]);
 
   // Unchanged, it is not sent again by the next reads.
   const adds = await cartAdds();
@@ -133,7 +127,7 @@ test("a guest's line over the stock, refused when it moves at a sign-in by typed
   await expect(card).toContainText('x3');
   await expect(page.getByTestId('cart-refused-note')).toHaveCount(0);
   expect(await deviceCart(page)).toEqual([]);
-  expect(await serverCart(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 8, quantity: 3 })]);
+  expect(await serverCartLines(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 8, quantity: 3 })]);
 });
 
 const savedMove = (page: Page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('cart') ?? '{}')?.state?.moving ?? []);
@@ -162,7 +156,7 @@ test("a guest line whose move at sign-in reaches the server while the app reload
   await signInByCode(page);
   await taken;
   expect(noteAtSend).toEqual([{ line: expect.objectContaining({ idProduct: 1, quantity: 1 }), before: 0, account: '1001', sentAt: expect.any(Number) }]);
-  expect(await serverCart(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
+  expect(await serverCartLines(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
 
   await page.reload();
   await expect(page.getByTestId('loading-screen')).toBeHidden();
@@ -173,7 +167,7 @@ test("a guest line whose move at sign-in reaches the server while the app reload
   await expect(card).toContainText('Zuvo Vita C 500', { timeout: 45_000 });
   await expect(card).toContainText('x1');
   await expect(page.getByTestId('cart-actions').locator('visible=true').getByTestId('cart-total')).toHaveText('Rp 85,000');
-  expect(await serverCart(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
+  expect(await serverCartLines(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
   expect(adds).toBe(1);
   await expect.poll(() => deviceCart(page)).toEqual([]);
   expect(await savedMove(page)).toEqual([]);
@@ -212,7 +206,7 @@ test('a tab opened while the move at sign-in waits for its answer waits for that
   const card = second.getByTestId('cart-card-0').locator('visible=true');
   await expect(card).toContainText('Zuvo Vita C 500');
   await expect(card).toContainText('x1');
-  expect(await serverCart(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
+  expect(await serverCartLines(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
   expect(await cartAdds()).toBe(1);
 });
 
@@ -236,7 +230,7 @@ test('a guest line of a product the server no longer knows, beside a good one, a
   await expect(bar.getByTestId('cart-total')).toHaveText('Rp 170,000');
   await expect(bar.getByRole('button', { name: 'Beli' })).toBeEnabled();
   await expect(page.getByText('Gagal Memuat Data')).toHaveCount(0);
-  expect(await serverCart(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 2 })]);
+  expect(await serverCartLines(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 2 })]);
 
   await refused.getByRole('button', { name: 'Hapus Produk' }).click();
   await page.getByRole('button', { name: 'Ya', exact: true }).click();

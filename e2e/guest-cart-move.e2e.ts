@@ -1,18 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CUSTOMER_TOKEN, sandbox } from './sandbox';
+import { CUSTOMER_TOKEN, cartAdds, sandbox, serverCartLines } from './sandbox';
 import { signInByCode as typeCode } from './shopping';
 
 // The guest's line moves into the customer's server cart at sign-in. Whatever becomes of the add's
 // answer (a slow server, a reload while the add is on its way, a sign-out while its outcome is
 // unknown), the server cart ends with the guest's one piece.
-
-const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
-const cartAdds = async () => (await sandbox.requests()).filter((entry) => entry.method === 'POST' && new URL(entry.url).pathname === '/api/products/carts/').length;
-
-async function serverCart(token: string) {
-  const response = await fetch(`${base()}/api/products/carts/`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await response.json()).data?.products ?? []) as { idProduct?: number; quantity?: number }[];
-}
 
 // An add whose outcome is unknown is asked about only once it can no longer land: twice the
 // build's 10 s request limit after it was sent.
@@ -42,7 +34,7 @@ async function expectOnePieceInCart(page: Page) {
   await expect(card).toContainText('Zuvo Vita C 500', SETTLED);
   await expect(card).toContainText('x1');
   await expect(page.getByTestId('cart-actions').locator('visible=true').getByTestId('cart-total')).toHaveText('Rp 85,000');
-  expect(await serverCart(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
+  expect(await serverCartLines(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 1 })]);
   expect(await cartAdds()).toBe(1);
 }
 

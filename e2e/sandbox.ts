@@ -60,5 +60,15 @@ export async function savePrimaryAddress(token: string, recipient = { recipientN
   if (!response.ok) throw new Error(`saving the address: ${response.status}`);
 }
 
+/** The lines of the user's server cart, as the server holds them now. */
+export async function serverCartLines(token: string) {
+  const response = await fetch(`${base()}/api/products/carts/`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await response.json()).data?.products ?? []) as { idProduct?: number; quantity?: number }[];
+}
+
+/** How many additions to a server cart the sandbox has seen. */
+export const cartAdds = async () =>
+  (await sandbox.requests()).filter((entry) => entry.method === 'POST' && new URL(entry.url).pathname === '/api/products/carts/').length;
+
 export const CUSTOMER_TOKEN = 'token-customer';
 export const MEMBER_TOKEN = 'token-member';

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { TestProviders, createTestQueryClient } from '@/test/render';
+import { QueriesWrapper } from '@/core/QueriesWrapper';
 import { server } from '@/test/server';
 import { useAuthStore, useCartStore, useLocationStore } from '@/core/stores';
 import { api } from '@/sandbox/http';
@@ -42,9 +43,14 @@ async function startWith(state: { cart: Line[]; moving?: Note[] }, token = 'toke
   return renderHolder();
 }
 
+/** The cart holder of the tabs, under the app's keeper of the signed-in profile. */
 function renderHolder() {
   const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: React.ReactNode }) => <TestProviders queryClient={queryClient}>{children}</TestProviders>;
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <TestProviders queryClient={queryClient}>
+      <QueriesWrapper>{children}</QueriesWrapper>
+    </TestProviders>
+  );
   const { result, rerender } = renderHook(() => useCart({ withEffect: true }), { wrapper });
   return {
     get current() {

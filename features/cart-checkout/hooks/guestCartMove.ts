@@ -2,14 +2,13 @@
 // holds and names no move, so sending the same lines twice doubles them: the move is written down on
 // the device before its add goes, and an add whose outcome is unknown is told by the server cart once
 // it can no longer land, in this run or the next, never by sending again blindly.
-import { CancelledError } from '@tanstack/react-query';
+import { CancelledError, type QueryClient } from '@tanstack/react-query';
 import { Config } from '@/core/config';
 import { isRefusal, isUnknownOutcome, statusOf } from '@/core/api/outcome';
 import { serverMessage } from '@/core/api/tryLock';
 import { rereadFromOtherTabs } from '@/core/stores/otherTabs';
-import { createMemoryStore } from '@/core/stores/createStore';
 import { isMoveOf, takeOutOfCart, useAuthStore, useCartStore, type MovingLine } from '@/core/stores';
-import { getProfile } from '@/features/account/services/profileService';
+import { profileQueryOptions } from '@/features/account/hooks/useProfile';
 import type { CartData, CartItemPayload, CartLine } from '../cart/cartTypes';
 import { findDeviceLineIndex } from '../cart/deviceLine';
 import { addCartItem, getCartItems } from '../cart/services/cartService';
@@ -28,22 +27,19 @@ const PLAIN_CART = { queryKey: cartKeys.server([]) };
  */
 export const moveMayLandFor = () => 2 * Config.API_TIMEOUT;
 
-/** The account of the sign-in whose lines move; a token names one account, a new sign-in may bring another token. */
-export const useMoveAccount = createMemoryStore<{ token: string | null; account: string | null }>(() => ({ token: null, account: null }));
-
 /** The move stops where it is once its sign-in is over: what it learns would be read against another cart. */
 function stopUnlessSignedIn(token: string) {
   if (useAuthStore.getState().token !== token) throw new CancelledError({ silent: true });
 }
 
-async function accountOf(token: string): Promise<string> {
-  const known = useMoveAccount.getState();
-  if (known.token === token && known.account) return known.account;
-  const { id } = (await getProfile()).data;
+/**
+ * The account whose cart the lines move into: the profile of this sign-in, which the app fetches as a
+ * token appears and drops when it goes, asked for here only when it is not in yet.
+ */
+async function accountOf(queryClient: QueryClient, token: string): Promise<string> {
+  const { id } = (await queryClient.query({ ...profileQueryOptions, staleTime: 'static' })).data;
   stopUnlessSignedIn(token);
-  const account = String(id);
-  useMoveAccount.setState({ token, account });
-  return account;
+  return String(id);
 }
 
 // One move of the guest cart at a time in this copy of the app, however many holders read the cart:
@@ -57,11 +53,8 @@ export function leaveGuestCartMove() {
   guestCartMove = null;
 }
 
-/** For tests: forget which sign-in has had its move, and its account. */
-export function resetGuestCartMove() {
-  guestCartMove = null;
-  useMoveAccount.setState({ token: null, account: null });
-}
+/** For tests: forget which sign-in has had its move, as a sign-out does. */
+export const resetGuestCartMove = leaveGuestCartMove;
 
 /** The pieces of the server cart's lines that stand for one device line. */
 function piecesOf(products: CartLine[] | undefined, line: CartItemPayload): number {
@@ -145,12 +138,12 @@ export function hasGuestCartToMove(): boolean {
  * The account's move written down by an earlier run, another tab or a sign-in before a sign-out,
  * whose outcome it never learnt, is settled first, so only what the server has not taken is sent.
  */
-export function moveGuestCart(token: string): Promise<void> {
+export function moveGuestCart(queryClient: QueryClient, token: string): Promise<void> {
   if (guestCartMove?.token === token) return guestCartMove.running;
   const running = oneMoveOnDevice(async () => {
     await readDeviceCart();
     stopUnlessSignedIn(token);
-    const account = await accountOf(token);
+    const account = await accountOf(queryClient, token);
     const own = useCartStore.getState().moving.filter((entry) => isMoveOf(entry, account));
     if (own.length > 0) await settleMove(token, account, own);
     const lines = movableLines(account);

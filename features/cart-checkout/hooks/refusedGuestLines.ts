@@ -2,13 +2,11 @@
 // on the device with the server's reason, saved with the device cart: asking again with the same line
 // brings the same refusal, so a line is moved again only once it changed (its count, its choices),
 // not at every start or sign-in of that account.
-import { useCartStore } from '@/core/stores';
+import { useCartStore, type RefusedCartLine } from '@/core/stores';
 import type { CartItemPayload } from '../cart/cartTypes';
 import { findDeviceLineIndex } from '../cart/deviceLine';
 
 export type RefusedGuestLine = { line: CartItemPayload; message: string };
-
-type Refusal = RefusedGuestLine & { account: string };
 
 /** The same line with the same pieces in the same region: what was refused, unchanged. */
 const isUnchanged = (refused: CartItemPayload, line: CartItemPayload) =>
@@ -31,7 +29,7 @@ export function refuseGuestLines(account: string, lines: CartItemPayload[], mess
 }
 
 /** The device lines the account's server cart refused and that have not changed since, each with its reason. */
-export function refusedLinesOf(refused: readonly Refusal[], account: string | null | undefined, cart: readonly CartItemPayload[]): RefusedGuestLine[] {
+export function refusedLinesOf(refused: readonly RefusedCartLine[], account: string | null | undefined, cart: readonly CartItemPayload[]): RefusedGuestLine[] {
   if (!account) return [];
   return cart.flatMap((line) => {
     const entry = refused.find((candidate) => candidate.account === account && isUnchanged(candidate.line, line));

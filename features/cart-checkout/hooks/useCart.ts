@@ -10,6 +10,7 @@ import {
   useAuthStore,
   useCartStore,
   useCartTempStore,
+  useCommonStore,
   useLocationStore,
   usePromoVoucher,
   usePromoVoucherTemp,
@@ -18,7 +19,7 @@ import type { CartData, CartItemPayload, CartLine, Id } from '../cart/cartTypes'
 import { sumQuantities } from '../cart/cartTypes';
 import { findDeviceLineIndex } from '../cart/deviceLine';
 import { CART_QUERY, VALIDATE_CART_QUERY, cartKeys } from './cartKeys';
-import { hasGuestCartToMove, isMovingGuestCart, leaveGuestCartMove, moveGuestCart, useMoveAccount } from './guestCartMove';
+import { hasGuestCartToMove, isMovingGuestCart, leaveGuestCartMove, moveGuestCart } from './guestCartMove';
 import { refusedLinesOf } from './refusedGuestLines';
 import {
   addCartItem,
@@ -86,7 +87,7 @@ export function invalidateCartQueries(queryClient: QueryClient) {
  */
 async function readServerCart(context: any) {
   const { isAuthenticated, token } = useAuthStore.getState();
-  if (isAuthenticated && token && hasGuestCartToMove()) await moveGuestCart(token);
+  if (isAuthenticated && token && hasGuestCartToMove()) await moveGuestCart(context.client, token);
   return getCartItems(context);
 }
 
@@ -105,7 +106,8 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
   const token = useAuthStore((state) => state.token);
   const guestCart = useCartStore((state) => state.cart);
   const refusals = useCartStore((state) => state.refused);
-  const account = useMoveAccount((state) => (state.token === token ? state.account : null));
+  // The signed-in account's profile id: the refusals its server cart gave are the ones shown.
+  const account = useCommonStore((state) => (state.profile?.id == null ? null : String(state.profile.id)));
   const promos = usePromoVoucher((state) => state.promoVouchers);
   const idRegionSync = useLocationStore((state) => state.currentLocation?.idRegionSync);
 
