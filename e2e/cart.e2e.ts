@@ -302,3 +302,32 @@ for (const { name, rewrite } of oddCartAnswers) {
     await expect(page.getByTestId('cart-actions').getByRole('button', { name: 'Beli' })).toBeEnabled();
   });
 }
+
+test('a guest check that sent the lines and got none back is a failed read with "Coba Lagi", never an empty cart at Rp 0; the retry prices the line', async ({ page }) => {
+  const isCheck = (url: URL) => url.pathname === '/api/products/carts/validate';
+  const withoutLines = (route: import('@playwright/test').Route) =>
+    route.fulfill({ json: { data: { products: [], summary: { price: { initial: 0, final: 0, currency: 'Rp' } } } } });
+  await page.route(isCheck, withoutLines);
+  await page.goto('/products/1');
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await page.getByRole('button', { name: '+ Keranjang' }).click();
+  await expect(page.getByText('Barang berhasil ditambahkan')).toBeVisible();
+  // The check of the new line fails as it is made: the dialog that tells it is closed as a shopper would.
+  const close = page.getByRole('button', { name: 'Tutup & Coba Lagi' }).filter({ visible: true });
+  await expect(close).toBeVisible({ timeout: 20_000 });
+  await close.click();
+
+  await page.getByTestId('tab-cart').click();
+  const cart = page.getByTestId('screen-CartList').locator('visible=true');
+  const retry = cart.getByRole('button', { name: 'Coba Lagi', exact: true });
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  if (await close.isVisible()) await close.click();
+  await expect(cart.getByText(/PCS|Rp 0/)).toHaveCount(0);
+  await expect(cart.getByText('Belum ada belanjaan')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Beli' })).toHaveCount(0);
+
+  await page.unroute(isCheck, withoutLines);
+  await retry.click();
+  await expect(page.getByTestId('cart-card-0').locator('visible=true')).toContainText('Zuvo Vita C 500');
+  await expect(page.getByTestId('cart-actions').locator('visible=true').getByTestId('cart-total')).toHaveText('Rp 85,000');
+});

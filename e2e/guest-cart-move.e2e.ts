@@ -101,3 +101,36 @@ test("a sign-out while the move's outcome is unknown keeps it for the account: s
   await openCart(page);
   await expectOnePieceInCart(page);
 });
+
+test("the shopper's own add while the move waits is the shopper's: the server cart ends with the guest's piece and the shopper's", async ({ page }) => {
+  await addVitaminsAsGuest(page);
+  // The move's add is dropped before it reaches the server: the move does not know what it took and waits.
+  let dropped = false;
+  await page.route(/\/api\/products\/carts\/$/, (route) => {
+    if (dropped || route.request().method() !== 'POST') return route.fallback();
+    dropped = true;
+    return route.abort('connectionreset');
+  });
+  await signInByCode(page);
+  await expect.poll(() => dropped).toBe(true);
+  await openCart(page);
+  await expect(page.getByText('sedang dipindahkan ke akunmu').filter({ visible: true })).toBeVisible();
+
+  // Within the wait, the shopper opens the same product from the feed and adds one piece.
+  await page.getByTestId('tab-bar').locator('visible=true').getByTestId('tab-home').click();
+  await page.getByTestId('product-card-1').filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: '+ Keranjang' }).filter({ visible: true }).click();
+
+  // Once the move is past landing it finds nothing taken: the shopper's add goes, and the guest's line
+  // with the next read. The dropped move may be told as a lost connection meanwhile.
+  await expect.poll(async () => (await serverCartLines(CUSTOMER_TOKEN)).map((line) => line.quantity), SETTLED).toEqual([2]);
+  const noConnection = page.getByText('Tidak Ada Koneksi Internet');
+  if (await noConnection.isVisible()) await page.getByRole('button', { name: 'Coba Lagi', exact: true }).filter({ visible: true }).click();
+  await openCart(page);
+  const card = page.getByTestId('cart-card-0').locator('visible=true');
+  await expect(card).toContainText('Zuvo Vita C 500', SETTLED);
+  await expect(card).toContainText('x2');
+  expect(await serverCartLines(CUSTOMER_TOKEN)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 2 })]);
+  // One add of the guest's line and one of the shopper's reached the server.
+  expect(await cartAdds()).toBe(2);
+});

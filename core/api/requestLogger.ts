@@ -4,7 +4,7 @@ import { captureError } from '@/core/platform/errorReporter';
 import { useApiStore } from '@/core/stores/appStores';
 import { isKnownException } from './knownExceptions';
 import { maskRequestConfig, maskResponse } from './mask';
-import { isRefusal } from './outcome';
+import { isRefusal, isUnknownOutcome } from './outcome';
 
 export type RequestLoggerContext = { isCOD?: boolean };
 
@@ -21,6 +21,13 @@ export type RequestLogger = {
  * with no answer between, is reported without opening the dialog again.
  */
 export const SHOWS_REFUSAL_ONCE = 'showsRefusalOnce';
+
+/**
+ * The meta flag of a mutation whose caller tells an unknown outcome itself (a time-out, a lost
+ * connection, an answer it cannot read): the server may still act on it, so the error dialog's
+ * "failed" is not for it. Its known failures still open the dialog.
+ */
+export const TELLS_UNKNOWN_OUTCOME = 'tellsUnknownOutcome';
 
 /** What tells one refusal from another: the status and the body the server answered with. */
 function refusalOf(failure: unknown): string | undefined {
@@ -189,9 +196,9 @@ export function installRequestLogger(queryClient: QueryClient, context: RequestL
 
   const mutationCache = queryClient.getMutationCache();
   const ownMutationOnError = mutationCache.config.onError;
-  mutationCache.config.onError = (error, ...rest) => {
-    const own = ownMutationOnError?.(error, ...rest);
-    logger.error(error);
+  mutationCache.config.onError = (error, variables, onMutateResult, mutation, context) => {
+    const own = ownMutationOnError?.(error, variables, onMutateResult, mutation, context);
+    logger.error(error, { shown: !(mutation.meta?.[TELLS_UNKNOWN_OUTCOME] && isUnknownOutcome(error)) });
     return own;
   };
 }

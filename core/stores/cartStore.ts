@@ -144,20 +144,44 @@ const MovingLineSchema = z.looseObject({
 });
 const RefusedLineSchema = z.looseObject({ line: CartLineSchema, message: z.string(), account: accountId });
 
+/** Whether a refused line still stands on the device as it was refused: the same line, pieces and region. */
+export function isRefusedLineOnDevice(refused: CartItemPayload, cart: readonly CartItemPayload[]): boolean {
+  return cart.some(
+    (line) =>
+      isSameLine(line, refused) &&
+      Number(line.quantity) === Number(refused.quantity) &&
+      String(line.idRegionSync ?? '') === String(refused.idRegionSync ?? ''),
+  );
+}
+
+export const GUEST_CART_KEY = 'cart';
+
 /** The guest's cart; a signed-in cart lives on the server. */
 export const useCartStore = createPersistedStore<GuestCartState>(
-  'cart',
-  (set) => ({
-    ...cartOperations(set),
-    moving: [],
-    writeDownMove: (account, moving) =>
-      set((state) => ({ moving: [...state.moving.filter((entry) => !isMoveOf(entry, account)), ...moving] })),
-    // One change, so the lines and the note are saved together.
-    endMove: (account, taken) =>
-      set((state) => ({ cart: takeOutOfCart(state.cart, taken), moving: state.moving.filter((entry) => !isMoveOf(entry, account)) })),
-    refused: [],
-    setRefused: (refused) => set({ refused }),
-  }),
+  GUEST_CART_KEY,
+  (plainSet) => {
+    // A refusal ends with its line: once the line it names has left the device (taken, removed) or
+    // changed, the same line added later is asked about anew rather than held back on an old answer.
+    const set: typeof plainSet = (partial) =>
+      plainSet((state) => {
+        const next = typeof partial === 'function' ? partial(state) : partial;
+        const cart = next.cart;
+        if (cart === undefined || cart === state.cart) return next;
+        const refused = (next.refused ?? state.refused).filter((entry) => isRefusedLineOnDevice(entry.line, cart));
+        return { ...next, refused };
+      });
+    return {
+      ...cartOperations(set),
+      moving: [],
+      writeDownMove: (account, moving) =>
+        set((state) => ({ moving: [...state.moving.filter((entry) => !isMoveOf(entry, account)), ...moving] })),
+      // One change, so the lines and the note are saved together.
+      endMove: (account, taken) =>
+        set((state) => ({ cart: takeOutOfCart(state.cart, taken), moving: state.moving.filter((entry) => !isMoveOf(entry, account)) })),
+      refused: [],
+      setRefused: (refused) => set({ refused }),
+    };
+  },
   { fields: { ...cartFields, moving: listOf(MovingLineSchema), refused: listOf(RefusedLineSchema) } },
 );
 

@@ -96,6 +96,27 @@ export type PersistedStoreOptions<T> = {
   storage?: StateStorage;
 };
 
+// The last write of each document, so a step that must not go before its record is on the device
+// (the guest cart's move, before its add) can wait for it: the store itself does not wait.
+const lastWrites = new Map<string, Promise<unknown>>();
+
+function trackedWrites(storage: StateStorage): StateStorage {
+  return {
+    getItem: (name) => storage.getItem(name),
+    removeItem: (name) => storage.removeItem(name),
+    setItem: (name, value) => {
+      const written = Promise.resolve(storage.setItem(name, value));
+      lastWrites.set(name, written);
+      return written;
+    },
+  };
+}
+
+/** Resolves once the document saved under `key` holds the store's last change; rejects when that write failed. */
+export async function whenSaved(key: string): Promise<void> {
+  await lastWrites.get(key);
+}
+
 /**
  * A store whose data fields are saved as one JSON document under `key` after
  * every change. It starts with its defaults and fills from storage in the
@@ -110,7 +131,7 @@ export function createPersistedStore<T extends object>(
   const store = create<T>()(
     persist(initializer as StateCreator<T, [['zustand/persist', unknown]], []>, {
       name: key,
-      storage: createJSONStorage(() => storage),
+      storage: createJSONStorage(() => trackedWrites(storage)),
       merge: (saved, current) => mergeSaved(saved, current, fields),
     }),
   );

@@ -8,6 +8,7 @@ import { server } from '@/test/server';
 import { useAuthStore, useCartStore, useLocationStore } from '@/core/stores';
 import { api } from '@/sandbox/http';
 import { cartOf, productState } from '@/sandbox/data/product';
+import { productById } from '@/sandbox/data/catalogue';
 import { failNext, requestLog } from '@/sandbox/control';
 import { cartKeys, resetGuestCartMove, useCart } from './useCart';
 import { moveMayLandFor } from './guestCartMove';
@@ -326,5 +327,134 @@ describe('a guest line the server refuses at sign-in', () => {
     await act(async () => result.current.removeGuestLine(oliveOil));
     expect(useCartStore.getState().cart).toEqual([]);
     expect(result.current.refusedGuestLines).toEqual([]);
+  });
+
+  test.each([
+    ['removed', (result: Awaited<ReturnType<typeof signInWith>>) => result.current.removeGuestLine(oliveOil)],
+    ['taken once it changed', (result: Awaited<ReturnType<typeof signInWith>>) => result.current.updateGuestLine({ ...oliveOil, quantity: 3 }, 0)],
+  ] as const)('ends with its line %s: the same line added later is asked about again', async (_label, endLine) => {
+    const result = await signInWith([oliveOil]);
+    expect(useCartStore.getState().refused).toHaveLength(1);
+    await act(async () => {
+      await endLine(result);
+    });
+    await waitFor(() => expect(useCartStore.getState()).toMatchObject({ cart: [], refused: [] }));
+    const sent = adds().length;
+
+    // The server's stock has grown meanwhile: it takes the same line now.
+    productById(8)!.purchasableStock = 20;
+    await act(async () => {
+      useCartStore.getState().addCartItem(oliveOil);
+      await result.current.queryCart.refetch();
+    });
+    expect(adds()).toHaveLength(sent + 1);
+    expect(useCartStore.getState()).toMatchObject({ cart: [], refused: [] });
+  });
+});
+
+describe('while the move waits to learn what its add took', () => {
+  const vitaOne: Line = { ...vitaC, quantity: 1 };
+
+  test("the shopper's own add goes once the move is settled, so the guest's piece and the shopper's both reach the server", async () => {
+    jest.useFakeTimers();
+    // The move's add is dropped before it reaches the server: the move waits, not knowing.
+    failNext({ method: 'POST', path: 'products/carts', mode: 'network' });
+    useCartStore.getState().addCartItem(vitaOne);
+    useAuthStore.getState().setToken('token-customer');
+    const result = renderHolder();
+    await waitFor(() => expect(useCartStore.getState().moving).toHaveLength(1));
+
+    let adding: Promise<void> = Promise.resolve();
+    let answered = false;
+    await act(async () => {
+      adding = result.current.add(vitaOne, () => (answered = true));
+    });
+    await untilMoveSettled(result);
+    await act(() => adding);
+
+    expect(answered).toBe(true);
+    expect(cartOf(1001)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 2 })]);
+    expect(useCartStore.getState()).toMatchObject({ cart: [], moving: [] });
+    await waitFor(() => expect(result.current.totalItems).toBe(2));
+  });
+});
+
+describe('moves on the phone', () => {
+  /** Holds the next add on its way until released; the server takes it then. */
+  function holdAdds() {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const add = { sent: 0, release: () => act(async () => release()) };
+    server.use(
+      http.post(
+        api('products/carts/'),
+        async () => {
+          add.sent += 1;
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    return add;
+  }
+
+  test('take turns: a sign-out and a quick sign-in as the same account move each piece once', async () => {
+    const add = holdAdds();
+    useCartStore.getState().addCartItem(vitaC);
+    useAuthStore.getState().setToken('token-customer');
+    const result = renderHolder();
+    await waitFor(() => expect(add.sent).toBe(1));
+    // Signed out while the add is on its way, the guest adds one more piece; then signs in again.
+    await act(async () => useAuthStore.getState().setToken(null));
+    await act(async () => useCartStore.getState().addCartItem({ ...vitaC, quantity: 1 }));
+    await act(async () => useAuthStore.getState().setToken('token-customer'));
+    await add.release();
+
+    await waitFor(() => expect(cartOf(1001)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 3 })]));
+    await waitFor(() => expect(useCartStore.getState()).toMatchObject({ cart: [], moving: [] }));
+    expect(adds()).toHaveLength(2);
+    await waitFor(() => expect(result.current.totalItems).toBe(3));
+  });
+
+  test('a move left by a sign-out takes no line out of the device cart after it', async () => {
+    const add = holdAdds();
+    useCartStore.getState().addCartItem(vitaC);
+    useAuthStore.getState().setToken('token-customer');
+    renderHolder();
+    await waitFor(() => expect(add.sent).toBe(1));
+    await act(async () => useAuthStore.getState().setToken(null));
+    await add.release();
+    await waitFor(() => expect(cartOf(1001)).toHaveLength(1));
+
+    // The guest still sees the lines; the account's next sign-in finds them taken and lets them go then.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(useCartStore.getState()).toMatchObject({ cart: [vitaC], moving: [expect.objectContaining({ line: vitaC, account: '1001' })] });
+  });
+
+  test('write the note to the device storage before the add leaves', async () => {
+    let finishWrite = () => {};
+    const written = new Promise<void>((resolve) => (finishWrite = resolve));
+    const slowWrite = jest.spyOn(AsyncStorage, 'setItem');
+    const write = slowWrite.getMockImplementation()!;
+    slowWrite.mockImplementation(async (key, value) => {
+      // The write of the note is slow, as a busy phone's storage is.
+      if (key === 'cart' && JSON.parse(value).state.moving.length > 0) await written;
+      return write(key, value);
+    });
+    try {
+      useCartStore.getState().addCartItem(vitaC);
+      useAuthStore.getState().setToken('token-customer');
+      const result = renderHolder();
+      await waitFor(() => expect(useCartStore.getState().moving).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(adds()).toHaveLength(0);
+
+      await act(async () => finishWrite());
+      await waitFor(() => expect(result.current.totalItems).toBe(2));
+      expect(adds()).toHaveLength(1);
+    } finally {
+      slowWrite.mockImplementation(write);
+    }
   });
 });

@@ -7,7 +7,8 @@ import { Config } from '@/core/config';
 import { isRefusal, isUnknownOutcome, statusOf } from '@/core/api/outcome';
 import { serverMessage } from '@/core/api/tryLock';
 import { rereadFromOtherTabs } from '@/core/stores/otherTabs';
-import { isMoveOf, takeOutOfCart, useAuthStore, useCartStore, type MovingLine } from '@/core/stores';
+import { GUEST_CART_KEY, isMoveOf, takeOutOfCart, useAuthStore, useCartStore, type MovingLine } from '@/core/stores';
+import { createMemoryStore, whenSaved } from '@/core/stores/createStore';
 import { profileQueryOptions } from '@/features/account/hooks/useProfile';
 import type { CartData, CartItemPayload, CartLine } from '../cart/cartTypes';
 import { findDeviceLineIndex } from '../cart/deviceLine';
@@ -48,13 +49,15 @@ let guestCartMove: { token: string; running: Promise<void> } | null = null;
 
 export const isMovingGuestCart = (token: string) => guestCartMove?.token === token;
 
+// The waits of a running move: a sign-out ends them, so a later sign-in's move, which takes its turn
+// after this one, does not wait out a span whose outcome no longer matters to anyone.
+const waits = new Set<() => void>();
+
 /** A sign-out: its move, if one still runs, ends at its next step and leaves its note aside. */
 export function leaveGuestCartMove() {
   guestCartMove = null;
+  for (const wake of [...waits]) wake();
 }
-
-/** For tests: forget which sign-in has had its move, as a sign-out does. */
-export const resetGuestCartMove = leaveGuestCartMove;
 
 /** The pieces of the server cart's lines that stand for one device line. */
 function piecesOf(products: CartLine[] | undefined, line: CartItemPayload): number {
@@ -87,12 +90,80 @@ async function readDeviceCart(): Promise<void> {
   await rereadFromOtherTabs(() => persist.rehydrate());
 }
 
-/** Waits until the move's add can no longer land; a clock set back since waits no longer than that span from now. */
-function untilLanded(moving: MovingLine[]): Promise<void> {
+/** Whether a move is waiting to learn what its add took: the cart says so beside its loading. */
+const moveWait = createMemoryStore<{ isWaiting: boolean }>(() => ({ isWaiting: false }));
+
+export const useIsGuestCartMoveWaiting = () => moveWait((state) => state.isWaiting);
+
+/** Waits until a request sent at `sentAt` can no longer land; a clock set back since waits no longer than that span from now. */
+async function untilLandedSince(sentAt: number): Promise<void> {
   const span = moveMayLandFor();
-  const sentAt = Math.max(0, ...moving.map((entry) => entry.sentAt ?? 0));
   const wait = Math.min(sentAt + span - Date.now(), span);
-  return wait > 0 ? new Promise((resolve) => setTimeout(resolve, wait)) : Promise.resolve();
+  if (wait <= 0) return;
+  moveWait.setState({ isWaiting: true });
+  let wake = () => {};
+  try {
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, wait);
+      wake = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      waits.add(wake);
+    });
+  } finally {
+    waits.delete(wake);
+    moveWait.setState({ isWaiting: false });
+  }
+}
+
+/** Waits until the move's add can no longer land. */
+const untilLanded = (moving: MovingLine[]) => untilLandedSince(Math.max(0, ...moving.map((entry) => entry.sentAt ?? 0)));
+
+// This device's own changes of the signed-in cart (an add, a new count, a removal): a move counts
+// what its add took by how the server cart grew since it looked, so it looks only once none of them
+// is on its way or may still land.
+const ownChanges = new Set<Promise<unknown>>();
+let ownChangeSentAt = 0;
+
+/**
+ * Sends a change of the signed-in cart from this device, known to the move: one whose outcome is
+ * unknown may still land, so the next move waits for that too before it looks at the server cart.
+ */
+export function ownCartChange<T>(send: () => Promise<T>): Promise<T> {
+  const sentAt = Date.now();
+  const change = send().catch((error: unknown) => {
+    if (isUnknownOutcome(error)) ownChangeSentAt = Math.max(ownChangeSentAt, sentAt);
+    throw error;
+  });
+  const tracked = change.then(
+    () => undefined,
+    () => undefined,
+  );
+  ownChanges.add(tracked);
+  void tracked.then(() => ownChanges.delete(tracked));
+  return change;
+}
+
+async function untilOwnChangesLanded(): Promise<void> {
+  while (ownChanges.size > 0) await Promise.all([...ownChanges]);
+  await untilLandedSince(ownChangeSentAt);
+}
+
+/** For tests: forget which sign-in has had its move, as a sign-out does, and this device's earlier changes. */
+export function resetGuestCartMove() {
+  leaveGuestCartMove();
+  ownChanges.clear();
+  ownChangeSentAt = 0;
+}
+
+/**
+ * Whether the account's server cart may not be changed from this device yet: a move of the guest
+ * cart into it does not know what its add took, and would count a piece added now as its own.
+ */
+export function hasUnsettledMove(account: string | null | undefined): boolean {
+  const { moving } = useCartStore.getState();
+  return account ? moving.some((entry) => isMoveOf(entry, account)) : moving.length > 0;
 }
 
 /**
@@ -108,6 +179,7 @@ async function settleMove(token: string, account: string, moving: MovingLine[]):
   stopUnlessSignedIn(token);
   const taken = moving.filter((entry) => tookLine(after, entry, moving)).map((entry) => entry.line);
   await readDeviceCart();
+  stopUnlessSignedIn(token);
   useCartStore.getState().endMove(account, taken);
   return taken.length === moving.length;
 }
@@ -160,12 +232,18 @@ export function moveGuestCart(queryClient: QueryClient, token: string): Promise<
  * held of each line, the account and the time it went.
  */
 async function sendGuestLines(token: string, account: string, lines: CartItemPayload[]): Promise<void> {
+  await untilOwnChangesLanded();
+  stopUnlessSignedIn(token);
   const before = (await getCartItems(PLAIN_CART)).data ?? EMPTY;
   stopUnlessSignedIn(token);
   const sentAt = Date.now();
   const moving = lines.map((line) => ({ line, before: piecesOf(before.products, line), account, sentAt }));
   const { writeDownMove, endMove } = useCartStore.getState();
   writeDownMove(account, moving);
+  // A phone's storage writes in the background: an app killed before the note is on it would find
+  // no note at its next start and send the lines again.
+  await whenSaved(GUEST_CART_KEY);
+  stopUnlessSignedIn(token);
   let refusal: string | undefined;
   try {
     const answer = (await addCartItem(lines)).data;
@@ -203,7 +281,9 @@ async function sendGuestLines(token: string, account: string, lines: CartItemPay
   }
   // Another tab, still a guest, may have saved lines while the request ran: its document is read in
   // first, so they are not written over with this tab's older copy. Only the pieces sent leave the
-  // device; what was added meanwhile stays there and moves with the next read.
+  // device; what was added meanwhile stays there and moves with the next read. A sign-out meanwhile
+  // leaves the note aside: the account's next sign-in finds the lines taken and lets them go then.
   await readDeviceCart();
+  stopUnlessSignedIn(token);
   useCartStore.getState().endMove(account, lines);
 }

@@ -2,17 +2,14 @@
 // on the device with the server's reason, saved with the device cart: asking again with the same line
 // brings the same refusal, so a line is moved again only once it changed (its count, its choices),
 // not at every start or sign-in of that account.
-import { useCartStore, type RefusedCartLine } from '@/core/stores';
+import { isRefusedLineOnDevice, useCartStore, type RefusedCartLine } from '@/core/stores';
 import type { CartItemPayload } from '../cart/cartTypes';
 import { findDeviceLineIndex } from '../cart/deviceLine';
 
 export type RefusedGuestLine = { line: CartItemPayload; message: string };
 
 /** The same line with the same pieces in the same region: what was refused, unchanged. */
-const isUnchanged = (refused: CartItemPayload, line: CartItemPayload) =>
-  findDeviceLineIndex([refused], line) === 0 &&
-  Number(refused.quantity) === Number(line.quantity) &&
-  String(refused.idRegionSync ?? '') === String(line.idRegionSync ?? '');
+const isUnchanged = (refused: CartItemPayload, line: CartItemPayload) => isRefusedLineOnDevice(refused, [line]);
 
 /**
  * Records the server's refusal of these lines for the account, in place of an older refusal of the

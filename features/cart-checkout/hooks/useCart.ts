@@ -4,8 +4,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { refetchIfNeeded } from '@/layouts/paging';
-import { isRefusal } from '@/core/api/outcome';
-import { SHOWS_REFUSAL_ONCE } from '@/core/api/requestLogger';
+import { showFailureMessage } from '@/components/FlashMessage';
+import { isRefusal, isUnknownOutcome } from '@/core/api/outcome';
+import { SHOWS_REFUSAL_ONCE, TELLS_UNKNOWN_OUTCOME } from '@/core/api/requestLogger';
 import {
   useAuthStore,
   useCartStore,
@@ -19,7 +20,15 @@ import type { CartData, CartItemPayload, CartLine, Id } from '../cart/cartTypes'
 import { sumQuantities } from '../cart/cartTypes';
 import { findDeviceLineIndex } from '../cart/deviceLine';
 import { CART_QUERY, VALIDATE_CART_QUERY, cartKeys } from './cartKeys';
-import { hasGuestCartToMove, isMovingGuestCart, leaveGuestCartMove, moveGuestCart } from './guestCartMove';
+import {
+  hasGuestCartToMove,
+  hasUnsettledMove,
+  isMovingGuestCart,
+  leaveGuestCartMove,
+  moveGuestCart,
+  moveMayLandFor,
+  ownCartChange,
+} from './guestCartMove';
 import { refusedLinesOf } from './refusedGuestLines';
 import {
   addCartItem,
@@ -91,6 +100,43 @@ async function readServerCart(context: any) {
   return getCartItems(context);
 }
 
+/** Told where an addition to the signed-in cart got no answer: the server may still have taken it. */
+export const ADD_OUTCOME_UNKNOWN = 'Barang mungkin sudah masuk ke keranjang. Periksa keranjang sebelum menambahkannya lagi.';
+
+/** A change of the signed-in cart that was not sent: the guest cart's move still does not know what it took. */
+export class GuestCartNotMovedError extends Error {
+  constructor() {
+    super('The guest cart has not moved into the account yet');
+    this.name = 'GuestCartNotMovedError';
+  }
+}
+
+/**
+ * A change of the signed-in cart from this device goes only once the guest cart's move into it is
+ * settled: while the move waits to learn what its add took, a piece added meanwhile would read as
+ * the move's, and the guest's piece would be lost. The wait is the cart's own read, so a failure of
+ * the move is told as the cart's; the change then is not sent.
+ */
+async function afterGuestCartMove<T>(queryClient: QueryClient, send: () => Promise<T>): Promise<T> {
+  const { isAuthenticated, token } = useAuthStore.getState();
+  if (isAuthenticated && token && hasGuestCartToMove()) {
+    await refetchKey(queryClient, cartKeys.server(usePromoVoucher.getState().promoVouchers), readServerCart);
+    const { profile } = useCommonStore.getState();
+    if (hasUnsettledMove(profile?.id == null ? null : String(profile.id))) throw new GuestCartNotMovedError();
+  }
+  return ownCartChange(send);
+}
+
+/** The signed-in cart and its count, read again once an addition whose answer never came can no longer land. */
+function rereadCartWhenLanded(queryClient: QueryClient) {
+  setTimeout(() => {
+    if (!useAuthStore.getState().isAuthenticated) return;
+    for (const query of queryClient.getQueryCache().findAll({ queryKey: [CART_QUERY] })) {
+      void refetchKey(queryClient, query.queryKey, readServerCart);
+    }
+  }, moveMayLandFor());
+}
+
 export type UseCartOptions = {
   withEffect?: boolean;
   onAfterAdded?: () => void;
@@ -134,9 +180,14 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
     [queryClient],
   );
 
-  const addMutation = useMutation({ mutationFn: addCartItem });
-  const updateMutation = useMutation({ mutationFn: updateCartItem });
-  const removeMutation = useMutation({ mutationFn: removeCartItem });
+  const addMutation = useMutation({
+    mutationFn: (lines: CartItemPayload[]) => afterGuestCartMove(queryClient, () => addCartItem(lines)),
+    meta: { [TELLS_UNKNOWN_OUTCOME]: true },
+  });
+  const updateMutation = useMutation({
+    mutationFn: (lines: Parameters<typeof updateCartItem>[0]) => afterGuestCartMove(queryClient, () => updateCartItem(lines)),
+  });
+  const removeMutation = useMutation({ mutationFn: (idCart: Id) => afterGuestCartMove(queryClient, () => removeCartItem(idCart)) });
   const { mutateAsync: sendAdd } = addMutation;
   const { mutateAsync: sendUpdate } = updateMutation;
   const { mutateAsync: sendRemove } = removeMutation;
@@ -149,8 +200,13 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
         try {
           const answer = await sendAdd([line]);
           onSuccess(answer);
-        } catch {
-          // Reported by the request logger; the cart is read again all the same.
+        } catch (error) {
+          // A known failure is the request logger's to tell. One whose answer never came may still be
+          // taken: it is told as not known, never as failed, so the shopper looks before adding again.
+          if (!(error instanceof GuestCartNotMovedError) && isUnknownOutcome(error)) {
+            showFailureMessage(ADD_OUTCOME_UNKNOWN);
+            rereadCartWhenLanded(queryClient);
+          }
         }
         await refetchServerCart();
         callbacks.current.onAfterAdded();
@@ -160,7 +216,7 @@ export function useCart({ withEffect = false, onAfterAdded = noop, onAfterUpdate
       callbacks.current.onAfterAdded();
       onSuccess();
     },
-    [sendAdd, refetchServerCart],
+    [sendAdd, refetchServerCart, queryClient],
   );
 
   /** Changes a line of the device cart: a guest's, or one the server refused at sign-in, which moves again now. */

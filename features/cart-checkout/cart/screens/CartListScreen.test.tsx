@@ -12,7 +12,9 @@ import { cartState } from '@/sandbox/data/cart';
 import { cartOf } from '@/sandbox/data/product';
 import { memberArea } from '@/sandbox/data/memberArea';
 import { users } from '@/sandbox/users';
+import { moveMayLandFor } from '../../hooks/guestCartMove';
 import { resetGuestCartMove } from '../../hooks/useCart';
+import { MOVING_GUEST_LINES_NOTE } from './CartListScreen';
 import { nextOrderWord } from '../components/ReferralCodeNotice';
 
 const LOADED = { timeout: 5000 };
@@ -184,6 +186,47 @@ describe('the cart list', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' })));
     expect(await screen.findByText('Zuvo Vita C 500', {}, LOADED)).toBeTruthy();
     expect(screen.queryByText('Gagal Memuat Data')).toBeNull();
+  });
+
+  test('a guest check that sent lines and got none back is a failed read, and "Coba Lagi" shows the lines', async () => {
+    useCartStore.getState().addCartItem({ idProduct: 1, idRegionSync: '12W4', idProductVariant: null, quantity: 2 });
+    let withoutLines = true;
+    server.use(
+      http.post(api('products/carts/validate'), () =>
+        withoutLines ? HttpResponse.json({ data: { products: [], summary: { price: { initial: 0, final: 0, currency: 'Rp' } } } }) : undefined,
+      ),
+    );
+    await openCart('guest');
+    expect(await screen.findByText('Gagal Memuat Data', {}, LOADED)).toBeTruthy();
+    expect(screen.queryByText('0 PCS')).toBeNull();
+    expect(screen.queryByTestId('cart-buy')).toBeNull();
+
+    withoutLines = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' })));
+    expect(await screen.findByText('Zuvo Vita C 500', {}, LOADED)).toBeTruthy();
+    expect(screen.getByText('2 PCS')).toBeTruthy();
+  });
+
+  test('while the guest lines wait to learn what the server took, the cart says they are on their way into the account', async () => {
+    jest.useFakeTimers();
+    try {
+      // The move's add is dropped before it reaches the server: the move waits, not knowing.
+      failNext({ method: 'POST', path: 'products/carts', mode: 'network' });
+      useCartStore.getState().addCartItem({ idProduct: 1, idRegionSync: '12W4', idProductVariant: null, quantity: 2 });
+      await openCart('customer');
+      expect(await screen.findByText(MOVING_GUEST_LINES_NOTE)).toBeTruthy();
+      expect(screen.getAllByTestId('cart-card-shimmer').length).toBeGreaterThan(0);
+
+      await act(async () => jest.advanceTimersByTimeAsync(moveMayLandFor()));
+      // Nothing reached the server: the read fails and "Coba Lagi" moves the line in.
+      expect(await screen.findByText('Gagal Memuat Data')).toBeTruthy();
+      expect(screen.queryByText(MOVING_GUEST_LINES_NOTE)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' })));
+      expect(await screen.findByText('Zuvo Vita C 500')).toBeTruthy();
+      expect(cartOf(1001)).toEqual([expect.objectContaining({ idProduct: 1, quantity: 2 })]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('number words of the referral notice', () => {

@@ -12,6 +12,7 @@ import { BasicLayout, BasicSuccessLayout } from '@/layouts';
 import { useRefreshControl } from '@/layouts/useRefreshControl';
 import { useAuthStore, useCartTempStore } from '@/core/stores';
 import { useProfile } from '@/features/account/hooks/useProfile';
+import { useIsGuestCartMoveWaiting } from '../../hooks/guestCartMove';
 import { useCart, useCartTemp, type RefusedGuestLine } from '../../hooks/useCart';
 import { CartActions } from '../components/CartActions';
 import { CartCard } from '../components/CartCard';
@@ -23,6 +24,7 @@ import { UNCHECKED_CART_NOTE, UncheckedCartLine } from '../components/UncheckedC
 import type { CartItemPayload, CartLine } from '../cartTypes';
 
 export const REFUSED_LINES_NOTE = 'Produk berikut belum masuk ke keranjang:';
+export const MOVING_GUEST_LINES_NOTE = 'Barang yang kamu tambahkan sebelum masuk sedang dipindahkan ke akunmu. Keranjang akan segera menampilkannya.';
 
 const lineKey = (line: CartLine, index: number) => `${line.idCart ?? 'line'}-${index}`;
 // Every cell is a cart line, so any cell serves any line.
@@ -73,6 +75,8 @@ function CartList() {
 
   const shareData = useMemo(() => ({ ...data, promos }), [data, promos]);
   const isShowingLoading = queryCart.isFetching;
+  // The move of the guest's lines may wait many seconds to learn what its add took: the cart says why it loads.
+  const isMoveWaiting = useIsGuestCartMoveWaiting() && isAuthenticated && !isFromBuyNow;
   // A read that failed before any answer is not an empty cart (a guest's lines may be waiting for
   // their move into it): the screen says so and offers the read again. An empty guest cart is
   // known to be empty on the device.
@@ -101,6 +105,7 @@ function CartList() {
       uncheckedLines={isFailed && !isFromBuyNow && isGuestCartRefused ? guestLines : undefined}
       refused={refusedLines.length > 0 ? <RefusedGuestLines lines={refusedLines} onRemove={removeGuestLine} /> : null}
       isShowingLoading={isShowingLoading}
+      isMoveWaiting={isMoveWaiting}
       products={products}
       freeProducts={data.freeProducts}
       isFromBuyNow={isFromBuyNow}
@@ -158,6 +163,8 @@ type CartListBodyProps = {
   /** The device's lines, when the server refused to check them: shown as they are, each removable. */
   uncheckedLines?: CartItemPayload[];
   isShowingLoading: boolean;
+  /** The guest's lines are on their way into the account: said beside the loading. */
+  isMoveWaiting: boolean;
   products?: CartLine[];
   freeProducts?: React.ComponentProps<typeof FreeGiftCard>['data'][];
   isFromBuyNow: boolean;
@@ -179,6 +186,7 @@ function CartListBody({
   refused,
   uncheckedLines,
   isShowingLoading,
+  isMoveWaiting,
   products,
   freeProducts,
   isFromBuyNow,
@@ -218,6 +226,9 @@ function CartListBody({
                   <LoadFailure onRetry={onRetry} isRetrying={isRetrying} testID="cart-load-failure" />
                 ) : isShowingLoading ? (
                   <>
+                    {isMoveWaiting ? (
+                      <Message type="info" message={MOVING_GUEST_LINES_NOTE} containerStyle={tw`mb-4`} testID="cart-moving-note" />
+                    ) : null}
                     <CartCardShimmer />
                     <CartCardShimmer />
                     <CartCardShimmer />

@@ -1,5 +1,5 @@
 // The cart service: one function per cart endpoint, each resolving with the answer body.
-import { fetchChecked } from '@/core/api/answerShape';
+import { AnswerShapeError, fetchChecked } from '@/core/api/answerShape';
 import { fetchApi, type ApiResponse } from '@/core/api/fetchApi';
 import { apiCart, apiOrder, encodeSegment } from '@/core/api/urls';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -32,16 +32,27 @@ export function getCartItems(context: KeyContext): Body<CartData> {
   return fetchChecked(CartDataSchema, { url: apiCart(), params: { promos: (promos ?? []).join(',') } });
 }
 
-/** Prices device lines (a guest cart or a buy-now cart); `isGuest` follows the token held at the call. */
-export function validateCartItems(context: KeyContext): Body<CartData> {
+/**
+ * Prices device lines (a guest cart or a buy-now cart); `isGuest` follows the token held at the call.
+ * A check sent lines that comes back without any says nothing of them: drawn, it would be an empty
+ * cart at Rp 0 with the shopper's lines hidden, so it is a failed read.
+ */
+export async function validateCartItems(context: KeyContext): Body<CartData> {
   const body = paramsOf<ValidateCartBody>(context);
   const isGuest = useAuthStore.getState().token ? 0 : 1;
-  return fetchChecked(CartDataSchema, {
+  const products = body.products ?? [];
+  const request = {
     url: apiCart('validate'),
-    method: 'POST',
+    method: 'POST' as const,
     params: { isGuest },
-    data: { products: body.products ?? [], promos: body.promos ?? '' },
-  });
+    data: { products, promos: body.promos ?? '' },
+  };
+  const answer = await fetchChecked<CartData>(CartDataSchema, request);
+  if (products.length > 0 && (answer.data?.products?.length ?? 0) === 0) {
+    const issue = { code: 'custom', path: ['data', 'products'], message: 'the check sent lines and got none back', input: answer.data } as const;
+    throw new AnswerShapeError([issue as never], answer, request);
+  }
+  return answer;
 }
 
 /** Resolves only with an answer that shows the cart or the server's refusal. */

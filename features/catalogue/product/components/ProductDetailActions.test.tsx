@@ -4,7 +4,13 @@ import { productById } from '@/sandbox/data/catalogue';
 import { cartOf } from '@/sandbox/data/product';
 import { Config } from '@/core/config';
 import { failNext, requestLog } from '@/sandbox/control';
+import { installRequestLogger } from '@/core/api/requestLogger';
+import { useApiStore } from '@/core/stores/appStores';
+import { ADD_OUTCOME_UNKNOWN } from '@/features/cart-checkout/hooks/useCart';
+import { flashes } from '@/test/flashRecorder';
 import { currentRoute, openProductPage, setSession, waitForLoadedPage, type Signed } from '../testing/renderProductPage';
+
+jest.mock('@/components/FlashMessage', () => require('@/test/flashRecorder').recordingFlashMessage());
 
 const LOADED = { timeout: 5000 };
 
@@ -103,6 +109,50 @@ test.each([
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('a signed-in addition whose answer never came', () => {
+  beforeEach(() => {
+    flashes.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const gets = () => requestLog.filter((entry) => entry.method === 'GET' && new URL(entry.url).pathname.endsWith('products/carts/'));
+
+  test.each([
+    ['reaches the server after the time limit', { mode: 'late' as const, delayMs: Config.API_TIMEOUT * 1.2 }, 1],
+    ['is dropped before it reaches the server', { mode: 'network' as const }, 0],
+  ])('%s: it is told as maybe taken, never as failed, and the cart is read again once it can no longer land', async (_label, fault, pieces) => {
+    setSession('customer');
+    const { queryClient } = await openProductPage({ id: 1 });
+    installRequestLogger(queryClient);
+    await waitForLoadedPage();
+    jest.useFakeTimers();
+    failNext({ method: 'POST', path: 'products/carts/', ...fault });
+    await act(async () => pressButton('+ Keranjang'));
+    await act(async () => jest.advanceTimersByTimeAsync(Config.API_TIMEOUT + 100));
+
+    expect(flashes).toEqual([['failure', ADD_OUTCOME_UNKNOWN]]);
+    expect(useApiStore.getState().errorServer).toEqual({});
+    expect(screen.queryByText('Barang berhasil ditambahkan')).toBeNull();
+    const readsBefore = gets().length;
+    await act(async () => jest.advanceTimersByTimeAsync(Config.API_TIMEOUT * 2));
+    expect(gets().length).toBeGreaterThan(readsBefore);
+    expect(cartOf(1001)).toHaveLength(pieces);
+    expect(posts('products/carts/')).toHaveLength(1);
+  });
+
+  test('a known failure (a 500) stays the error dialog\'s to tell', async () => {
+    setSession('customer');
+    const { queryClient } = await openProductPage({ id: 1 });
+    installRequestLogger(queryClient);
+    await waitForLoadedPage();
+    failNext({ method: 'POST', path: 'products/carts/', mode: 500 });
+    await act(async () => pressButton('+ Keranjang'));
+    await waitFor(() => expect(useApiStore.getState().errorServer).toMatchObject({ status: 500 }));
+    expect(flashes).toEqual([]);
+    expect(cartOf(1001)).toEqual([]);
+  });
 });
 
 describe('"Beli Sekarang"', () => {

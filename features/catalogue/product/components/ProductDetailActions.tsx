@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
@@ -74,6 +74,8 @@ export function ProductDetailActions({ data, isLoading, idProductVariant, form, 
 
   // One submission at a time: a second tap while the first waits for its answer sends nothing.
   const busy = useRef(false);
+  // A signed-in addition may wait for the guest cart's move before it goes: the button shows it.
+  const [isAdding, setAdding] = useState(false);
 
   if (isLoading) return null;
   const hasVariants = !!data.variants;
@@ -96,13 +98,17 @@ export function ProductDetailActions({ data, isLoading, idProductVariant, form, 
       busy.current = false;
     };
     if (kind === 'ADD_TO_CART') {
+      if (isAuthenticated) setAdding(true);
       add(line, {
         onSuccess: (answer) => {
           const message = answer?.data?.message;
           if (typeof message === 'string' && message !== '') showError(message, CART_MESSAGE_MS);
           else showSuccess(ADDED_TO_CART, SUCCESS_MS);
         },
-        onSettled: release,
+        onSettled: () => {
+          release();
+          setAdding(false);
+        },
       });
       return;
     }
@@ -165,6 +171,7 @@ export function ProductDetailActions({ data, isLoading, idProductVariant, form, 
               title="+ Keranjang"
               style={tw`px-3`}
               disabled={isDisabled}
+              loading={isAdding}
               iconRight
               icon={
                 <MaterialCommunityIcons
