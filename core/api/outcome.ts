@@ -35,6 +35,22 @@ export function isUnknownOutcome(error: unknown): boolean {
   return !isRecord(response.data);
 }
 
+/**
+ * A success status whose body could not be read (an empty record, a body that is no JSON): the
+ * server answered, so asking again on a timer only brings the same answer.
+ */
+export function isUnreadAnswer(error: unknown): boolean {
+  const status = statusOf(error);
+  return status !== undefined && status >= 200 && status < 300;
+}
+
+/**
+ * Whether a poll's failure ends it: a record the server does not give (a 404), or an answer it
+ * cannot read. The screen shows the failure and only its retry asks again; a busy server or a lost
+ * connection does not end it.
+ */
+export const endsPoll = (error: unknown) => statusOf(error) === 404 || isUnreadAnswer(error);
+
 /** Whether a successful answer's payload names the record it created (`orderId`, `idOrder`, …). */
 export function carriesId(data: unknown, field: string): boolean {
   if (!isRecord(data)) return false;

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { api } from '@/sandbox/http';
+import { server } from '@/test/server';
 import { useConsultationCheckoutStore } from '@/core/stores/consultationStore';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRouteName, currentRouteParams, renderInNavigator, settle, unmountNavigator } from '@/test/navigation';
@@ -78,6 +81,24 @@ describe('the return to a live consultation order', () => {
     expect(useConsultationCheckoutStore.getState().statusConsultation).toBeNull();
     await wait(10000);
     expect(reads()).toBe(1);
+  });
+
+  it('stops reading on an answer it cannot read, keeps the order, and reads again once the feed is shown again', async () => {
+    setServerOrder(9001, { status: 'WAITING' });
+    let isBroken = true;
+    server.use(http.get(api('tabiros/orders/9001'), () => (isBroken ? HttpResponse.json({ message: 'success', data: {} }) : undefined)));
+    remember(9001);
+    await renderInNavigator();
+    await wait(16000);
+    expect(reads()).toBe(1);
+    expect(remembered()).toBe(9001);
+    isBroken = false;
+    await act(async () => navigationRef.navigate('AppTabs', { screen: 'HomeStack', params: { screen: 'Notification' } }));
+    await act(async () => navigationRef.goBack());
+    await wait(200);
+    expect(reads()).toBe(2);
+    await wait(5000);
+    expect(reads()).toBe(3);
   });
 
   it('acts on an answer that came while the feed was covered, once it is focused again', async () => {

@@ -5,6 +5,7 @@ import { isAxiosError } from 'axios';
 import { useShallow } from 'zustand/react/shallow';
 import { useConsultationCheckoutStore } from '@/core/stores/consultationStore';
 import { calculateConsultationOrder, getConsultationOrderDetail } from '../services/consultationService';
+import { pollWhileReadable } from './pollWhileReadable';
 import {
   ANSWERED_ORDER_STATUSES,
   consultationOrderDetailKey,
@@ -63,7 +64,9 @@ export function useConsultationCheckout({ withForceScreen = false }: { withForce
     queryKey: consultationOrderDetailKey(idOrder),
     queryFn: getConsultationOrderDetail,
     enabled: hasOrder && withForceScreen,
-    refetchInterval: FORCED_RETURN_POLL_MS,
+    // An answer that cannot be read is told once (the error dialog) and not asked for on a timer:
+    // the next read comes when the screen that follows the order is shown again.
+    refetchInterval: pollWhileReadable(FORCED_RETURN_POLL_MS),
     refetchIntervalInBackground: true,
     retry: false,
   });

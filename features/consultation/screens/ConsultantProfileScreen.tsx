@@ -9,7 +9,7 @@ import { BasicLayout } from '@/layouts';
 import { useRefreshControl } from '@/layouts/useRefreshControl';
 import { ConsultantProfileAction } from '../components/ConsultantProfileAction';
 import { ConsultantProfileCard, ConsultantProfileCardShimmer } from '../components/ConsultantProfileCard';
-import { pollUntilGone } from '../hooks/pollUntilGone';
+import { pollWhileReadable } from '../hooks/pollWhileReadable';
 import { getConsultant } from '../services/consultationService';
 import type { Consultant } from '../services/consultationTypes';
 
@@ -26,9 +26,9 @@ export function ConsultantProfileScreen() {
     queryKey: consultantKey(params.id),
     queryFn: getConsultant,
     enabled: params.id !== undefined && params.id !== null,
-    // The online state switches the start button by itself; a consultant the server does not give
-    // is not asked for again but by the retry.
-    refetchInterval: pollUntilGone(isFocused ? CONSULTANT_REFETCH_MS : false),
+    // The online state switches the start button by itself; a consultant the server does not give,
+    // or an answer that cannot be read, is not asked for again but by the retry or a pull.
+    refetchInterval: pollWhileReadable(isFocused ? CONSULTANT_REFETCH_MS : false),
   });
   const refreshControl = useRefreshControl([query], 1000);
   const consultant: Consultant = query.data?.data ?? {};

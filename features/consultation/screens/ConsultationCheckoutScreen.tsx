@@ -13,6 +13,7 @@ import { BasicLayout, FullscreenErrorModal } from '@/layouts';
 import { consultantCategoryOf, consultantNameOf } from '../components/ConsultantCard';
 import { refusalMessageOf } from '../components/ConsultantProfileAction';
 import { adminFeeLabel, consultationAmounts, hasMethod, isWalletMethod, paymentPageAddress } from '../hooks/consultationAmounts';
+import { noteConsultationPaymentPage } from '../hooks/consultationPaymentPages';
 import { replaceAndDrop } from '../hooks/replaceAndDrop';
 import { toConsultationOrderList } from '../hooks/toOrderList';
 import { useConsultationCheckout } from '../hooks/useConsultationCheckout';
@@ -105,6 +106,7 @@ function CheckoutAction() {
       if (!carriesId(data, 'idOrder')) {
         toOrderList();
       } else if (data.url_pay) {
+        noteConsultationPaymentPage(data.idOrder);
         const pageRoute = navigation.getState?.()?.routeNames?.includes('PaymentProcess') ? 'PaymentProcess' : 'TabiroConsultationPaymentProcess';
         navigation.navigate(pageRoute, { isFromTabiro: true, idOrder: data.idOrder, orderNo: data.invoiceNumber, url: paymentPageAddress(String(data.url_pay)) });
       } else {

@@ -1,5 +1,8 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal as NativeModal } from 'react-native';
+import { http, HttpResponse } from 'msw';
+import { api } from '@/sandbox/http';
+import { server } from '@/test/server';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRouteName, pressHardwareBack, renderInNavigator } from '@/test/navigation';
 import { consultationTestSetup, setServerOrder } from '../testing/consultationTesting';
@@ -7,7 +10,7 @@ import { clearHandledOrderStatuses } from '../hooks/rememberedOrder';
 
 configure({ asyncUtilTimeout: 8000 });
 
-consultationTestSetup(clearHandledOrderStatuses);
+const recorder = consultationTestSetup(clearHandledOrderStatuses);
 
 /** The platform dialog that is open: a phone hands it the device back. */
 const openSheet = () => screen.UNSAFE_getAllByType(NativeModal).find((modal) => modal.props.visible)!;
@@ -59,5 +62,35 @@ describe('the Tabiro waiting room after a cancellation', () => {
     close();
     await waitFor(() => expect(currentRouteName()).toBe('TabiroTransactionHistory'));
     expect(stackRoutes('TabiroTabs', 'TabiroConsultantStack')).toEqual(['TabiroConsultantCategories', 'TabiroTransactionHistory']);
+  });
+});
+
+describe('the waiting room on an answer it cannot read', () => {
+  it.each([
+    ['before a first good answer: the failure in place of the order', false, 'waiting-room-failure'],
+    ['after a good answer: the order stays drawn, with the failure above it', true, 'waiting-room-stopped'],
+  ])('%s; it stops asking, and asks again only on "Coba Lagi"', async (_name, hasGoodFirst, failureId) => {
+    jest.useFakeTimers();
+    setServerOrder(9001, { status: 'WAITING', expiredAt: new Date(Date.now() + 60 * 60 * 1000).toISOString() });
+    let isBroken = !hasGoodFirst;
+    server.use(http.get(api('tabiros/orders/9001'), () => (isBroken ? HttpResponse.json({ message: 'success', data: {} }) : undefined)));
+    const reads = () => recorder.current.of('GET', 'tabiros/orders/9001').length;
+    await renderInNavigator({ route: { name: 'AppTabs', params: { screen: 'HomeStack', params: { screen: 'TabiroConsultationSessionWaiting', params: { idOrder: 9001 } } } } });
+    if (hasGoodFirst) {
+      expect(await screen.findByText('Mohon tunggu sebentar....')).toBeTruthy();
+      isBroken = true;
+    }
+    await act(async () => { await jest.advanceTimersByTimeAsync(40000); });
+
+    const failure = screen.getByTestId(failureId);
+    expect(reads()).toBe(hasGoodFirst ? 2 : 1);
+    expect(screen.queryByTestId('waiting-spinner')).toBeNull();
+    expect(screen.queryAllByText('Mohon tunggu sebentar....')).toHaveLength(hasGoodFirst ? 1 : 0);
+
+    isBroken = false;
+    fireEvent.press(within(failure).getByText('Coba Lagi'));
+    expect(await screen.findByText('Mohon tunggu sebentar....')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId(failureId)).toBeNull());
+    expect(reads()).toBe(hasGoodFirst ? 3 : 2);
   });
 });

@@ -24,7 +24,8 @@ import {
   ScrollViewWithBackground,
 } from "@/layouts";
 import { LoadFailure } from "@/core/api/LoadFailure";
-import { pollUntilGone } from "../hooks/pollUntilGone";
+import { endsPoll } from "@/core/api/outcome";
+import { pollWhileReadable } from "../hooks/pollWhileReadable";
 import { HeaderWrapper } from "@/core/navigation/HeaderWrapper";
 import { isLoadFailed } from "@/layouts/paging";
 import { ConsultationSessionTypingAction } from "../chat/components/ConsultationSessionTypingAction";
@@ -268,8 +269,9 @@ export function ConsultationSessionWaitingScreen() {
     queryKey: consultationOrderDetailKey(idOrder),
     queryFn: getConsultationOrderDetail,
     // Keeps following the order under a covering screen, until this screen leaves the stack; an
-    // order the server does not give is not asked for again but by the retry.
-    refetchInterval: pollUntilGone(WAITING_ROOM_POLL_MS),
+    // order the server does not give, or an answer that cannot be read, is asked for again only by
+    // the retry.
+    refetchInterval: pollWhileReadable(WAITING_ROOM_POLL_MS),
     refetchIntervalInBackground: true,
   });
   const order: ConsultationOrder = useMemo(
@@ -280,6 +282,9 @@ export function ConsultationSessionWaitingScreen() {
   const status = order.status;
   const isNoConsultant =
     status === "REJECTED" && !order.consultantRecommendations?.length;
+  // The order drawn stays, but it is no longer followed: the shopper is told, and asks again.
+  const isStoppedOverRecord =
+    query.isError && !!query.data && endsPoll(query.error);
 
   const cancelling = useRef(false);
   const changing = useRef(false);
@@ -414,6 +419,16 @@ export function ConsultationSessionWaitingScreen() {
           }
         />
       )}
+      {isStoppedOverRecord ? (
+        <View style={tw`bg-white px-4 py-3`}>
+          <LoadFailure
+            compact
+            onRetry={() => query.refetch()}
+            isRetrying={query.isFetching}
+            testID="waiting-room-stopped"
+          />
+        </View>
+      ) : null}
       {body}
       <FullscreenSuccessModal
         modal={cancelled}

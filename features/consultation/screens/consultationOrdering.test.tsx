@@ -31,6 +31,12 @@ const homeStackRoutes = () => {
   return tabs.routes.find((route: any) => route.name === 'HomeStack').state.routes.map((route: any) => route.name);
 };
 const calculations = () => recorder.current.of('POST', 'tabiros/orders/calculate');
+const bca = { id: 11, bankDisplayName: 'BCA Virtual Account', bankCode: '014', bankProductCode: 'BCAVA', adminFee: 4000, category: 'Virtual Account' };
+/** The route names of the stack of tab `tab` (of the main tabs or the section tabs), bottom first. */
+const stackOf = (tab: string): string[] => {
+  const root = navigationRef.getRootState()!.routes.find((route: any) => route.state?.routeNames?.includes(tab))!.state as any;
+  return root.routes.find((route: any) => route.name === tab).state.routes.map((route: any) => route.name);
+};
 
 describe('starting a consultation from the profile', () => {
   it.each([
@@ -122,7 +128,6 @@ describe('starting a consultation from the profile', () => {
 });
 
 describe('a paid order from the checkout', () => {
-  const bca = { id: 11, bankDisplayName: 'BCA Virtual Account', bankCode: '014', bankProductCode: 'BCAVA', adminFee: 4000, category: 'Virtual Account' };
 
   async function readyToPay() {
     await inExpertTab('TabiroConsultantProfile', { id: 500, displayName: 'dr. Andi Umum 1' });
@@ -268,20 +273,75 @@ describe('the payment check', () => {
   });
 
   // A shop order's page can come back on a consultation path: the shop's order list tells its payment.
-  it.each([
-    ['the home tab leaves for all shop orders', inHomeStack, 'Transactions', { transactionStatus: 'ALL' }],
-    ["the expert tab, which holds no shop orders, leaves for the consultation history", inExpertTab, 'TabiroTransactionHistory', undefined],
-  ])('an order the server does not know: %s, telling no failure and asking once', async (_name, open, next, params) => {
+  it('an order the consultation checkout did not send to its page leaves for all shop orders, telling no failure and asking once', async () => {
     jest.useFakeTimers();
     server.use(http.get(api('tabiros/orders/404404'), () => HttpResponse.json({ message: 'Order tidak ditemukan' }, { status: 404 })));
     // The app's cache retries a failed read: the 404 must not be asked again that way either.
-    await open('TabiroConsultationPaymentCheck', { idOrder: 404404, orderNo: 'X', isTabiroPaymentIsPaid: true }, createTestQueryClient({ retry: 3 }));
+    await inHomeStack('TabiroConsultationPaymentCheck', { idOrder: 404404, orderNo: 'X', isTabiroPaymentIsPaid: true }, createTestQueryClient({ retry: 3 }));
     await act(async () => { await jest.advanceTimersByTimeAsync(16000); });
-    expect(currentRouteName()).toBe(next);
-    expect(currentRouteParams()).toEqual(params);
+    expect(currentRouteName()).toBe('Transactions');
+    expect(currentRouteParams()).toEqual({ transactionStatus: 'ALL' });
     expect(screen.queryByText('Pembayaran Gagal')).toBeNull();
     expect(screen.queryByTestId('screen-TabiroConsultationPaymentCheck')).toBeNull();
     expect(recorder.current.of('GET', 'tabiros/orders/404404')).toHaveLength(1);
+  });
+
+  // The home stack holds the shop's order list too: the order, not the stack, picks the list.
+  it.each([
+    ['opened from the feed', inHomeStack, 'HomeStack', 'PaymentProcess'],
+    ['opened in the expert tab', inExpertTab, 'TabiroConsultantStack', 'TabiroConsultationPaymentProcess'],
+  ])('a consultation paid on its page whose check answers 404, %s, leads to the consultation history', async (_name, open, stack, page) => {
+    // The server loses the order the checkout makes: its reads answer 404, every other read its own answer.
+    const seeded = new Set(orders.map((order) => String(order.idOrder)));
+    server.use(
+      http.get(api('tabiros/orders/:idOrder'), ({ params }) =>
+        params.idOrder === 'histories' || seeded.has(String(params.idOrder)) ? undefined : HttpResponse.json({ message: 'Order tidak ditemukan' }, { status: 404 }),
+      ),
+    );
+    await open('TabiroConsultantProfile', { id: 500, displayName: 'dr. Andi Umum 1' });
+    fireEvent.press(await screen.findByText('Mulai Konsultasi'));
+    await waitFor(() => expect(currentRouteName()).toBe('TabiroConsultationCheckout'));
+    await act(async () => useConsultationCheckoutStore.getState().setPaymentMethod(bca));
+    await waitFor(() => expect(isDisabled(screen.getByTestId('checkout-pay'))).toBe(false));
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await waitFor(() => expect(currentRouteName()).toBe(page));
+    const created = orders[0];
+    expect(seeded.has(String(created.idOrder))).toBe(false);
+    act(() => screen.getByTestId('payment-webview').props.onNavigationStateChange({ url: 'http://localhost:8080/web/tabiro/status?status=paid', loading: false }));
+
+    await waitFor(() => expect(currentRouteName()).toBe('TabiroTransactionHistory'));
+    expect(stackOf(stack).at(-1)).toBe('TabiroTransactionHistory');
+    expect(stackOf(stack)).not.toContain('TabiroConsultationPaymentCheck');
+    expect(screen.queryByText('Pembayaran Gagal')).toBeNull();
+    expect(recorder.current.of('GET', `tabiros/orders/${created.idOrder}`)).toHaveLength(1);
+  });
+
+  // A read that fails says nothing about the payment. Each fails every try the app's cache makes
+  // (four), then the server mends.
+  it.each([
+    ['an empty record', () => HttpResponse.json({ message: 'success', data: {} })],
+    ['a record without its status', () => HttpResponse.json({ message: 'success', data: { idOrder: 9001, invoiceNumber: 'TBR/2026/09001', status: null } })],
+    ['a body that is no JSON', () => new HttpResponse('{"data": [', { headers: { 'Content-Type': 'application/json' } })],
+    ['a server failure', () => HttpResponse.json({ message: 'Internal Server Error', data: null }, { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('%s: never "Pembayaran Gagal"; the spinner gives way to "Coba Lagi", nothing is asked until it is pressed, and it reads the payment', async (_name, broken) => {
+    jest.useFakeTimers();
+    let isBroken = true;
+    server.use(http.get(api('tabiros/orders/9001'), () => (isBroken ? broken() : HttpResponse.json({ data: { idOrder: 9001, status: 'WAITING' } }))));
+    await inHomeStack('TabiroConsultationPaymentCheck', { idOrder: 9001, orderNo: 'TBR', isTabiroPaymentIsPaid: true }, createTestQueryClient({ retry: 3 }));
+    await act(async () => { await jest.advanceTimersByTimeAsync(60000); });
+    const reads = () => recorder.current.of('GET', 'tabiros/orders/9001').length;
+
+    const failure = screen.getByTestId('payment-check-failure');
+    expect(screen.queryByText('Pembayaran Gagal')).toBeNull();
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+    expect(reads()).toBe(4);
+
+    isBroken = false;
+    fireEvent.press(within(failure).getByText('Coba Lagi'));
+    expect(await screen.findByText('Pembayaran Berhasil')).toBeTruthy();
+    expect(reads()).toBe(5);
+    expect(screen.queryByTestId('payment-check-failure')).toBeNull();
   });
 
   it('leaves by the device back while the check polls: the spinner window passes it on', async () => {

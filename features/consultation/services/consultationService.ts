@@ -12,7 +12,7 @@ import {
   ConsultantSchema,
   ConsultationCheckoutDetailSchema,
   ConsultationOrderDetailSchema,
-  ConsultationOrderSchema,
+  ConsultationPaymentStatusSchema,
   ConsultationTransactionPageSchema,
   ConsultationTransactionDetailSchema,
   DiseasePostSchema,
@@ -106,7 +106,7 @@ export function getConsultationOrderDetail(context: QueryContext): Promise<ApiRe
 
 export function getStatusPaymentTabiro(context: QueryContext): Promise<ApiResponse<ConsultationOrder>> {
   const orderId = idParam(context, 'orderId');
-  return get(ConsultationOrderSchema, apiTabiro(pathOf('orders', orderId)), { orderId });
+  return get(ConsultationPaymentStatusSchema, apiTabiro(pathOf('orders', orderId)), { orderId });
 }
 
 export function confirmConsultationOrder(body: { idOrder: Id; idConsultant: Id; status: 'REJECTED' }) {

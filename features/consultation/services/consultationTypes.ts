@@ -188,6 +188,11 @@ export const ConsultationOrderSchema = z.looseObject({
  * without its id or its status is a failed read, not a wait for a consultant drawn from nothing.
  */
 export const ConsultationOrderDetailSchema = z.extend(ConsultationOrderSchema, { idOrder: recordId, status: drawnText });
+/**
+ * The order as the payment check reads its payment: the status decides paid or not, so an answer
+ * without it is a failed read, never an unpaid order.
+ */
+export const ConsultationPaymentStatusSchema = z.extend(ConsultationOrderSchema, { status: drawnText });
 
 const TransactionPaymentSchema = z.looseObject({
   paymentMethod: shownText,

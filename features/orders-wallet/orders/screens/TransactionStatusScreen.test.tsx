@@ -48,7 +48,9 @@ describe('order poll', () => {
     ['a failed answer', { error: { response: { status: 500 } } }, 5000],
     ['an unknown order', { error: { response: { status: 404 } } }, false],
     ['a first answer without the order', { error: new AnswerShapeError([], {}) }, false],
-    ['an answer without the order after a good one', { data: { data: { orderStatusLatest: 'IN_SHIPPING' } }, error: new AnswerShapeError([], {}) }, 5000],
+    ['an answer without the order after a good one', { data: { data: { orderStatusLatest: 'IN_SHIPPING' } }, error: new AnswerShapeError([], {}) }, false],
+    ['a success whose body is no JSON after a good one', { data: { data: { orderStatusLatest: 'IN_SHIPPING' } }, error: { response: { status: 200 } } }, false],
+    ['a failed answer after a good one', { data: { data: { orderStatusLatest: 'IN_SHIPPING' } }, error: { response: { status: 500 } } }, 5000],
     ...['CANCELED', 'UNPAID', 'PAYMENT_ERROR', 'REVIEWED'].map((status): [string, object, false] => [`a ${status} order`, { data: { data: { orderStatusLatest: status } } }, false]),
   ];
   it.each(POLLS)('%s polls %p', (_, state, interval) => {
@@ -169,6 +171,34 @@ describe('an order the server does not give', () => {
     await waitFor(() => expect(screen.getByTestId('transaction-status-title').props.children).toBe('Pesanan Sedang Dikirim'));
     expect(screen.queryByText(LOAD_FAILED_TITLE)).toBeNull();
     expect(summaryRequests(order.id)).toBe(2);
+  });
+});
+
+describe('a later answer that cannot be read', () => {
+  const waiting = () => orderIn('WAITING_FOR_PAYMENT');
+  it.each([
+    ['the order status', 'TransactionStatus', (id: string) => ({ id, invoiceNumber: 'INV' }), (id: string) => `orders/${id}/summary`, 'transaction-status-title', 'transaction-status-stopped'],
+    ['waiting for payment', 'WaitingForPayment', (id: string) => ({ idOrder: id }), (id: string) => `orders/${id}`, 'waiting-for-payment', 'waiting-for-payment-stopped'],
+  ])('%s keeps the order drawn, stops asking and shows "Coba Lagi", which reads again', async (_name, screenName, paramsOf, pathOf, drawnId, stoppedId) => {
+    jest.useFakeTimers();
+    const order = waiting();
+    const reads = () => requestLog.filter((entry) => entry.method === 'GET' && new URL(entry.url).pathname.endsWith(`/api/${pathOf(order.id)}`)).length;
+    useAuthStore.getState().setToken(CUSTOMER_TOKEN);
+    await renderInNavigator({ route: { name: 'AppTabs', params: { screen: 'OthersStack', params: { screen: screenName, params: paramsOf(order.id) } } } });
+    expect(await screen.findByTestId(drawnId)).toBeTruthy();
+    failNext({ method: 'GET', path: pathOf(order.id), mode: 200, body: { message: 'success', data: {} } });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_000);
+    });
+
+    const stopped = screen.getByTestId(stoppedId);
+    expect(screen.getByTestId(drawnId)).toBeTruthy();
+    expect(reads()).toBe(2);
+
+    fireEvent.press(within(stopped).getByText('Coba Lagi'));
+    await waitFor(() => expect(screen.queryByTestId(stoppedId)).toBeNull());
+    expect(screen.getByTestId(drawnId)).toBeTruthy();
+    expect(reads()).toBe(3);
   });
 });
 

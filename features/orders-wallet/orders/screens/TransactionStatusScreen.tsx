@@ -6,7 +6,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Background, Link, showFlashMessage } from '@/components';
 import { useModal } from '@/components/useModal';
 import { tw } from '@/components/tw';
-import { isAnswerShapeError } from '@/core/api/answerShape';
+import { endsPoll } from '@/core/api/outcome';
 import { LoadFailure } from '@/core/api/LoadFailure';
 import { HeaderWithExpandable } from '@/layouts';
 import { isLoadFailed } from '@/layouts/paging';
@@ -23,14 +23,18 @@ import type { OrderStatusSummary, TransactionRouteParams } from '../types';
 export const FINAL_STATUSES = ['CANCELED', 'UNPAID', 'PAYMENT_ERROR', 'REVIEWED'];
 
 /**
- * Stops polling at a final status, for an order the server does not know, and for a first answer
- * without the record (an empty one): the screen shows its failure, and only the retry reads again.
+ * Stops polling at a final status and on a failure that ends the poll (see `endsPoll`), before
+ * or after a first good answer: the screen shows the failure, and only the retry reads again. A busy
+ * server or a lost connection does not stop it.
  */
 export function orderPollInterval(query: { state: { data?: { data?: { orderStatusLatest?: string } }; error?: unknown } }) {
-  const status = (query.state.error as { response?: { status?: number } } | null)?.response?.status;
-  if (status === 404) return false;
-  if (isAnswerShapeError(query.state.error) && !query.state.data) return false;
+  if (endsPoll(query.state.error)) return false;
   return FINAL_STATUSES.includes(query.state.data?.data?.orderStatusLatest ?? '') ? false : ORDER_POLL_MS;
+}
+
+/** True while a record is drawn whose poll a later failure ended: the record stays, with a way to read again. */
+export function isPollEndedOverRecord(query: { data?: unknown; isError: boolean; error: unknown }): boolean {
+  return query.isError && !!query.data && endsPoll(query.error);
 }
 
 /** One order: its status, the review section once done, and its timeline; polled every 5 s. */
@@ -78,6 +82,11 @@ export function TransactionStatusScreen() {
       </HeaderWithExpandable>
       <Background>
         <ScrollView contentContainerStyle={tw`pb-6`}>
+          {isPollEndedOverRecord(query) ? (
+            <View style={tw`bg-white px-4 py-3`}>
+              <LoadFailure compact onRetry={refetch} isRetrying={query.isFetching} testID="transaction-status-stopped" />
+            </View>
+          ) : null}
           {isLoadFailed(query) ? (
             // Never the route's status over an empty timeline: a 404 ends the poll, and only the retry reads again.
             <LoadFailure onRetry={refetch} isRetrying={query.isFetching} testID="transaction-status-failure" />
