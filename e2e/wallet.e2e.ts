@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { CUSTOMER_TOKEN, MEMBER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
+import { closeErrorDialogIfShown, openSignedIn } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 
@@ -82,4 +83,37 @@ test('a top-up method list that fails to load says so with "Coba Lagi", and the 
   await methods.getByTestId('expandable-card-body').getByTestId('method-option-102').click();
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
   await expect(page.getByTestId('screen-PursoTopUpPayment').getByText('Mandiri Virtual Account')).toBeVisible();
+});
+
+test('the wallet home tells recent transactions it could not read in their place, and "Coba Lagi" brings them', async ({ page }) => {
+  // Every read of the movements fails (the app's own retries and the home's poll too) until they are let through.
+  let answer: 'fail' | 'hold' | 'pass' = 'fail';
+  const held: Route[] = [];
+  await page.route(
+    (url) => url.pathname.endsWith('/api/pursos/transaction-histories'),
+    (route) => {
+      if (answer === 'fail') return route.fulfill({ status: 500, json: { message: 'Internal Server Error', data: null } });
+      if (answer === 'hold') return void held.push(route);
+      return route.continue();
+    },
+  );
+  await openSignedIn(page, MEMBER_TOKEN);
+  await walletCard(page).getByText('Cek Riwayat').click();
+  const home = page.getByTestId('screen-Purso');
+  const failure = home.getByTestId('purso-histories-failure');
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+  // From here the poll's reads wait: none fails again (its dialog would come back over the screen), and
+  // what follows the press is the server's answer, not the poll's luck.
+  answer = 'hold';
+  await closeErrorDialogIfShown(page);
+  await expect(failure.getByText('Gagal Memuat Data')).toBeVisible();
+  await expect(home.getByTestId('purso-history-card-shimmer')).toHaveCount(0);
+  await expect(home.getByText('Belum ada Transaksi')).toBeHidden();
+
+  await failure.getByRole('button', { name: 'Coba Lagi' }).click();
+  answer = 'pass';
+  await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+  await expect(home.getByText('5 Transaksi Terakhir')).toBeVisible();
+  await expect(home.getByTestId('purso-history-card')).toHaveCount(5);
+  await expect(failure).toBeHidden();
 });

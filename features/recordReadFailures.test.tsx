@@ -3,7 +3,7 @@ import { LOAD_FAILED_TITLE } from '@/core/api/LoadFailure';
 import { useLocationStore } from '@/core/stores';
 import { useAuthStore } from '@/core/stores/authStore';
 import { failNext, requestLog, type FailureMode } from '@/sandbox/control';
-import { ordersOf } from '@/sandbox/data/orders';
+import { ordersOf, type SandboxOrder } from '@/sandbox/data/orders';
 import { CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
 import { renderInNavigator, unmountNavigator } from '@/test/navigation';
 import { resetGuestCartMove } from './cart-checkout/hooks/useCart';
@@ -20,6 +20,8 @@ type Case = {
   /** The API path of the screen's one read, which fails once. */
   path: () => string;
   mode: FailureMode;
+  /** The body of a 200 that carries the record without what the screen draws. */
+  body?: () => unknown;
   /** What the failed read must not draw. */
   drawnFromNothing: () => unknown;
   /** What the retry brings. */
@@ -30,6 +32,13 @@ type Case = {
 
 const signIn = (token: string) => () => useAuthStore.getState().setToken(token);
 const waitingOrder = () => ordersOf(1001).find((order) => order.orderStatusLatest === 'WAITING_FOR_PAYMENT')!;
+const shippedOrder = () => ordersOf(1001).find((order) => order.orderStatusLatest === 'IN_SHIPPING')!;
+/** An order's record as the server sends it, with its id and total, less `left out`. */
+function orderWithout(order: SandboxOrder, leftOut: (record: Record<string, unknown>) => void) {
+  const { idUser: _user, feedback: _feedback, trackingSteps: _steps, orderMoves: _moves, ...record } = structuredClone(order);
+  leftOut(record);
+  return { message: 'success', data: record };
+}
 const inTheFuture = () => new Date(Date.now() + 10 * 60_000).toISOString();
 const inCart = (token: string | null) => () => {
   resetGuestCartMove();
@@ -58,6 +67,30 @@ const CASES: [string, Case][] = [
       path: () => `orders/${waitingOrder().id}`,
       mode: 500,
       drawnFromNothing: () => screen.queryByText('N/A') ?? screen.queryByText('Batas Akhir Pembayaran'),
+      record: 'Batas Akhir Pembayaran',
+    },
+  ],
+  [
+    'the order detail answered without its product lines',
+    {
+      setup: signIn(CUSTOMER_TOKEN),
+      at: ['AppTabs', 'OthersStack', 'TransactionDetail', { idOrder: shippedOrder().id }],
+      path: () => `orders/${shippedOrder().id}`,
+      mode: 200,
+      body: () => orderWithout(shippedOrder(), (record) => delete record.productDetail),
+      drawnFromNothing: () => screen.queryByText(/\(0 item\)/) ?? screen.queryByTestId('payment-total'),
+      record: shippedOrder().productDetail[0].productName,
+    },
+  ],
+  [
+    'the waiting-for-payment order answered without its deadline',
+    {
+      setup: signIn(CUSTOMER_TOKEN),
+      at: ['AppTabs', 'OthersStack', 'WaitingForPayment', { idOrder: waitingOrder().id }],
+      path: () => `orders/${waitingOrder().id}`,
+      mode: 200,
+      body: () => orderWithout(waitingOrder(), (record) => delete (record.paymentDetail as Record<string, unknown>).expiredAt),
+      drawnFromNothing: () => screen.queryByText('N/A') ?? screen.queryByText('00:00:00') ?? screen.queryByText('Batas Akhir Pembayaran'),
       record: 'Batas Akhir Pembayaran',
     },
   ],
@@ -156,7 +189,7 @@ describe('a record screen whose read fails', () => {
     if (entry.pollMs) jest.useFakeTimers();
     entry.setup();
     const [root, tab, name, params] = entry.at;
-    failNext({ method: 'GET', path: entry.path(), mode: entry.mode });
+    failNext({ method: 'GET', path: entry.path(), mode: entry.mode, body: entry.body?.() });
     await renderInNavigator({ route: { name: root, params: { screen: tab, params: { screen: name, params, initial: false } } } });
 
     expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();

@@ -1,6 +1,7 @@
 // The field kinds of the answer checks: plain schemas with no tie to the request layer, so the stores
 // can read saved records with the same schemas the answers are read with.
 import * as z from 'zod/mini';
+import { toDate } from '@/core/format/date';
 
 type Schema = z.ZodMiniType;
 
@@ -77,6 +78,8 @@ export const recordId = z.union([z.number(), z.string().check(z.minLength(1))]);
 export const drawnText = z.string().check(z.minLength(1));
 /** An amount a record's screen draws and has no stand-in for: a number, as sent (it may be negative). */
 export const drawnMoney = z.number();
+/** A moment a record's screen draws and counts down to: a date text the app can read. */
+export const drawnDate = z.string().check(z.refine((text) => toDate(text) !== null, { error: 'the text is no date' }));
 /** A money amount: a number, as sent, never a text. It may be negative (a wallet debit). */
 export const money = z.optional(z.nullable(z.number()));
 /**

@@ -10,6 +10,9 @@ export const KNOWN_EXCEPTION_ERRORS: Readonly<Record<string, readonly number[]>>
   'customers/profile': [422],
   'customers/auth/forgot-password': [401],
   'customers/add-identity': [422, 500],
+  // The registration tells its own refusal and failure, with a retry; a dialog over it would stay over its success.
+  'users/consumers-members/registrasi-member': [422, 500],
+  'users/consumers-members/upgrade': [422, 500],
   'products/promos/vouchers/redeem': [422],
   'customers/security-pin/forgot-pin': [404],
   // 429: the try lock, which every screen of these checks tells where its wrong-PIN or wrong-code text shows.

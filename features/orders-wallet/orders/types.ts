@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { anyRecord, drawnText, numberOrNumericText, optionalFlag, optionalId, optionalList, optionalNumber, optionalRecord, optionalText, recordId, shown, shownNumber, shownText } from '@/core/api/answerShape';
+import { anyRecord, drawnDate, drawnText, listOf, numberOrNumericText, optionalFlag, optionalId, optionalList, optionalNumber, optionalRecord, optionalText, recordId, shown, shownNumber, shownText } from '@/core/api/answerShape';
 // Order records as the server sends them; every field may be absent on a partial answer.
 
 export type OrderStatus =
@@ -237,7 +237,8 @@ export const OrderPriceDetailSchema = z.looseObject({
 });
 /**
  * The order in full (the detail, the waiting-for-payment screen and the invoice): a record without
- * its id or its total is no order to draw, it would show a purchase of zero rupiah.
+ * its id or its total is no order to draw, it would show a purchase of zero rupiah. What one screen
+ * draws beyond that it asks for in a schema of its own below, so the others still open the record.
  */
 export const OrderDetailSchema = z.looseObject({
   id: recordId,
@@ -254,6 +255,21 @@ export const OrderDetailSchema = z.looseObject({
   priceDetail: z.extend(OrderPriceDetailSchema, { totalPrice: numberOrNumericText }),
   promoDetail: optionalList(anyRecord),
 });
+/** The order as its detail draws it: an order has lines, and one answered without any would read "0 item". */
+export const OrderWithLinesSchema = z.extend(OrderDetailSchema, { productDetail: listOf(OrderLineSchema).check(z.minLength(1)) });
+/**
+ * The order as its payment page reads it: while it waits for its payment it has a deadline, which the
+ * page draws and counts down to. An order that moved on (paid, cancelled) needs none, so the page still
+ * sees it go.
+ */
+export const WaitingOrderSchema = OrderDetailSchema.check(
+  z.superRefine((order, context) => {
+    if (order.orderStatusLatest !== 'WAITING_FOR_PAYMENT') return;
+    const deadline = (order.paymentDetail as { expiredAt?: unknown } | null | undefined)?.expiredAt;
+    if (drawnDate.safeParse(deadline).success) return;
+    context.addIssue({ code: 'custom', message: 'a waiting order without its deadline', path: ['paymentDetail', 'expiredAt'], input: deadline });
+  }),
+);
 /** The status screen draws the order by its status and links on by its id: a record without them is a failed read. */
 export const OrderStatusSummarySchema = z.looseObject({
   id: recordId,

@@ -12,11 +12,14 @@ export type PursoHistory = {
   [field: string]: unknown;
 };
 
-/** A movement needs its amount as a number; a text drops the movement rather than show a wrong sum. */
+/**
+ * A movement needs its amount as a number: one without it, or with a text, is dropped alone rather
+ * than drawn as zero rupiah or a wrong sum.
+ */
 export const PursoHistorySchema = z.looseObject({
   id: optionalId,
   type: shownText,
-  nominal: money,
+  nominal: drawnMoney,
   description: shownText,
   createdAt: shownText,
 });

@@ -1,11 +1,16 @@
+import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { ModalErrorAPI } from '@/core/api/ModalErrorAPI';
+import { installRequestLogger } from '@/core/api/requestLogger';
 import { useAuthStore } from '@/core/stores/authStore';
+import { useSettingStore } from '@/core/stores/settingStore';
 import { useRegisterMemberStore } from '@/core/stores/registerMemberStore';
 import { failNext } from '@/sandbox/control';
 import { REFUSED_KTP, registration } from '@/sandbox/data/registration';
 import { currentRouteName, pressHardwareBack, renderInNavigator, resetNavigation, unmountNavigator } from '@/test/navigation';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 import { Config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -13,8 +18,8 @@ import { CUSTOMER_TOKEN, users } from '@/sandbox/users';
 import { completeRegistration, enableRegistration, recordApiRequests } from '../testing/registrationTesting';
 import { signInCustomer } from '../testing/signIn';
 
-const openConfirmation = async () => {
-  await renderInNavigator();
+const openConfirmation = async (queryClient?: ReturnType<typeof createTestQueryClient>) => {
+  await renderInNavigator({ queryClient });
   await resetNavigation({ index: 1, routes: [{ name: 'AppTabs' }, { name: 'AuthStack', state: { index: 1, routes: [{ name: 'Login' }, { name: 'ConfirmForm' }] } }] });
   await screen.findByText('Konfirmasi Data');
 };
@@ -178,6 +183,31 @@ describe('the registration confirmation', () => {
     fireEvent.press(retry);
     expect(await screen.findByText('M-7001-8919')).toBeTruthy();
     expect(calls).toBe(2);
+  });
+
+  it.each([
+    ['a guest', () => undefined, 'registrasi-member', 'Pendaftaran Berhasil'],
+    ['a customer', () => signInCustomer(), 'upgrade', 'Upgrade Akun Berhasil'],
+  ])("%s's registration that fails with a 500 tells it in its own dialog only, and its retry shows the success uncovered", async (_, enter, path, title) => {
+    enter();
+    completeRegistration();
+    // The app's failure road and its error dialog, as the app root holds them.
+    useSettingStore.getState().setRemoteSettings({ ...useSettingStore.getState().remoteSettings, isEnablePopupError: true });
+    const errorDialog = renderWithProviders(<ModalErrorAPI />);
+    const queryClient = createTestQueryClient();
+    installRequestLogger(queryClient, { isCOD: false });
+    await openConfirmation(queryClient);
+    failNext({ path: `/api/users/consumers-members/${path}`, mode: 500 });
+    submit();
+    const failure = await screen.findByTestId('modal-registration-failure');
+    expect(within(failure).getByText('Terjadi Kesalahan')).toBeTruthy();
+    expect(errorDialog.queryByText('Tutup & Coba Lagi')).toBeNull();
+
+    fireEvent.press(within(failure).getByText('Coba Lagi'));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByTestId('new-member-id').props.children).toMatch(/^M-\d{4}-\d{4}$/);
+    expect(screen.queryByTestId('modal-registration-failure')).toBeNull();
+    expect(errorDialog.queryByText('Tutup & Coba Lagi')).toBeNull();
   });
 
   it('"Hubungi CS" opens the customer-service link with its greeting; the terms open as a web page', async () => {

@@ -19,7 +19,7 @@ import {
   PurchaseCard,
 } from '../components/TransactionDetailCards';
 import { orderKeys } from '../hooks/orderKeys';
-import { getTransactionDetail } from '../services/orderService';
+import { getOrderWithLines } from '../services/orderService';
 import type { OrderDetail, TransactionRouteParams } from '../types';
 
 export const ORDER_NOT_FOUND = 'Pesanan tidak ditemukan';
@@ -30,7 +30,7 @@ export function TransactionDetailScreen() {
   const { idOrder } = (route.params ?? {}) as NonNullable<TransactionRouteParams['TransactionDetail']>;
   const { isMember } = useProfile();
   // Without an id the request would name the order list, whose answer would pass for an empty order.
-  const query = useQuery({ queryKey: orderKeys.detail(idOrder), queryFn: getTransactionDetail, enabled: !!idOrder });
+  const query = useQuery({ queryKey: orderKeys.detail(idOrder), queryFn: getOrderWithLines, enabled: !!idOrder });
   const order: OrderDetail = query.data?.data ?? {};
   const additional = order.additionalDetail ?? {};
   // Only a first fetch without a cached answer shows placeholders.

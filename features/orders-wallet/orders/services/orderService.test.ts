@@ -6,6 +6,7 @@ import { ordersOf } from '@/sandbox/data/orders';
 import { CUSTOMER_TOKEN, MEMBER_TOKEN } from '@/sandbox/users';
 import { FILTER_TRANSACTION, TRASACTION_STATUS, getTransactionStatus } from '../constants';
 import {
+  getOrderWithLines,
   getTransactionDetail,
   getTransactions,
   getTransactionSummary,
@@ -133,6 +134,27 @@ describe('odd order answers', () => {
   ])('fails the order detail load with %s', async (_case, body) => {
     answerWith('get', 'orders/A1', body);
     await expect(getTransactionDetail({ queryKey: ['transaction', { idOrder: 'A1' }] })).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  // Each screen of the order asks for what it draws, and only that: the detail its lines, the payment page a waiting order's deadline.
+  const line = { id: 'A1-L1', productName: 'Vita C', quantity: 1 };
+  const order = (fields: Record<string, unknown>) => ({ data: { id: 'A1', priceDetail: { totalPrice: 50000 }, productDetail: [line], ...fields } });
+  const waiting = (paymentDetail: Record<string, unknown>, fields: Record<string, unknown> = {}) => order({ orderStatusLatest: 'WAITING_FOR_PAYMENT', paymentDetail, ...fields });
+  const deadline = { paymentMethod: 'VA', expiredAt: '2026-12-31T10:00:00.000Z' };
+  it.each([
+    ['the detail', 'without lines', false, getOrderWithLines, order({ productDetail: undefined })],
+    ['the detail', 'with an empty list of lines', false, getOrderWithLines, order({ productDetail: [] })],
+    ['the detail', 'waiting, without its deadline', true, getOrderWithLines, waiting({ paymentMethod: 'VA' })],
+    ['the payment page', 'waiting, without its deadline', false, getTransactionDetail, waiting({ paymentMethod: 'VA' })],
+    ['the payment page', 'waiting, with a deadline that is no date', false, getTransactionDetail, waiting({ ...deadline, expiredAt: 'besok' })],
+    ['the payment page', 'waiting, without lines', true, getTransactionDetail, waiting(deadline, { productDetail: [] })],
+    // Paid while watched: the page must still see it go.
+    ['the payment page', 'paid, without a deadline', true, getTransactionDetail, order({ orderStatusLatest: 'PAYMENT_SUCCESS', paymentDetail: {} })],
+  ] as const)('%s, given an order %s, reads it: %p', async (_screen, _case, isRead, read, body) => {
+    answerWith('get', 'orders/A1', body);
+    const answer = read({ queryKey: ['transaction', { idOrder: 'A1' }] });
+    if (isRead) expect((await answer).data.id).toBe('A1');
+    else await expect(answer).rejects.toBeInstanceOf(AnswerShapeError);
   });
 });
 

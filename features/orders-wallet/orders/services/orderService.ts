@@ -8,7 +8,9 @@ import {
   OrderFeedbackSchema,
   OrderListItemSchema,
   OrderStatusSummarySchema,
+  OrderWithLinesSchema,
   ShippingTrackSchema,
+  WaitingOrderSchema,
   type OrderCounts,
   type OrderDetail,
   type OrderFeedbackProduct,
@@ -32,8 +34,14 @@ export function getTransactions({ queryKey, pageParam }: KeyOf<{ status?: OrderS
   return fetchChecked(pageOf(OrderListItemSchema), { url: apiOrder(), params }) as Promise<RecordPage<OrderListItem>>;
 }
 
+/** The order as its payment page polls it: a waiting order comes with its deadline. */
 export function getTransactionDetail({ queryKey }: KeyOf<{ idOrder?: string }>) {
-  return fetchChecked<OrderDetail>(OrderDetailSchema, { url: apiOrder(orderPath(queryKey[1]?.idOrder)) });
+  return fetchChecked<OrderDetail>(WaitingOrderSchema, { url: apiOrder(orderPath(queryKey[1]?.idOrder)) });
+}
+
+/** The same order as its detail draws it: with its product lines. */
+export function getOrderWithLines({ queryKey }: KeyOf<{ idOrder?: string }>) {
+  return fetchChecked<OrderDetail>(OrderWithLinesSchema, { url: apiOrder(orderPath(queryKey[1]?.idOrder)) });
 }
 
 export function getTransactionSummaryDetail({ queryKey }: KeyOf<{ idOrder?: string }>) {

@@ -19,7 +19,7 @@ export function WaitingForPaymentScreen() {
   const params = (route.params ?? {}) as NonNullable<TransactionRouteParams['WaitingForPayment']>;
   useCartClearedAfterCheckout(params.isFromCheckout);
   const query = useQuery({
-    queryKey: orderKeys.detail(params.idOrder),
+    queryKey: orderKeys.waiting(params.idOrder),
     queryFn: getTransactionDetail,
     refetchInterval: orderPollInterval,
   });

@@ -52,11 +52,24 @@ describe('wallet home', () => {
     await waitForRoute('Feed');
   });
 
-  it('keeps five placeholders after a failed load and asks the movements only after the summary', async () => {
-    failNext({ path: 'pursos/transaction-histories', mode: 404 });
+  it.each([
+    ['a server error', { mode: 500 }],
+    ['a 404', { mode: 404 }],
+    ['a text in place of the list', { mode: 200, body: { message: 'success', data: 'riwayat' } }],
+  ] as const)('tells movements it could not read (%s) in their place with "Coba Lagi", whose read draws them; they are asked only after the summary', async (_, failure) => {
+    failNext({ path: 'pursos/transaction-histories', ...failure });
     await renderPursoStack({ token: MEMBER_TOKEN, routes: [{ name: 'Feed' }, { name: 'Purso' }] });
-    await waitFor(() => expect(requestsTo('pursos/transaction-histories')).toHaveLength(1));
-    expect(screen.getAllByTestId('purso-history-card-shimmer')).toHaveLength(5);
+    const section = within(await screen.findByTestId('purso-histories-failure'));
+    expect(section.getByText('Gagal Memuat Data')).toBeTruthy();
+    // Never placeholders for good, nor an empty history.
+    expect(screen.queryAllByTestId('purso-history-card-shimmer')).toHaveLength(0);
+    expect(screen.queryByText('Belum ada Transaksi')).toBeNull();
+    expect(screen.getByText('Transaksi Terakhir')).toBeTruthy();
+
+    fireEvent.press(section.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByText('5 Transaksi Terakhir')).toBeTruthy();
+    expect(screen.getAllByTestId('purso-history-card')).toHaveLength(5);
+    expect(screen.queryByTestId('purso-histories-failure')).toBeNull();
     const firstSummary = requestLog.findIndex((entry) => entry.url.includes('pursos/balance'));
     const firstHistories = requestLog.findIndex((entry) => entry.url.includes('pursos/transaction-histories'));
     expect(firstSummary).toBeGreaterThanOrEqual(0);
@@ -295,6 +308,17 @@ describe('history', () => {
     await renderPursoStack({ token: MEMBER_TOKEN, routes: [{ name: 'Feed' }, { name: 'PursoTransactionHistory' }] });
     await waitFor(() => expect(screen.getAllByTestId('purso-history-card')).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Muat Lebih Banyak' })).toBeNull();
+  });
+
+  it('drops an entry without its amount alone, as one whose amount is a text, and draws the others', async () => {
+    const { nominal: _, ...withoutAmount } = history(2, 'DEBIT', 0);
+    const entries = [history(1, 'DEBIT', 5000), withoutAmount, { ...history(3, 'CREDIT', 0), nominal: null }, { ...history(4, 'CREDIT', 0), nominal: '7500' }, history(5, 'CREDIT', 2500)];
+    server.use(http.get('*/api/pursos/transaction-histories', () => HttpResponse.json({ data: { records: entries, pageSummary: { hasNext: false } }, message: 'success' })));
+    await renderPursoStack({ token: MEMBER_TOKEN, routes: [{ name: 'Feed' }, { name: 'PursoTransactionHistory' }] });
+    await waitFor(() => expect(screen.getAllByTestId('purso-history-card')).toHaveLength(2));
+    expect(screen.getAllByTestId('purso-history-amount').map((amount) => amount.props.children)).toEqual(['+Rp 5,000', '-Rp 2,500']);
+    expect(screen.queryByText(/Rp 0$/)).toBeNull();
+    expect(screen.queryByText(/N\/A/)).toBeNull();
   });
 
   it('shows a failed load, not "Belum ada Transaksi", for an answer that is not a list', async () => {
