@@ -15,7 +15,7 @@ async function serverCart(token: string) {
 
 // An add whose answer never came whole may still have been taken: it is told as not known, in the
 // failure look, never as failed with the error dialog, whose "Coba Lagi" invites a second add.
-const ADD_OUTCOME_UNKNOWN = 'Barang mungkin sudah masuk ke keranjang. Periksa keranjang sebelum menambahkannya lagi.';
+const ADD_OUTCOME_UNKNOWN = 'Barang mungkin sudah masuk. Cek keranjang.';
 
 async function pressAddSignedIn(page: import('@playwright/test').Page) {
   await signInBeforeStart(page, CUSTOMER_TOKEN);

@@ -1,24 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
-import { answerWith, closeErrorDialogIfShown, openWaitingOrderPaymentPage } from './shopping';
+import { CUSTOMER_TOKEN, orderRecord, sandbox } from './sandbox';
+import { answerWith, closeErrorDialogIfShown, openSignedIn, openWaitingOrderPaymentPage } from './shopping';
 
 // The consultation payment check of order 70017, whose gateway page returns on the site's consultation
 // path: a read of its status that fails says nothing about the payment, so the check never tells
 // "Pembayaran Gagal" for it; it tells the failure, lets the shopper answer it and asks again only then.
 
-const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 const STATUS_PATH = 'tabiros/orders/70017';
-
-async function order70017(): Promise<{ id: string; invoiceNumber: string }> {
-  const response = await fetch(`${base()}/api/orders/70017`, { headers: { Authorization: `Bearer ${CUSTOMER_TOKEN}` } });
-  return (await response.json()).data;
-}
+const order70017 = () => orderRecord(CUSTOMER_TOKEN, 70017);
 
 /** Pays 70017 on its gateway page, which returns to the app on the consultation path. */
 async function payOnGateway(page: Page, order: { id: string; invoiceNumber: string }) {
-  await signInBeforeStart(page, CUSTOMER_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  await openSignedIn(page, CUSTOMER_TOKEN);
   await openWaitingOrderPaymentPage(page, order);
   const gateway = page.frameLocator('iframe[data-testid="payment-webview"]');
   await expect(gateway.getByText('Gerbang Pembayaran')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { CUSTOMER_TOKEN, sandbox, signInBeforeStart } from './sandbox';
-import { openWaitingOrderPaymentPage } from './shopping';
+import { CUSTOMER_TOKEN, orderRecord, sandbox } from './sandbox';
+import { openSignedIn, openWaitingOrderPaymentPage } from './shopping';
 
 const base = () => `http://localhost:${process.env.PORT ?? 8080}`;
 
@@ -23,9 +23,7 @@ for (const width of [360, 390]) {
       await route.fulfill({ response: answer, json: body });
     });
 
-    await signInBeforeStart(page, CUSTOMER_TOKEN);
-    await page.goto('/');
-    await expect(page.getByTestId('loading-screen')).toBeHidden();
+    await openSignedIn(page, CUSTOMER_TOKEN);
     await openWaitingOrderPaymentPage(page, order);
 
     const refused = page.locator('[data-testid="payment-page-refused"]:visible');
@@ -40,12 +38,8 @@ for (const width of [360, 390]) {
 }
 
 test('an order page that comes back on a consultation path reaches the consultation payment check, which tells no failure and leaves for all orders', async ({ page }) => {
-  const response = await fetch(`${base()}/api/orders/70017`, { headers: { Authorization: `Bearer ${CUSTOMER_TOKEN}` } });
-  const order: { id: string; invoiceNumber: string } = (await response.json()).data;
-
-  await signInBeforeStart(page, CUSTOMER_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('loading-screen')).toBeHidden();
+  const order = await orderRecord(CUSTOMER_TOKEN, 70017);
+  await openSignedIn(page, CUSTOMER_TOKEN);
   await openWaitingOrderPaymentPage(page, order);
 
   // Back before the gateway returns leaves the page for the waiting screen.

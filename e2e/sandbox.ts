@@ -66,6 +66,12 @@ export async function serverCartLines(token: string) {
   return ((await response.json()).data?.products ?? []) as { idProduct?: number; quantity?: number }[];
 }
 
+/** An order as the server holds it for the token's user. */
+export async function orderRecord(token: string, id: string | number): Promise<{ id: string; invoiceNumber: string }> {
+  const response = await fetch(`${base()}/api/orders/${id}`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await response.json()).data;
+}
+
 /** How many additions to a server cart the sandbox has seen. */
 export const cartAdds = async () =>
   (await sandbox.requests()).filter((entry) => entry.method === 'POST' && new URL(entry.url).pathname === '/api/products/carts/').length;

@@ -101,7 +101,7 @@ async function readServerCart(context: any) {
 }
 
 /** Told where an addition to the signed-in cart got no answer: the server may still have taken it. */
-export const ADD_OUTCOME_UNKNOWN = 'Barang mungkin sudah masuk ke keranjang. Periksa keranjang sebelum menambahkannya lagi.';
+export const ADD_OUTCOME_UNKNOWN = 'Barang mungkin sudah masuk. Cek keranjang.';
 
 /** A change of the signed-in cart that was not sent: the guest cart's move still does not know what it took. */
 export class GuestCartNotMovedError extends Error {
