@@ -94,3 +94,28 @@ describe('the waiting room on an answer it cannot read', () => {
     expect(reads()).toBe(hasGoodFirst ? 3 : 2);
   });
 });
+
+test('a waiting room whose reads keep failing keeps its failure drawn while the poll asks again', async () => {
+  jest.useFakeTimers();
+  setServerOrder(9001, { status: 'WAITING', expiredAt: new Date(Date.now() + 60 * 60 * 1000).toISOString() });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let reads = 0;
+  server.use(
+    http.get(api('tabiros/orders/9001'), async () => {
+      reads += 1;
+      // The second read is still on its way while the screen is looked at.
+      if (reads === 2) await held;
+      return HttpResponse.json({ message: 'Internal Server Error', data: null }, { status: 500 });
+    }),
+  );
+  await renderInNavigator({ route: { name: 'AppTabs', params: { screen: 'HomeStack', params: { screen: 'TabiroConsultationSessionWaiting', params: { idOrder: 9001 } } } } });
+  expect(await screen.findByTestId('waiting-room-failure')).toBeTruthy();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(6000);
+  });
+  expect(reads).toBe(2);
+  expect(screen.getByTestId('waiting-room-failure')).toBeTruthy();
+  expect(screen.queryByTestId('waiting-spinner')).toBeNull();
+  await act(async () => release());
+});

@@ -383,8 +383,9 @@ export function ConsultationSessionWaitingScreen() {
         onChangeConsultant={onChangeConsultant}
         isLoadingCancel={isLoadingCancel}
       />
-    ) : isLoadFailed(query) ? (
-      // An order that could not be read is not one still on its way: never a spinner for ever.
+    ) : isLoadFailed(query) || (query.data === undefined && query.errorUpdateCount > 0) ? (
+      // An order that could not be read is not one still on its way: never a spinner for ever, nor
+      // one that stands in for the failure while the poll asks again after a busy server.
       <Background>
         <LoadFailure
           onRetry={() => query.refetch()}
