@@ -44,8 +44,10 @@ for (const [name, answer] of EMPTY_BODIES) {
     const sent = page.waitForResponse((response) => response.request().method() === 'POST' && /\/api\/products\/carts\/?$/.test(new URL(response.url()).pathname));
     await page.getByRole('button', { name: '+ Keranjang' }).click();
     await sent;
-    // The failure road speaks (the error dialog); the success text never shows.
-    await expect(page.getByRole('button', { name: 'Tutup & Coba Lagi' })).toBeVisible();
+    // An answer the app cannot read says nothing of what the server did: the add is told as not known,
+    // in the failure look, never as a success nor as failed (the error dialog invites a second add).
+    await expect(page.getByRole('alert', { name: 'Barang mungkin sudah masuk. Cek keranjang.' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tutup & Coba Lagi' })).toHaveCount(0);
     await expect(page.getByText('Barang berhasil ditambahkan')).toHaveCount(0);
     await expect(page.getByTestId('quantity-value')).toHaveValue('2');
     await expect(page.getByTestId('ukuran-chip-L')).toHaveAttribute('aria-selected', 'true');
