@@ -327,7 +327,11 @@ test('a guest check that sent the lines and got none back is a failed read with 
   await expect(page.getByRole('button', { name: 'Beli' })).toHaveCount(0);
 
   await page.unroute(isCheck, withoutLines);
-  await retry.click();
-  await expect(page.getByTestId('cart-card-0').locator('visible=true')).toContainText('Zuvo Vita C 500');
+  // "Coba Lagi" reads again; a read that the dialog's "Tutup & Coba Lagi" started may get there first,
+  // and then the cart is priced without the press.
+  const priced = page.getByTestId('cart-card-0').locator('visible=true');
+  await expect(retry.or(priced).first()).toBeVisible();
+  if (await retry.isVisible()) await retry.click({ timeout: 5_000 }).catch(() => undefined);
+  await expect(priced).toContainText('Zuvo Vita C 500');
   await expect(page.getByTestId('cart-actions').locator('visible=true').getByTestId('cart-total')).toHaveText('Rp 85,000');
 });
