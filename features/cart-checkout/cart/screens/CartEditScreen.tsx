@@ -99,7 +99,9 @@ function CartEditAction({ product, form, params, idProductVariant, price, quanti
         </View>
         <Button
           title="Konfirmasi"
-          disabled={disabled || isMutating}
+          disabled={disabled}
+          // Held from the press until the answer, a wait for the guest cart's move included.
+          loading={isMutating}
           iconRight
           icon={<MaterialIcons name="arrow-forward" size={18} color="white" style={tw`ml-1`} />}
           containerStyle={tw`w-40`}
